@@ -1,0 +1,268 @@
+// Draws the app's pictures in code and writes them into assets/:
+//   bg.png          the dark quote background (1080 × 1920)
+//   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
+//   insta.png       the same glyph in white, for the exported picture (96 × 96)
+//   googleplay.png  a white "play" badge glyph (96 × 96)
+//
+// Usage: node scripts/make-assets.js
+//
+// Only Node's built-ins are used: shapes are signed-distance fields turned into per-pixel coverage,
+// and a small PNG encoder writes the result. The output is deterministic, so regenerating gives the
+// same bytes as the committed files.
+
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+// ---------------------------------------------------------------------------------------------
+// PNG encoding
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Encodes 8-bit pixels; `channels` is 3 (RGB) or 4 (RGBA). */
+function encodePng(width, height, channels, pixels) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
+  ihdr[10] = 0; // deflate
+  ihdr[11] = 0; // adaptive filtering (we always pick "none")
+  ihdr[12] = 0; // no interlace
+
+  const stride = width * channels;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (stride + 1)] = 0;
+    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  }
+
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shape helpers (distances in pixels, negative inside)
+
+const clamp01 = (v) => (v < 0 ? 0 : v > 1 ? 1 : v);
+const mix = (a, b, t) => a + (b - a) * t;
+const smoothstep = (a, b, v) => {
+  const t = clamp01((v - a) / (b - a));
+  return t * t * (3 - 2 * t);
+};
+
+/** Rounded box centred on the origin with half-size `h` and corner radius `r`. */
+function sdRoundBox(x, y, h, r) {
+  const qx = Math.abs(x) - h + r;
+  const qy = Math.abs(y) - h + r;
+  const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
+  return outside + Math.min(Math.max(qx, qy), 0) - r;
+}
+
+function sdCircle(x, y, r) {
+  return Math.hypot(x, y) - r;
+}
+
+/** Exact distance to a triangle given by its three corners. */
+function sdTriangle(px, py, [ax, ay], [bx, by], [cx, cy]) {
+  const edges = [
+    [ax, ay, bx - ax, by - ay],
+    [bx, by, cx - bx, cy - by],
+    [cx, cy, ax - cx, ay - cy],
+  ];
+  const turn = Math.sign((bx - ax) * (cy - ay) - (by - ay) * (cx - ax));
+  let best = Infinity;
+  let inside = true;
+  for (const [ox, oy, ex, ey] of edges) {
+    const wx = px - ox;
+    const wy = py - oy;
+    const t = clamp01((wx * ex + wy * ey) / (ex * ex + ey * ey));
+    best = Math.min(best, Math.hypot(wx - ex * t, wy - ey * t));
+    if (turn * (ex * wy - ey * wx) < 0) inside = false;
+  }
+  return inside ? -best : best;
+}
+
+/** Turns a ring around a shape's edge: stroke of width `w` centred on the edge. */
+const stroke = (d, w) => Math.abs(d) - w / 2;
+
+/** Coverage of a pixel by a shape, from the distance at its centre (one-pixel soft edge). */
+const coverage = (d) => clamp01(0.5 - d);
+
+/** Renders a square RGBA glyph of one colour; `sdf(x, y)` is evaluated at pixel centres. */
+function renderGlyph(size, [r, g, b], sdf) {
+  const out = Buffer.alloc(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const a = Math.round(coverage(sdf(x + 0.5, y + 0.5)) * 255);
+      const i = (y * size + x) * 4;
+      if (a === 0) continue; // fully transparent pixels stay 0,0,0,0
+      out[i] = r;
+      out[i + 1] = g;
+      out[i + 2] = b;
+      out[i + 3] = a;
+    }
+  }
+  return encodePng(size, size, 4, out);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Glyphs
+
+const GLYPH = 96;
+const C = GLYPH / 2;
+
+/** Camera: rounded-square body, lens ring in the middle and a small dot at the top right. */
+function cameraSdf(x, y) {
+  const px = x - C;
+  const py = y - C;
+  const body = stroke(sdRoundBox(px, py, 40, 22), 8); // outer edge: 88 px square, radius 26
+  const lens = stroke(sdCircle(px, py, 19), 8);
+  const dot = sdCircle(px - 23, py + 23, 5.5);
+  return Math.min(body, lens, dot);
+}
+
+/** Store badge: a rounded "play" triangle inside a thin rounded-square outline. */
+function playSdf(x, y) {
+  const px = x - C;
+  const py = y - C;
+  const frame = stroke(sdRoundBox(px, py, 42.5, 21.5), 5); // outer edge: 90 px, radius 24
+  const rounding = 5;
+  const play = sdTriangle(px, py, [-10, -19], [-10, 19], [24, 0]) - rounding;
+  return Math.min(frame, play);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Background
+
+const BG_W = 1080;
+const BG_H = 1920;
+
+// 8 × 8 ordered-dither thresholds in (0, 1): breaks up banding in the slow gradients while keeping
+// rows repetitive enough for deflate to pack them tightly.
+const BAYER8 = (() => {
+  const m = [[0]];
+  let n = 1;
+  let grid = m;
+  while (n < 8) {
+    const next = [];
+    for (let y = 0; y < n * 2; y++) next.push(new Array(n * 2));
+    for (let y = 0; y < n; y++) {
+      for (let x = 0; x < n; x++) {
+        const v = grid[y][x] * 4;
+        next[y][x] = v;
+        next[y][x + n] = v + 2;
+        next[y + n][x] = v + 3;
+        next[y + n][x + n] = v + 1;
+      }
+    }
+    grid = next;
+    n *= 2;
+  }
+  return grid.map((row) => row.map((v) => (v + 0.5) / 64));
+})();
+
+const TOP = [0x1b, 0x2a, 0x38];
+const BOTTOM = [0x0e, 0x15, 0x1d];
+const GLOW = [0x2c, 0x44, 0x5a];
+const BAND = [0x9f, 0xb8, 0xcc];
+
+// Soft light bands running from the upper right to the lower left: position along the diagonal
+// (0 = top-left corner, 1 = bottom-right), half-width and strength.
+const BANDS = [
+  [0.28, 0.06, 0.03],
+  [0.45, 0.11, 0.024],
+  [0.68, 0.045, 0.02],
+];
+
+function renderBackground() {
+  const out = Buffer.alloc(BG_W * BG_H * 3);
+  const diag = Math.hypot(BG_W, BG_H);
+  const dirX = BG_W / diag;
+  const dirY = BG_H / diag;
+  for (let y = 0; y < BG_H; y++) {
+    const ty = y / (BG_H - 1);
+    const grad = smoothstep(-0.15, 1.1, ty);
+    for (let x = 0; x < BG_W; x++) {
+      // Glow: a wide soft ellipse a little above the centre, where the quote sits.
+      const gx = (x - BG_W * 0.5) / (BG_W * 0.62);
+      const gy = (y - BG_H * 0.45) / (BG_H * 0.36);
+      const glow = 0.42 * Math.exp(-(gx * gx + gy * gy) * 1.6);
+
+      // Vignette: darkens gently towards the corners.
+      const vx = (x / BG_W - 0.5) * 2;
+      const vy = (y / BG_H - 0.5) * 2;
+      const vignette = 1 - 0.32 * smoothstep(0.55, 1.45, Math.hypot(vx, vy));
+
+      const u = (x * dirX + y * dirY) / diag;
+      let band = 0;
+      for (const [at, width, strength] of BANDS) {
+        const k = (u - at) / width;
+        band += strength * Math.exp(-k * k);
+      }
+
+      const threshold = BAYER8[y & 7][x & 7];
+      const i = (y * BG_W + x) * 3;
+      for (let c = 0; c < 3; c++) {
+        let v = mix(TOP[c], BOTTOM[c], grad);
+        v = mix(v, GLOW[c], glow);
+        v = mix(v, BAND[c], band);
+        v *= vignette;
+        out[i + c] = Math.min(255, Math.floor(v + threshold));
+      }
+    }
+  }
+  return encodePng(BG_W, BG_H, 3, out);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Draws every picture; returns file name → PNG bytes. */
+function makeAssets() {
+  return {
+    'bg.png': renderBackground(),
+    'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
+    'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
+    'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),
+  };
+}
+
+module.exports = { makeAssets, encodePng, crc32 };
+
+if (require.main === module) {
+  const dir = path.join(__dirname, '..', 'assets');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [name, png] of Object.entries(makeAssets())) {
+    fs.writeFileSync(path.join(dir, name), png);
+    console.log(`assets/${name}  ${png.length} bytes`);
+  }
+}
