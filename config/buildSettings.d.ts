@@ -1,0 +1,26 @@
+export interface AppDataValues {
+  appTitle: string;
+  appTitleAmharic: string;
+  authorNameEnglish: string;
+  authorNameAmharic: string;
+  bannerId: string;
+  interstitialId: string;
+  packageId: string;
+  quoteShareTextEnglish: string;
+  quoteShareTextAmharic: string;
+}
+
+export interface BuildSettings {
+  version: string;
+  androidVersionCode: number;
+  packageId: string;
+  storePageUrl: string;
+  appData: AppDataValues;
+  adsAndroidAppId: string;
+  adsIosAppId: string;
+  testDeviceId: string;
+  iconCreditDomain: string;
+  appcastUrl: string;
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -1,0 +1,79 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveStatic } = require('../scripts/serve-static.js') as {
+  serveStatic: (root: string) => Promise<{ server: Server; url: string }>;
+};
+
+/** Debian's chromium from PATH, or the browser named by CHROMIUM_PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  url: string;
+  /** Every console line the app has written so far. */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+/** A phone-sized browser window on the exported web build. */
+export async function openApp(
+  options: { width?: number; height?: number; deviceScaleFactor?: number } = {},
+): Promise<AppSession> {
+  const { server, url } = await serveStatic('dist');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 800 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: true,
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(url);
+  return {
+    browser,
+    context,
+    page,
+    url,
+    logs,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Waits until a console line satisfying `match` has been written. */
+export async function waitForLog(
+  session: AppSession,
+  match: (line: string) => boolean,
+  timeout = 15000,
+): Promise<string> {
+  const started = Date.now();
+  for (;;) {
+    const line = session.logs.find(match);
+    if (line !== undefined) return line;
+    if (Date.now() - started > timeout) throw new Error('log line not written in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,4 @@
+import { main, startRootScreen } from './src/main';
+import { createAppServices } from './src/services';
+
+void main(createAppServices(), startRootScreen);

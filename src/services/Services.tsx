@@ -1,0 +1,38 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { AdsService } from './ads/types';
+import type { LinksService } from './links/types';
+import type { LogService } from './log/types';
+import type { PreferencesService } from './preferences/types';
+import type { ScreenGuardService } from './screenGuard/types';
+import type { ShareService } from './share/types';
+import type { StoreService } from './store/types';
+
+/** Every platform service the app uses; screens get them from the provider, tests pass fakes. */
+export interface Services {
+  log: LogService;
+  preferences: PreferencesService;
+  ads: AdsService;
+  share: ShareService;
+  links: LinksService;
+  store: StoreService;
+  screenGuard: ScreenGuardService;
+}
+
+const ServicesContext = createContext<Services | null>(null);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesProvider above it');
+  return services;
+}

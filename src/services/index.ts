@@ -1,0 +1,24 @@
+import { AppData } from '../AppData';
+import { BuildConfig } from '../BuildConfig';
+import { createAds } from './ads';
+import { createLinks } from './links';
+import { consoleLog } from './log';
+import { createPreferences } from './preferences';
+import { createScreenGuard } from './screenGuard';
+import type { Services } from './Services';
+import { createShare } from './share';
+import { createStore } from './store';
+
+/** The real services of this platform (phone or web preview, chosen by the bundler). */
+export function createAppServices(): Services {
+  const log = consoleLog;
+  return {
+    log,
+    preferences: createPreferences(log),
+    ads: createAds(),
+    share: createShare(),
+    links: createLinks(),
+    store: createStore(AppData.packageId, BuildConfig.storePageUrl),
+    screenGuard: createScreenGuard(),
+  };
+}

@@ -1,0 +1,9 @@
+import type { LogService } from './types';
+
+export class FakeLog implements LogService {
+  readonly lines: string[] = [];
+
+  log(line: string): void {
+    this.lines.push(line);
+  }
+}

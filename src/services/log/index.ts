@@ -1,0 +1,7 @@
+import type { LogService } from './types';
+
+export const consoleLog: LogService = {
+  log(line) {
+    console.log(line);
+  },
+};

@@ -1,0 +1,4 @@
+/** The app's debug log: one plain line per call, no level, no time stamp. */
+export interface LogService {
+  log(line: string): void;
+}

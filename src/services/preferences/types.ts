@@ -1,0 +1,32 @@
+/** The raw key-value medium under the preference store (AsyncStorage on the phone, localStorage on the web). */
+export interface PreferenceBackend {
+  /** Every stored key with its raw text. */
+  readAll(): Promise<ReadonlyArray<readonly [string, string | null]>>;
+  write(key: string, raw: string): Promise<void>;
+}
+
+/** A loaded preference store: reads are immediate, writes update reads at once and persist in order. */
+export interface Preferences {
+  getBool(key: string): boolean | undefined;
+  getString(key: string): string | undefined;
+  getNumber(key: string): number | undefined;
+  /** A copy of the stored list: changing it changes nothing in the store. */
+  getStringList(key: string): string[] | undefined;
+  /** Completes when the value is persisted; resolves false when persisting failed. */
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  setNumber(key: string, value: number): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+}
+
+export interface PreferencesService {
+  /** Completes with the store, every stored value loaded (loaded once per process). */
+  obtain(): Promise<Preferences>;
+}
+
+/** The keys the app itself keeps. */
+export const PrefKeys = {
+  english: 'english',
+  favs: 'favs',
+  locked: 'locked',
+} as const;

@@ -1,0 +1,11 @@
+import { Share } from 'react-native';
+
+import type { ShareService } from './types';
+
+export function createShare(): ShareService {
+  return {
+    async shareText(message) {
+      await Share.share({ message });
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppPromoPage } from '../promo/AppPromoPage';
+import { QuotesPage } from '../quotes/QuotesPage';
+import { ChooseLanguagePage } from './ChooseLanguagePage';
+import { HomePage } from './HomePage';
+import type { RootStackParamList } from './routes';
+import { SettingsPage } from './SettingsPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The stack of screens. Screens are only pushed and popped; every push is without a transition,
+ * except the More-apps screen that a new home screen opens over itself.
+ */
+export function AppNavigator({ english }: { english: boolean }) {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, animation: 'none', contentStyle: styles.content }}
+    >
+      <Stack.Screen
+        name="Home"
+        component={HomePage}
+        initialParams={{ english }}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="Quotes" component={QuotesPage} />
+      <Stack.Screen name="Settings" component={SettingsPage} />
+      <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />
+      <Stack.Screen
+        name="AppPromo"
+        component={AppPromoPage}
+        options={({ route }) =>
+          route.params.fromMenu
+            ? { animation: 'none' }
+            : { animation: 'default', gestureEnabled: false }
+        }
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = { content: { backgroundColor: '#14202b' } };

@@ -1,0 +1,84 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppData } from '../AppData';
+import { PrefKeys } from '../services/preferences/types';
+import { type Services, ServicesProvider, useServices } from '../services/Services';
+import { fontSources } from '../ui/fonts';
+import { StateObject } from '../ui/StateObject';
+import { useStateObject } from '../ui/useStateObject';
+import { AppNavigator } from './AppNavigator';
+
+/** The only locale of the toolkit's own texts; the app's texts follow the `english` flag. */
+export const APP_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2196f3' },
+};
+
+/** The root's state: the display language, read once from the preference store. */
+export class MyAppState extends StateObject {
+  languageLoaded = false;
+  english: boolean | undefined;
+
+  constructor(private readonly services: Pick<Services, 'preferences' | 'log'>) {
+    super();
+    void this.getEnglish();
+  }
+
+  async getEnglish(): Promise<void> {
+    let english = false;
+    try {
+      const preferences = await this.services.preferences.obtain();
+      english = preferences.getBool(PrefKeys.english) ?? false;
+    } catch (error) {
+      // An unreadable store must not leave the app on a spinner: open in Amharic.
+      this.services.log.log(`Language could not be read: ${String(error)}`);
+    }
+    this.languageLoaded = true;
+    this.english = english;
+    this.redraw();
+  }
+}
+
+function Root() {
+  const services = useServices();
+  const state = useStateObject(() => new MyAppState(services));
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
+
+  if (!ready) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <NavigationContainer
+      theme={theme}
+      documentTitle={{ formatter: () => AppData.appTitle }}
+      direction="ltr"
+    >
+      <AppNavigator english={state.english ?? false} />
+    </NavigationContainer>
+  );
+}
+
+/** The root screen: the services, the safe area and, once the language is known, the stack. */
+export function MyApp({ services }: { services: Services }) {
+  return (
+    <ServicesProvider services={services}>
+      <SafeAreaProvider>
+        <Root />
+      </SafeAreaProvider>
+    </ServicesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The screens of the stack and the flags each one is constructed with. */
+export type RootStackParamList = {
+  Home: { english: boolean };
+  Quotes: { english: boolean; favouritesOnly: boolean };
+  Settings: undefined;
+  ChooseLanguage: undefined;
+  AppPromo: { english: boolean; fromMenu: boolean };
+};
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

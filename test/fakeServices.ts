@@ -1,0 +1,36 @@
+import { FakeAds } from '../src/services/ads/fake';
+import { FakeLinks } from '../src/services/links/fake';
+import { FakeLog } from '../src/services/log/fake';
+import { MemoryBackend } from '../src/services/preferences/fake';
+import { CachedPreferences } from '../src/services/preferences/store';
+import { FakeScreenGuard } from '../src/services/screenGuard/fake';
+import type { Services } from '../src/services/Services';
+import { FakeShare } from '../src/services/share/fake';
+import { FakeStore } from '../src/services/store/fake';
+
+/** Every service as a fake, with handles on the fakes for the test to drive and inspect. */
+export function createFakeServices(stored: Record<string, unknown> = {}) {
+  const log = new FakeLog();
+  const backend = new MemoryBackend(stored);
+  const fakes = {
+    log,
+    backend,
+    ads: new FakeAds(),
+    share: new FakeShare(),
+    links: new FakeLinks(),
+    store: new FakeStore(),
+    screenGuard: new FakeScreenGuard(),
+  };
+  const services: Services = {
+    log,
+    preferences: new CachedPreferences(backend, log),
+    ads: fakes.ads,
+    share: fakes.share,
+    links: fakes.links,
+    store: fakes.store,
+    screenGuard: fakes.screenGuard,
+  };
+  return { services, ...fakes };
+}
+
+export type FakeServices = ReturnType<typeof createFakeServices>;
