@@ -3,7 +3,6 @@ import type { Server } from 'node:http';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('../scripts/serve-static.js') as {
   serveStatic: (root: string) => Promise<{ server: Server; url: string }>;
 };

@@ -25,6 +25,7 @@ npm run --silent typecheck
 echo "== unit tests"
 npx jest --ci
 echo "== web build"
-npm run --silent build:web >/dev/null
+# The end-to-end tests serve their own release feed at this address (the browser never reaches it).
+VELTARO_APPCAST_URL="https://updates.veltaro.test/appcast.json" npm run --silent build:web >/dev/null
 echo "== end-to-end tests"
 node e2e/run.js
