@@ -65,7 +65,7 @@ const ENTRIES = [
   'A tired heart needs a kind word more than good advice.--የደከመ ልብ ከጥሩ ምክር ይበልጥ ደግ ቃል ያስፈልገዋል።',
   'A community is tested not in festivals but in funerals: who brings the chairs, who cooks for the family, who stays after the crowd has gone home. Be counted among those who stay, and you will never need to ask whether you belong.--ማኅበረሰብ የሚፈተነው በበዓል ሳይሆን በለቅሶ ነው፤ ወንበር የሚያመጣው፣ ለቤተሰቡ የሚያበስለው፣ ሰዉ ሁሉ ወደ ቤቱ ከሄደ በኋላ የሚቆየው ማን እንደሆነ ያኔ ይታያል። ከሚቆዩት ወገን ሁን፤ አባል መሆንህን መጠየቅ ፈጽሞ አያስፈልግህም።',
   'Kindness that waits until it is deserved is only a wage.--የሚገባው ሰው እስኪገኝ ድረስ የሚጠብቅ ደግነት ደመወዝ እንጂ ሌላ አይደለም።',
-  'Carry your failures the way a farmer carries manure: to the field, not to the table.--ውድቀቶችህን ገበሬ ፍግ እንደሚሸከም ተሸከማቸው፤ ወደ ማሳ ውሰዳቸው እንጂ ወደ ማዕድ አይደለም።',
+  'Carry your failures the way a farmer carries manure: to the field, not to the table.--ውድቀቶችህን ገበሬ ፍግ እንደሚሸከም ተሸከማቸው፤ ወደ ማዕድ ሳይሆን ወደ ማሳ ውሰዳቸው።',
   'A house with many shoes at the door is rarely a lonely one.--በደጁ ብዙ ጫማ ያለበት ቤት እምብዛም ብቸኛ አይሆንም።',
   'Learning something new at seventy is not foolish; refusing to at twenty is.--በሰባ ዓመት አዲስ ነገር መማር ሞኝነት አይደለም፤ በሃያ ዓመት ለመማር እምቢ ማለት ግን ሞኝነት ነው።',
   'The clock is honest, but it has never once told you what matters.--ሰዓቱ ሐቀኛ ነው፤ ነገር ግን ዋናው ነገር ምን እንደሆነ አንድም ቀን ነግሮህ አያውቅም።',

@@ -1,4 +1,4 @@
-import { catalogueTexts, languageSegment, RandomSource, SEPARATOR, shuffleInPlace } from './segments';
+import { catalogueTexts, languageSegment, RandomSource, shuffleInPlace } from './segments';
 
 // A tiny catalogue with the awkward shapes an entry can take.
 const TWO_SEPARATORS = 'First--መካከል--መጨረሻ';
@@ -25,13 +25,9 @@ const never: RandomSource = () => {
 };
 
 describe('languageSegment', () => {
-  test('uses a two-hyphen separator', () => {
-    expect(SEPARATOR).toBe('--');
-  });
-
   test.each([
     ['a plain entry', 'Plain--ቀላል', 'Plain', 'ቀላል'],
-    ['two separators: first and last pieces', TWO_SEPARATORS, 'First', 'መጨረሻ'],
+    ['two separators: first piece, then last (not middle)', TWO_SEPARATORS, 'First', 'መጨረሻ'],
     ['a leading space is kept', LEADING_SPACE, ' Spaced out', 'ቦታ'],
     ['no separator: the whole entry both ways', NO_SEPARATOR, NO_SEPARATOR, NO_SEPARATOR],
     ['trailing separator: empty Amharic', 'Dangling--', 'Dangling', ''],
@@ -39,28 +35,14 @@ describe('languageSegment', () => {
     expect(languageSegment(entry, true)).toBe(english);
     expect(languageSegment(entry, false)).toBe(amharic);
   });
-
-  test('never returns the middle piece of a three-piece entry', () => {
-    expect([true, false].map((english) => languageSegment(TWO_SEPARATORS, english))).not.toContain(
-      'መካከል',
-    );
-  });
 });
 
 describe('catalogueTexts', () => {
   test.each([
     [true, ['Plain', 'First', ' Spaced out', 'Twin one', 'Twin two', NO_SEPARATOR]],
     [false, ['ቀላል', 'መጨረሻ', 'ቦታ', 'አንድ ዓይነት', 'አንድ ዓይነት', NO_SEPARATOR]],
-  ])('english=%s gives one text per entry in catalogue order', (english, expected) => {
+  ])('english=%s gives one text per entry, untrimmed, twins kept', (english, expected) => {
     expect(catalogueTexts(fixture, english)).toEqual(expected);
-  });
-
-  test('keeps untrimmed text and duplicate translations', () => {
-    const english = catalogueTexts(fixture, true);
-    const amharic = catalogueTexts(fixture, false);
-    expect(english[2]).not.toBe(english[2]?.trim());
-    expect(amharic[3]).toBe(amharic[4]);
-    expect(amharic).toHaveLength(fixture.length);
   });
 
   test('returns a fresh list and leaves the catalogue alone', () => {
@@ -78,13 +60,25 @@ describe('shuffleInPlace', () => {
   // j = floor(r * (i + 1)) and slots i and j swap.
   test.each([
     // i=3 j=0 → d b c a; i=2 j=1 → d c b a; i=1 j=1 → unchanged
-    [[0, 0.5, 0.99], ['d', 'c', 'b', 'a']],
+    [
+      [0, 0.5, 0.99],
+      ['d', 'c', 'b', 'a'],
+    ],
     // every j equals i, so nothing moves
-    [[0.99, 0.99, 0.99], ['a', 'b', 'c', 'd']],
+    [
+      [0.99, 0.99, 0.99],
+      ['a', 'b', 'c', 'd'],
+    ],
     // i=3 j=1 → a d c b; i=2 j=0 → c d a b; i=1 j=1 → unchanged
-    [[0.25, 0, 0.5], ['c', 'd', 'a', 'b']],
+    [
+      [0.25, 0, 0.5],
+      ['c', 'd', 'a', 'b'],
+    ],
     // i=3 j=2 → a b d c; i=2 j=2 → unchanged; i=1 j=0 → b a d c
-    [[0.5, 0.7, 0.4], ['b', 'a', 'd', 'c']],
+    [
+      [0.5, 0.7, 0.4],
+      ['b', 'a', 'd', 'c'],
+    ],
   ])('draws %j reorder a b c d as %j', (draws, expected) => {
     const list = ['a', 'b', 'c', 'd'];
     const random = scripted(draws);
