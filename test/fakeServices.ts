@@ -1,4 +1,5 @@
 import { FakeAds } from '../src/services/ads/fake';
+import { FakeAppInfo } from '../src/services/appInfo/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
@@ -7,6 +8,7 @@ import { FakeScreenGuard } from '../src/services/screenGuard/fake';
 import type { Services } from '../src/services/Services';
 import { FakeShare } from '../src/services/share/fake';
 import { FakeStore } from '../src/services/store/fake';
+import { FakeStoreVersion } from '../src/services/storeVersion/fake';
 
 /** Every service as a fake, with handles on the fakes for the test to drive and inspect. */
 export function createFakeServices(stored: Record<string, unknown> = {}) {
@@ -20,6 +22,8 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     links: new FakeLinks(),
     store: new FakeStore(),
     screenGuard: new FakeScreenGuard(),
+    appInfo: new FakeAppInfo(),
+    storeVersion: new FakeStoreVersion(),
   };
   const services: Services = {
     log,
@@ -29,6 +33,8 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     links: fakes.links,
     store: fakes.store,
     screenGuard: fakes.screenGuard,
+    appInfo: fakes.appInfo,
+    storeVersion: fakes.storeVersion,
   };
   return { services, ...fakes };
 }

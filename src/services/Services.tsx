@@ -1,12 +1,14 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AdsService } from './ads/types';
+import type { AppInfoService } from './appInfo/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
 import type { ShareService } from './share/types';
 import type { StoreService } from './store/types';
+import type { StoreVersionService } from './storeVersion/types';
 
 /** Every platform service the app uses; screens get them from the provider, tests pass fakes. */
 export interface Services {
@@ -17,6 +19,8 @@ export interface Services {
   links: LinksService;
   store: StoreService;
   screenGuard: ScreenGuardService;
+  appInfo: AppInfoService;
+  storeVersion: StoreVersionService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

@@ -1,6 +1,7 @@
 import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
+import { createAppInfo } from './appInfo';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createPreferences } from './preferences';
@@ -8,6 +9,7 @@ import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
 import { createShare } from './share';
 import { createStore } from './store';
+import { createStoreVersion } from './storeVersion';
 
 /** The real services of this platform (phone or web preview, chosen by the bundler). */
 export function createAppServices(): Services {
@@ -20,5 +22,7 @@ export function createAppServices(): Services {
     links: createLinks(),
     store: createStore(AppData.packageId, BuildConfig.storePageUrl),
     screenGuard: createScreenGuard(),
+    appInfo: createAppInfo(),
+    storeVersion: createStoreVersion(BuildConfig.appcastUrl),
   };
 }

@@ -1,24 +1,56 @@
+import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../ui/Background';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
 
+export const chooseLanguageTexts = {
+  heading: 'አማርኛ',
+  subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
+  hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
+  continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
+  tryEnglish: 'or try English',
+} as const;
+
+/**
+ * The language choice: Amharic by its raised button, English by the link at the foot. Either opens
+ * a new home screen in that language on top of the screens already open; that screen stores it.
+ */
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
+  const { colors } = useTheme();
+  const choose = (english: boolean) => navigation.push('Home', { english });
+
   return (
     <Background>
-      <View style={styles.centre}>
+      <View style={styles.column}>
+        <View style={styles.spacer} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {chooseLanguageTexts.heading}
+        </Text>
+        <Text style={styles.subtitle}>{chooseLanguageTexts.subtitle}</Text>
+        <Text style={styles.hint}>{chooseLanguageTexts.hint}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.push('Home', { english: false })}
+          accessibilityLabel={chooseLanguageTexts.continueAmharic}
+          onPress={() => choose(false)}
+          style={({ pressed }) => [
+            styles.raisedButton,
+            { backgroundColor: colors.primary },
+            pressed && styles.raisedPressed,
+          ]}
         >
-          <Text style={styles.text}>ለመቀጠል ይሄን ይጫኑ</Text>
+          <Text style={styles.raisedText}>{chooseLanguageTexts.continueAmharic}</Text>
         </Pressable>
+        <View style={styles.spacer} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigation.push('Home', { english: true })}
+          accessibilityLabel={chooseLanguageTexts.tryEnglish}
+          onPress={() => choose(true)}
+          style={styles.link}
+          hitSlop={8}
         >
-          <Text style={styles.text}>or try English</Text>
+          <Text style={styles.linkText}>{chooseLanguageTexts.tryEnglish}</Text>
         </Pressable>
       </View>
     </Background>
@@ -26,6 +58,39 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...baseText, color: '#ffffff', padding: 12 },
+  column: { flex: 1, alignItems: 'center' },
+  spacer: { flex: 1 },
+  heading: {
+    ...baseText,
+    margin: 18,
+    fontSize: 38,
+    fontWeight: 'bold',
+    color: '#4caf50',
+  },
+  subtitle: {
+    ...baseText,
+    margin: 8,
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.7)',
+  },
+  hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center', color: '#ffffff' },
+  raisedButton: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.24,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  raisedPressed: { elevation: 8, opacity: 0.9 },
+  raisedText: { ...baseText, color: '#ffffff', fontSize: 14, fontWeight: '500' },
+  link: { marginBottom: 12 },
+  linkText: { ...baseText, fontSize: 14, color: 'rgba(255,255,255,0.54)' },
 });

@@ -9,6 +9,7 @@ import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import type { RootStackParamList, ScreenProps } from './routes';
+import { UpdatePrompt } from './update/UpdatePrompt';
 
 type Push = <Name extends keyof RootStackParamList>(
   ...args: undefined extends RootStackParamList[Name]
@@ -91,26 +92,28 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
   });
 
   return (
-    <Background>
-      <View style={styles.centre}>
-        {menuOrder.map((entry, index) => {
-          const text = english ? menuTexts[entry].english : menuTexts[entry].amharic;
-          return (
-            <Fragment key={entry}>
-              {index > 0 && <View style={[styles.divider, { width: width * 0.3 }]} />}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={spokenLabel(text)}
-                onPress={() => state.open(entry)}
-                style={styles.entry}
-              >
-                <Text style={styles.entryText}>{text}</Text>
-              </Pressable>
-            </Fragment>
-          );
-        })}
-      </View>
-    </Background>
+    <UpdatePrompt>
+      <Background>
+        <View style={styles.centre}>
+          {menuOrder.map((entry, index) => {
+            const text = english ? menuTexts[entry].english : menuTexts[entry].amharic;
+            return (
+              <Fragment key={entry}>
+                {index > 0 && <View style={[styles.divider, { width: width * 0.3 }]} />}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={spokenLabel(text)}
+                  onPress={() => state.open(entry)}
+                  style={styles.entry}
+                >
+                  <Text style={styles.entryText}>{text}</Text>
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
+      </Background>
+    </UpdatePrompt>
   );
 }
 

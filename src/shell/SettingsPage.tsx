@@ -1,18 +1,36 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BuildConfig } from '../BuildConfig';
+import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText } from '../ui/typography';
-import { BackButton } from '../ui/BackButton';
 import type { ScreenProps } from './routes';
 
+export const settingsTexts = {
+  changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
+  iconCredit: `Icons by ${BuildConfig.iconCreditDomain}`,
+} as const;
+
+/**
+ * The settings screen: one button to the language choice and the icon credit. It looks the same
+ * in both languages; the system back key and the chevron pop it.
+ */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   return (
     <Background>
       <View style={styles.centre}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.push('ChooseLanguage')}>
-          <Text style={styles.text}>ቋንቋ ይቀይሩ / Change Language</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={settingsTexts.changeLanguage}
+          onPress={() => navigation.push('ChooseLanguage')}
+          style={({ pressed }) => [styles.flatButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
       </View>
+      <Text style={styles.credit} accessibilityRole="text">
+        {settingsTexts.iconCredit}
+      </Text>
       <BackButton onPress={() => navigation.pop()} />
     </Background>
   );
@@ -20,5 +38,24 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { ...baseText, color: 'rgba(255,255,255,0.7)', fontSize: 14, padding: 12 },
+  flatButton: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  buttonText: { ...baseText, color: 'rgba(255,255,255,0.7)', fontSize: 14, fontWeight: '500' },
+  credit: {
+    ...baseText,
+    position: 'absolute',
+    left: 28,
+    right: 28,
+    bottom: 28,
+    textAlign: 'center',
+    fontSize: 14,
+    color: 'rgba(255,255,255,0.3)',
+  },
 });

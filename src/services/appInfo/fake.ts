@@ -1,0 +1,14 @@
+import type { AppInfoService } from './types';
+
+export class FakeAppInfo implements AppInfoService {
+  version: string | null = '1.0.0';
+  language: string | null = 'en';
+
+  installedVersion(): string | null {
+    return this.version;
+  }
+
+  systemLanguage(): string | null {
+    return this.language;
+  }
+}

@@ -1,0 +1,29 @@
+import type { StoreListing } from './types';
+
+function optionalText(document: Record<string, unknown>, field: string): string | undefined {
+  const value = document[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new Error(`appcast field "${field}" is not a string`);
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/**
+ * Reads a release feed document such as
+ * `{"version": "1.3.0", "minimumVersion": "1.1.0", "releaseNotes": "…"}`. Only "version" is
+ * required; a field of the wrong type makes the whole document unusable.
+ */
+export function parseAppcast(document: unknown): StoreListing {
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) {
+    throw new Error('appcast is not a JSON object');
+  }
+  const fields = document as Record<string, unknown>;
+  const version = optionalText(fields, 'version');
+  if (version === undefined) throw new Error('appcast has no "version"');
+  const listing: StoreListing = { version };
+  const minimumVersion = optionalText(fields, 'minimumVersion');
+  if (minimumVersion !== undefined) listing.minimumVersion = minimumVersion;
+  const releaseNotes = optionalText(fields, 'releaseNotes');
+  if (releaseNotes !== undefined) listing.releaseNotes = releaseNotes;
+  return listing;
+}

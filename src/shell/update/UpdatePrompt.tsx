@@ -1,0 +1,138 @@
+import { type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppData } from '../../AppData';
+import { useServices } from '../../services/Services';
+import { baseText } from '../../ui/typography';
+import { useStateObject } from '../../ui/useStateObject';
+import { fillMessage, updateTextsFor } from './texts';
+import { UpdatePromptState } from './UpdatePromptState';
+
+const ACCENT = '#2196f3';
+
+// The dialog is left only through its buttons: no tap beside it, no back key.
+function ignoreCloseRequest(): void {}
+
+/**
+ * Wraps a screen's content in the store update prompt: the content as it is, plus a modal dialog
+ * over it when the store offers a newer version.
+ */
+export function UpdatePrompt({ children }: { children: ReactNode }) {
+  const services = useServices();
+  const state = useStateObject(() => new UpdatePromptState(services));
+  const offer = state.offer;
+  const texts = updateTextsFor(services.appInfo.systemLanguage());
+
+  return (
+    <>
+      {children}
+      {offer && (
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={ignoreCloseRequest}
+        >
+          <View style={styles.scrim}>
+            <View style={styles.dialog} accessibilityViewIsModal aria-modal role="alertdialog">
+              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {texts.title}
+                </Text>
+                <Text style={styles.text}>
+                  {fillMessage(texts.message, {
+                    appName: AppData.appTitle,
+                    currentAppStoreVersion: offer.storeVersion,
+                    currentInstalledVersion: offer.installedVersion,
+                  })}
+                </Text>
+                <Text style={[styles.text, styles.question]}>{texts.question}</Text>
+                {offer.releaseNotes !== undefined && (
+                  <>
+                    <Text style={styles.notesHeading}>{texts.releaseNotes}</Text>
+                    <Text style={styles.text}>{offer.releaseNotes}</Text>
+                  </>
+                )}
+              </ScrollView>
+              <View style={styles.buttons}>
+                {!offer.forced && (
+                  <DialogButton label={texts.ignore} onPress={() => state.ignore()} />
+                )}
+                {!offer.forced && (
+                  <DialogButton label={texts.later} onPress={() => state.later()} />
+                )}
+                <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
+              </View>
+            </View>
+          </View>
+        </Modal>
+      )}
+    </>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '100%',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    elevation: 24,
+  },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  title: {
+    ...baseText,
+    fontSize: 20,
+    fontWeight: '500',
+    color: 'rgba(0,0,0,0.87)',
+    marginBottom: 16,
+  },
+  text: { ...baseText, fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
+  question: { marginTop: 12 },
+  notesHeading: {
+    ...baseText,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: 'rgba(0,0,0,0.6)',
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  buttonPressed: { backgroundColor: 'rgba(33,150,243,0.12)' },
+  buttonText: { ...baseText, fontSize: 14, fontWeight: '500', color: ACCENT, textAlign: 'center' },
+});

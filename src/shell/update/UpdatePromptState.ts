@@ -1,0 +1,122 @@
+import type { Services } from '../../services/Services';
+import { StateObject } from '../../ui/StateObject';
+import { decideUpdatePrompt, UpdatePrefKeys } from './policy';
+
+export type UpdatePromptServices = Pick<
+  Services,
+  'appInfo' | 'storeVersion' | 'preferences' | 'store' | 'log'
+>;
+
+/** What the open dialog offers. */
+export interface UpdateOffer {
+  storeVersion: string;
+  installedVersion: string;
+  releaseNotes?: string;
+  /** The installed version is below the store's minimum: only "UPDATE NOW", and it stays open. */
+  forced: boolean;
+}
+
+/** Prompts whose dialog is open right now: two home screens never show two dialogs. */
+const openPrompts = new Set<UpdatePromptState>();
+
+/**
+ * The store update prompt around a home screen: on creation it asks the store for its listing
+ * and, when the policy says so, opens the dialog and records the showing. Anything that goes
+ * wrong on the way leaves the dialog closed and writes one log line.
+ */
+export class UpdatePromptState extends StateObject {
+  offer: UpdateOffer | null = null;
+
+  constructor(
+    private readonly services: UpdatePromptServices,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    void this.checkForUpdate();
+  }
+
+  async checkForUpdate(): Promise<void> {
+    const { log } = this.services;
+    try {
+      const listing = await this.services.storeVersion.fetchListing();
+      if (!listing || this.disposed) return;
+      const preferences = await this.services.preferences.obtain();
+      if (this.disposed) return;
+
+      const installedVersion = this.services.appInfo.installedVersion();
+      const nowSeconds = Math.floor(this.now() / 1000);
+      const decision = decideUpdatePrompt({
+        installedVersion,
+        storeVersion: listing.version,
+        minimumVersion: listing.minimumVersion,
+        lastTimeAlerted: preferences.getNumber(UpdatePrefKeys.lastTimeAlerted),
+        userIgnoredVersion: preferences.getString(UpdatePrefKeys.userIgnoredVersion),
+        nowSeconds,
+        dialogShown: openPrompts.size > 0,
+      });
+      if (decision.kind === 'unparsable') {
+        log.log(`Update check skipped: unparsable ${decision.field} "${decision.value}"`);
+        return;
+      }
+      if (decision.kind !== 'show' || installedVersion === null) return;
+
+      this.offer = {
+        storeVersion: listing.version,
+        installedVersion,
+        releaseNotes: listing.releaseNotes,
+        forced: decision.forced,
+      };
+      openPrompts.add(this);
+      // Reads see these at once, so a second prompt deciding right after this one holds back.
+      void preferences.setNumber(UpdatePrefKeys.lastTimeAlerted, nowSeconds);
+      void preferences.setString(UpdatePrefKeys.lastVersionAlerted, listing.version);
+      this.redraw();
+    } catch (error) {
+      log.log(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** "IGNORE": this store version is not offered again, unless it becomes required. */
+  ignore(): void {
+    const offer = this.offer;
+    if (!offer || offer.forced) return;
+    this.close();
+    void this.rememberIgnored(offer.storeVersion);
+  }
+
+  /** "LATER": closes; the three days from this showing still apply. */
+  later(): void {
+    if (!this.offer || this.offer.forced) return;
+    this.close();
+  }
+
+  /** "UPDATE NOW": opens the store page; a required update keeps the dialog open. */
+  updateNow(): void {
+    const offer = this.offer;
+    if (!offer) return;
+    if (!offer.forced) this.close();
+    this.services.store.openStorePage().catch((error: unknown) => {
+      this.services.log.log(`Store page could not be opened: ${String(error)}`);
+    });
+  }
+
+  override dispose(): void {
+    openPrompts.delete(this);
+    super.dispose();
+  }
+
+  private close(): void {
+    this.offer = null;
+    openPrompts.delete(this);
+    this.redraw();
+  }
+
+  private async rememberIgnored(version: string): Promise<void> {
+    try {
+      const preferences = await this.services.preferences.obtain();
+      await preferences.setString(UpdatePrefKeys.userIgnoredVersion, version);
+    } catch (error) {
+      this.services.log.log(`Ignored version could not be stored: ${String(error)}`);
+    }
+  }
+}
