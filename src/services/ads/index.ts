@@ -3,6 +3,9 @@ import mobileAds, {
   InitializationState,
 } from 'react-native-google-mobile-ads';
 
+import { Banner } from './banner';
+import { LibraryBannerView } from './LibraryBannerView';
+import { loadLibraryInterstitial } from './libraryInterstitial';
 import type { AdRequestConfiguration, AdsService } from './types';
 
 function toLibraryTag(tag: 'unspecified' | 'yes' | 'no'): boolean | undefined {
@@ -28,5 +31,8 @@ export function createAds(): AdsService {
         ...(childDirected === undefined ? {} : { tagForChildDirectedTreatment: childDirected }),
       });
     },
+    createBanner: (unitId) => new Banner(unitId),
+    BannerView: LibraryBannerView,
+    loadInterstitial: loadLibraryInterstitial,
   };
 }
