@@ -13,12 +13,16 @@ function isStringList(value: unknown): value is string[] {
  * that cannot be understood reads as absent, so bad data never stops the app.
  */
 export class CachedPreferences implements PreferencesService {
+  private readonly cache = new Map<string, unknown>();
+  private readonly loaded: LoadedPreferences;
   private loading: Promise<Preferences> | undefined;
 
   constructor(
     private readonly backend: PreferenceBackend,
     private readonly logger: LogService,
-  ) {}
+  ) {
+    this.loaded = new LoadedPreferences(this.cache, backend, logger);
+  }
 
   obtain(): Promise<Preferences> {
     if (!this.loading) {
@@ -33,20 +37,20 @@ export class CachedPreferences implements PreferencesService {
       entries = await this.backend.readAll();
     } catch (error) {
       this.logger.log(`Preferences could not be read: ${String(error)}`);
-      // Try again on the next use; until then the store reads as empty.
+      // Try again on the next use; until then the store holds only what was written since.
       this.loading = undefined;
-      return new LoadedPreferences(new Map(), this.backend, this.logger);
+      return this.loaded;
     }
-    const cache = new Map<string, unknown>();
     for (const [key, raw] of entries) {
-      if (raw === null) continue;
+      // A value written while the store was loading is newer than the stored one.
+      if (raw === null || this.cache.has(key)) continue;
       try {
-        cache.set(key, JSON.parse(raw));
+        this.cache.set(key, JSON.parse(raw));
       } catch {
         this.logger.log(`Preference "${key}" is unreadable and is ignored`);
       }
     }
-    return new LoadedPreferences(cache, this.backend, this.logger);
+    return this.loaded;
   }
 }
 
@@ -116,15 +120,15 @@ class LoadedPreferences implements Preferences {
     this.cache.set(key, value);
     this.reported.delete(key);
     const raw = JSON.stringify(value);
-    const done = this.persisting.then(() =>
-      this.backend.write(key, raw).then(
+    const done = this.persisting
+      .then(() => this.backend.write(key, raw))
+      .then(
         () => true,
         (error: unknown) => {
           this.logger.log(`Preference "${key}" could not be saved: ${String(error)}`);
           return false;
         },
-      ),
-    );
+      );
     this.persisting = done;
     return done;
   }
