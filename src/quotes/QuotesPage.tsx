@@ -1,11 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
+import { FontFamilies } from '../ui/fonts';
+import { useStateObject } from '../ui/useStateObject';
+import { EndlessPager } from './EndlessPager';
+import { isFavourite } from './favourites';
+import { itemIndex, PAGE_FRACTION } from './pager';
+import { QuoteCard } from './QuoteCard';
+import { QuotesPageState } from './QuotesPageState';
 
-export function QuotesPage({ navigation }: ScreenProps<'Quotes'>) {
+export const emptyFavouritesTexts = {
+  english: 'You will find the quotes you like here',
+  amharic: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
+};
+
+export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
+  const services = useServices();
+  const { english, favouritesOnly } = route.params;
+  const state = useStateObject(() => new QuotesPageState(services, { english, favouritesOnly }));
+  const { width, height } = useWindowDimensions();
+  const viewport = Math.min(width, height);
+
+  const { quoteList, favsList } = state;
+  const renderPage = useCallback(
+    (page: number) => {
+      const list = quoteList ?? [];
+      const text = list[itemIndex(page, list.length)];
+      if (text === undefined) return null;
+      return (
+        <QuoteCard
+          text={text}
+          english={english}
+          favourite={isFavourite(favsList, text)}
+          unlocking={false}
+          width={viewport * PAGE_FRACTION}
+          screenWidth={width}
+          screenHeight={height}
+          actions={state.cardActions}
+        />
+      );
+    },
+    [quoteList, favsList, english, viewport, width, height, state],
+  );
+
+  const back = <BackButton onPress={() => navigation.pop()} />;
+
+  if (state.showsEmptyFavourites) {
+    return (
+      <Background>
+        <View style={styles.centre}>
+          <Ionicons name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
+          <Text style={styles.emptyMessage}>
+            {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
+          </Text>
+        </View>
+        {back}
+      </Background>
+    );
+  }
+
   return (
     <Background>
-      <BackButton onPress={() => navigation.pop()} />
+      <View style={styles.centre}>
+        <EndlessPager
+          viewport={viewport}
+          initialPage={state.currentPage}
+          renderPage={renderPage}
+          extraData={renderPage}
+          onPageChange={state.onPageChanged}
+        />
+      </View>
+      {back}
     </Background>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyMessage: {
+    marginTop: 16,
+    marginHorizontal: 32,
+    textAlign: 'center',
+    fontFamily: FontFamilies.zelan,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#ffffff',
+  },
+});

@@ -1,0 +1,180 @@
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { nearestPage, PAGE_COUNT, PAGE_FRACTION, SCALE_SAMPLES, scaleFactor } from './pager';
+import { usePagerKeys } from './pagerKeys';
+
+const PAGES: readonly number[] = Array.from({ length: PAGE_COUNT }, (_, page) => page);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+// react-native-web has no snapToInterval: the browser's scroll snapping does the same.
+const webSnapContainer = Platform.select<ViewStyle>({
+  web: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  default: {},
+});
+const webSnapPage = Platform.select<ViewStyle>({
+  web: { scrollSnapAlign: 'center' } as ViewStyle,
+  default: {},
+});
+
+export interface PagerHandle {
+  goTo(page: number): void;
+}
+
+interface EndlessPagerProps {
+  /** Side of the square viewport. */
+  viewport: number;
+  /** The page shown first (or the page saved before a remount). */
+  initialPage: number;
+  /** Renders the card of a page; `extraData` changes make the mounted pages render again. */
+  renderPage: (page: number) => ReactNode;
+  extraData: unknown;
+  /** Called when the page nearest the centre changes (not for the first page). */
+  onPageChange: (page: number) => void;
+}
+
+/**
+ * A horizontal pager over a virtual run of pages, each a fraction of the viewport wide, settling on
+ * whole pages. The centred card is enlarged from the live scroll position by the animation driver,
+ * without React renders while swiping.
+ */
+export function EndlessPager({
+  viewport,
+  initialPage,
+  renderPage,
+  extraData,
+  onPageChange,
+}: EndlessPagerProps) {
+  const pageWidth = viewport * PAGE_FRACTION;
+  const sidePadding = (viewport - pageWidth) / 2;
+  const scrollX = useMemo(
+    () => new Animated.Value(initialPage * pageWidth),
+    // The animated value is created once; later positions come from the scroll events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const current = useRef(initialPage);
+  const listRef = useRef<FlatList<number>>(null);
+
+  const latestOnPageChange = useRef(onPageChange);
+  latestOnPageChange.current = onPageChange;
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const page = nearestPage(event.nativeEvent.contentOffset.x, pageWidth);
+          if (page !== current.current) {
+            current.current = page;
+            latestOnPageChange.current(page);
+          }
+        },
+      }),
+    [scrollX, pageWidth],
+  );
+
+  const goTo = useCallback(
+    (page: number) => {
+      const target = Math.min(PAGE_COUNT - 1, Math.max(0, page));
+      listRef.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+    },
+    [pageWidth],
+  );
+  const currentPage = useCallback(() => current.current, []);
+  usePagerKeys(listRef, currentPage, goTo);
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
+
+  const renderItem = useCallback(
+    ({ item: page }: ListRenderItemInfo<number>) => (
+      <PageCell page={page} pageWidth={pageWidth} height={viewport} scrollX={scrollX}>
+        {renderPage(page)}
+      </PageCell>
+    ),
+    [pageWidth, viewport, scrollX, renderPage],
+  );
+
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      style={[{ width: viewport, height: viewport, flexGrow: 0 }, webSnapContainer]}
+      contentContainerStyle={{ paddingHorizontal: sidePadding }}
+      data={PAGES}
+      extraData={extraData}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialPage}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={pageWidth}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      removeClippedSubviews={Platform.OS === 'android'}
+      accessibilityRole="adjustable"
+      accessibilityLabel="Quotes"
+    />
+  );
+}
+
+function keyOf(page: number): string {
+  return String(page);
+}
+
+const PageCell = memo(function PageCell({
+  page,
+  pageWidth,
+  height,
+  scrollX,
+  children,
+}: {
+  page: number;
+  pageWidth: number;
+  height: number;
+  scrollX: Animated.Value;
+  children: ReactNode;
+}) {
+  const scale = useMemo(
+    () =>
+      scrollX.interpolate({
+        inputRange: SCALE_SAMPLES.map((d) => (page + d) * pageWidth),
+        outputRange: SCALE_SAMPLES.map((d) => scaleFactor(page + d, page)),
+        extrapolate: 'clamp',
+      }),
+    [scrollX, page, pageWidth],
+  );
+  return (
+    <Animated.View
+      style={[styles.page, { width: pageWidth, height }, webSnapPage, { transform: [{ scale }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

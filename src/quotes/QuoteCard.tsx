@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamilies } from '../ui/fonts';
+import { baseText } from '../ui/typography';
+import { FitText } from './FitText';
+
+const followPicture = require('../../assets/instablack.png');
+
+const INK = '#1d232a';
+
+export interface CardActions {
+  rate(): void;
+  like(text: string): void;
+  save(text: string): void;
+  share(text: string): void;
+  follow(): void;
+}
+
+interface QuoteCardProps {
+  text: string;
+  english: boolean;
+  favourite: boolean;
+  unlocking: boolean;
+  /** The card's width (the pager's page width). */
+  width: number;
+  screenWidth: number;
+  screenHeight: number;
+  actions: CardActions;
+}
+
+/** One quote card: the fitted quote text above the five buttons. */
+export const QuoteCard = memo(function QuoteCard({
+  text,
+  english,
+  favourite,
+  unlocking,
+  width,
+  screenWidth,
+  screenHeight,
+  actions,
+}: QuoteCardProps) {
+  return (
+    <View style={[styles.card, { width: width - 16 }]}>
+      <FitText
+        text={text}
+        width={(screenWidth * 2) / 3}
+        height={screenHeight / 4}
+        color={INK}
+        {...(english
+          ? { fontFamily: FontFamilies.proxima, fontWeight: '700' as const }
+          : { fontFamily: FontFamilies.cheret, letterSpacing: 0.7 })}
+      />
+      <View style={styles.buttons}>
+        <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
+          <Ionicons name="star-outline" size={18} color={INK} />
+        </CardButton>
+        <CardButton
+          label="Like"
+          spokenLabel={favourite ? 'Like, in favourites' : 'Like, not in favourites'}
+          selected={favourite}
+          labelSize={9}
+          onPress={() => actions.like(text)}
+        >
+          <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
+        </CardButton>
+        <CardButton label="Save" busy={unlocking} labelSize={12} onPress={() => actions.save(text)}>
+          {unlocking ? (
+            <ActivityIndicator size="small" color={INK} />
+          ) : (
+            <Ionicons name="image-outline" size={20} color={INK} />
+          )}
+        </CardButton>
+        <CardButton label="Share" labelSize={9} onPress={() => actions.share(text)}>
+          <Ionicons name="share-social-outline" size={17} color={INK} />
+        </CardButton>
+        <CardButton label="Follow" labelSize={7} onPress={actions.follow}>
+          <Image source={followPicture} style={styles.follow} resizeMode="contain" />
+        </CardButton>
+      </View>
+    </View>
+  );
+});
+
+function CardButton({
+  label,
+  spokenLabel,
+  labelSize,
+  selected,
+  busy,
+  onPress,
+  children,
+}: {
+  label: string;
+  spokenLabel?: string;
+  labelSize: number;
+  selected?: boolean;
+  busy?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel ?? label}
+      accessibilityState={{ selected, busy }}
+      style={styles.button}
+    >
+      <View style={styles.icon}>{children}</View>
+      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    paddingTop: 18,
+    paddingBottom: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(246,242,234,0.94)',
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  buttons: {
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+  },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { height: 22, justifyContent: 'center' },
+  label: { ...baseText, color: INK, marginTop: 2 },
+  follow: { height: 13, width: 13 },
+});

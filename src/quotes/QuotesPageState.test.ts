@@ -1,0 +1,155 @@
+import { createFakeServices } from '../../test/fakeServices';
+import { AppData } from '../AppData';
+import { Data } from './Data';
+import { START_PAGE } from './pager';
+import { QuotesPageState } from './QuotesPageState';
+import { catalogueTexts } from './segments';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function open(stored: Record<string, unknown>, english: boolean, favouritesOnly: boolean) {
+  const fakes = createFakeServices(stored);
+  const state = new QuotesPageState(fakes.services, { english, favouritesOnly });
+  const redraws = jest.fn();
+  state.subscribe(redraws);
+  return { ...fakes, state, redraws };
+}
+
+describe('opening the quotes screen', () => {
+  test.each([true, false])(
+    'english=%s: a shuffled list of the whole catalogue at once',
+    (english) => {
+      const { state } = open({}, english, false);
+      const catalogue = catalogueTexts(Data.quotes, english);
+      expect(state.quoteList).toHaveLength(100);
+      expect([...(state.quoteList ?? [])].sort()).toEqual([...catalogue].sort());
+      expect(state.favsList).toBeUndefined();
+    },
+  );
+
+  test('the shuffle uses the random source handed in', () => {
+    const fakes = createFakeServices();
+    const state = new QuotesPageState(fakes.services, {
+      english: true,
+      favouritesOnly: false,
+      random: () => 0.999999,
+    });
+    // j = i every time: no item moves.
+    expect(state.quoteList).toEqual(catalogueTexts(Data.quotes, true));
+  });
+
+  test('the favourites arrive later; in favourites-only mode they replace the list, unshuffled', async () => {
+    const favs = ['zeta', ' alpha', 'ሰላም'];
+    const { state, redraws } = open({ favs }, true, true);
+    expect(state.quoteList).toHaveLength(100);
+    await flush();
+    expect(state.favsList).toEqual(favs);
+    expect(state.quoteList).toEqual(favs);
+    expect(state.quoteList).toBe(state.favsList);
+    expect(redraws).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['never written', {}],
+    ['an empty list', { favs: [] }],
+  ])('favourites-only with %s shows the empty view', async (_case, stored) => {
+    const { state } = open(stored, false, true);
+    await flush();
+    expect(state.showsEmptyFavourites).toBe(true);
+  });
+
+  test('all-quotes mode keeps the shuffled catalogue', async () => {
+    const { state } = open({ favs: ['x'] }, true, false);
+    const before = state.quoteList;
+    await flush();
+    expect(state.quoteList).toBe(before);
+    expect(state.favsList).toEqual(['x']);
+  });
+});
+
+describe('the Like button', () => {
+  test('the first favourite ever stores a list of one text', async () => {
+    const { state, backend } = open({}, true, false);
+    await state.handleFavClick(' a quote');
+    expect(backend.stored('favs')).toEqual([' a quote']);
+    expect(state.favsList).toEqual([' a quote']);
+  });
+
+  test('two quick taps on one heart act in turn', async () => {
+    const { state, backend } = open({ favs: ['a'] }, true, false);
+    await flush();
+    backend.holdWrites = true;
+    const first = state.handleFavClick('b');
+    const second = state.handleFavClick('b');
+    await flush();
+    // Writes reach the medium one after the other.
+    backend.releaseWrites();
+    await flush();
+    backend.releaseWrites();
+    await Promise.all([first, second]);
+    expect(backend.writes.map(([, raw]) => JSON.parse(raw))).toEqual([['a', 'b'], ['a']]);
+    expect(state.favsList).toEqual(['a']);
+  });
+
+  test('in favourites-only mode removing the last one shows the empty view once the write is done', async () => {
+    const { state, backend } = open({ favs: ['only'] }, false, true);
+    await flush();
+    backend.holdWrites = true;
+    const tap = state.handleFavClick('only');
+    await flush();
+    expect(state.showsEmptyFavourites).toBe(false);
+    backend.releaseWrites();
+    await tap;
+    expect(state.showsEmptyFavourites).toBe(true);
+    expect(backend.stored('favs')).toEqual([]);
+  });
+
+  test('in favourites-only mode adding does not change the carousel list', async () => {
+    const { state } = open({ favs: ['a', 'b'] }, true, true);
+    await flush();
+    const shown = state.quoteList;
+    await state.handleFavClick('c');
+    expect(state.quoteList).toBe(shown);
+    expect(state.favsList).toEqual(['a', 'b', 'c']);
+  });
+
+  test('a failed write leaves the screen as it was', async () => {
+    const { state, backend, log } = open({ favs: ['a'] }, true, false);
+    await flush();
+    backend.failWrites = true;
+    await state.handleFavClick('b');
+    expect(state.favsList).toEqual(['a']);
+    expect(log.lines.some((line) => line.includes('could not be saved'))).toBe(true);
+  });
+
+  test('results after the screen closed change nothing', async () => {
+    const { state, redraws, backend } = open({ favs: ['a'] }, true, true);
+    state.dispose();
+    await flush();
+    expect(state.favsList).toBeUndefined();
+    await state.handleFavClick('a');
+    expect(backend.stored('favs')).toEqual([]);
+    expect(state.favsList).toBeUndefined();
+    expect(redraws).not.toHaveBeenCalled();
+  });
+});
+
+describe('page changes', () => {
+  test('log the item index of the new page', () => {
+    const { state, log } = open({}, true, false);
+    state.onPageChanged(START_PAGE + 8);
+    state.onPageChanged(START_PAGE - 1);
+    expect(log.lines).toEqual(expect.arrayContaining(['page index 8', 'page index 99']));
+    expect(state.currentPage).toBe(START_PAGE - 1);
+  });
+});
+
+test.each([
+  [true, AppData.quoteShareTextEnglish],
+  [false, AppData.quoteShareTextAmharic],
+])('english=%s shares the quote, " , " and the store text', async (english, invitation) => {
+  const { state, share } = open({}, english, false);
+  state.share(' A quote');
+  await flush();
+  expect(share.shared).toEqual([` A quote , ${invitation}`]);
+});
