@@ -34,7 +34,7 @@ export interface AppSession {
 export async function openApp(
   options: { width?: number; height?: number; deviceScaleFactor?: number } = {},
 ): Promise<AppSession> {
-  const { server, url } = await serveStatic('dist');
+  const { server, url } = await serveStatic(process.env.E2E_DIST ?? 'dist');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
