@@ -77,6 +77,8 @@ export class FakeInterstitial implements InterstitialAdHandle {
 /** One interstitial load request; the test decides its outcome. */
 export class FakeInterstitialLoad {
   outcome: 'pending' | 'loaded' | 'failed' = 'pending';
+  /** The ad this load delivered, once it has succeeded. */
+  ad: FakeInterstitial | undefined;
 
   constructor(
     readonly unitId: string,
@@ -88,6 +90,7 @@ export class FakeInterstitialLoad {
   succeed(): FakeInterstitial {
     this.settle('loaded');
     const ad = new FakeInterstitial(`FakeInterstitial#${this.serial}`);
+    this.ad = ad;
     this.callbacks.onLoaded(ad);
     return ad;
   }
