@@ -22,14 +22,18 @@ export function startRootScreen(services: Services): void {
 }
 
 /**
- * Start-up, in this order: the UI layer (ready once this bundle runs), the ad service initialised
- * and configured, then the root screen.
+ * Start-up, in this order: the UI layer (ready once this bundle runs), Firebase's initialisation
+ * started (the cloud's operations wait for it), the ad service initialised and configured, then the
+ * root screen.
  */
 export async function main(
   services: Services,
   startRoot: (services: Services) => void,
 ): Promise<void> {
-  const { log, ads } = services;
+  const { log, ads, cloud } = services;
+  cloud
+    .initialize()
+    .catch((error: unknown) => log.log(`Firebase initialization failed: ${String(error)}`));
   const adsReady = ads.initialize().then(
     (statuses) => {
       log.log(`Initialization done: ${describeAdapterStatuses(statuses)}`);

@@ -1,5 +1,6 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
+import { FakeCloud } from '../src/services/cloud/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
@@ -18,6 +19,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     log,
     backend,
     ads: new FakeAds(),
+    cloud: new FakeCloud(),
     share: new FakeShare(),
     links: new FakeLinks(),
     store: new FakeStore(),
@@ -29,6 +31,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     log,
     preferences: new CachedPreferences(backend, log),
     ads: fakes.ads,
+    cloud: fakes.cloud,
     share: fakes.share,
     links: fakes.links,
     store: fakes.store,

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
+import type { CloudService } from './cloud/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
 import type { PreferencesService } from './preferences/types';
@@ -15,6 +16,7 @@ export interface Services {
   log: LogService;
   preferences: PreferencesService;
   ads: AdsService;
+  cloud: CloudService;
   share: ShareService;
   links: LinksService;
   store: StoreService;

@@ -2,6 +2,7 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
+import { createCloud } from './cloud';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createPreferences } from './preferences';
@@ -18,6 +19,7 @@ export function createAppServices(): Services {
     log,
     preferences: createPreferences(log),
     ads: createAds(),
+    cloud: createCloud(),
     share: createShare(),
     links: createLinks(),
     store: createStore(AppData.packageId, BuildConfig.storePageUrl),
