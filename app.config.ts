@@ -29,7 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'en',
       backgroundColor: '#14202b',
     },
-    plugins: ['expo-font', 'expo-asset'],
+    plugins: [
+      'expo-font',
+      'expo-asset',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+      ],
+    ],
     extra: {
       appData: settings.appData,
       storePageUrl: settings.storePageUrl,
