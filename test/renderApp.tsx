@@ -1,0 +1,35 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServicesProvider } from '../src/services/Services';
+import { AppNavigator } from '../src/shell/AppNavigator';
+import { createFakeServices, type FakeServices } from './fakeServices';
+
+/** The stack from the bottom, as route names with their params. */
+export type StackEntry = { name: string; params?: object };
+
+/**
+ * Renders the real stack of screens, starting with a home screen in `english`, over fake services.
+ * `stack()` gives the routes on the stack at that moment, bottom first.
+ */
+export function renderApp(options: { english?: boolean; fakes?: FakeServices } = {}) {
+  const fakes = options.fakes ?? createFakeServices();
+  let state: NavigationState | undefined;
+  const view = render(
+    <ServicesProvider services={fakes.services}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          onStateChange={(next) => {
+            state = next;
+          }}
+        >
+          <AppNavigator english={options.english ?? false} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ServicesProvider>,
+  );
+  const stack = (): StackEntry[] =>
+    (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  return { ...view, fakes, stack };
+}
