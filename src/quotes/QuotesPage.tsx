@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
@@ -76,12 +77,16 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         />
       </View>
       {back}
+      <View style={styles.banner}>
+        <BannerSlot banner={state.bannerAd} />
+      </View>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   emptyMessage: {
     marginTop: 16,
     marginHorizontal: 32,

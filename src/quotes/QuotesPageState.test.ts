@@ -153,3 +153,38 @@ test.each([
   await flush();
   expect(share.shared).toEqual([` A quote , ${invitation}`]);
 });
+
+describe('advertisements', () => {
+  test('opening loads the interstitial and creates and loads the banner', () => {
+    const { state, ads } = open({}, true, false);
+    expect(ads.interstitialLoads).toHaveLength(1);
+    expect(ads.interstitialLoads[0]?.unitId).toBe(AppData.interstitialId);
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.banners[0]?.unitId).toBe(AppData.bannerId);
+    expect(ads.banners[0]?.loadCalls).toBe(1);
+    expect(state.bannerAd).toBe(ads.banners[0]);
+  });
+
+  test('the eighth card shows a loaded interstitial; before it has loaded only a warning', () => {
+    const { state, ads, log } = open({}, true, false);
+    state.onPageChanged(START_PAGE + 8);
+    expect(log.lines.slice(-2)).toEqual([
+      'page index 8',
+      'Warning: attempt to show interstitial before loaded.',
+    ]);
+    const ad = ads.interstitialLoads[0]!.succeed();
+    state.onPageChanged(START_PAGE + 7);
+    expect(ad.showCalls).toBe(0);
+    state.onPageChanged(START_PAGE + 16);
+    expect(ad.showCalls).toBe(1);
+    expect(state.interstitialAd).toBeUndefined();
+  });
+
+  test('closing releases the banner and a loaded, unshown interstitial', () => {
+    const { state, ads } = open({}, true, false);
+    const ad = ads.interstitialLoads[0]!.succeed();
+    state.dispose();
+    expect(ads.banners[0]?.disposeCalls).toBe(1);
+    expect(ad.disposed).toBe(true);
+  });
+});

@@ -1,4 +1,7 @@
+import { createBannerAd as makeBanner } from '../ads/createBannerAd';
+import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
+import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { StateObject } from '../ui/StateObject';
@@ -8,7 +11,7 @@ import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import type { CardActions } from './QuoteCard';
 import { catalogueTexts, type RandomSource, shuffleInPlace } from './segments';
 
-export type QuotesServices = Pick<Services, 'preferences' | 'log' | 'share'>;
+export type QuotesServices = Pick<Services, 'preferences' | 'log' | 'share' | 'ads'>;
 
 export interface QuotesPageOptions {
   english: boolean;
@@ -27,6 +30,8 @@ export class QuotesPageState extends StateObject {
   readonly favouritesOnly: boolean;
   favsList: string[] | undefined;
   quoteList: string[] | undefined;
+  bannerAd: BannerAdHandle | undefined;
+  private readonly interstitial: InterstitialController;
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
 
@@ -46,10 +51,32 @@ export class QuotesPageState extends StateObject {
     super();
     this.english = options.english;
     this.favouritesOnly = options.favouritesOnly;
+    this.interstitial = new InterstitialController(services, AppData.interstitialId);
     const list = this.getData();
     shuffleInPlace(list, options.random);
     this.quoteList = list;
     void this.getLatestFavsList();
+    this.createInterstitialAd();
+    const banner = this.createBannerAd();
+    banner.load();
+    this.bannerAd = banner;
+  }
+
+  /** A loaded interstitial not shown yet. */
+  get interstitialAd(): InterstitialAdHandle | undefined {
+    return this.interstitial.interstitialAd;
+  }
+
+  get interstitialLoadAttempts(): number {
+    return this.interstitial.interstitialLoadAttempts;
+  }
+
+  createBannerAd(): BannerAdHandle {
+    return makeBanner(this.services.ads);
+  }
+
+  private createInterstitialAd(): void {
+    this.interstitial.createInterstitialAd();
   }
 
   /** The catalogue in this screen's language, a fresh list in catalogue order. */
@@ -112,9 +139,14 @@ export class QuotesPageState extends StateObject {
     if (asksForInterstitial(index)) this.showInterstitialAd();
   };
 
-  private showInterstitialAd(): void {}
+  private showInterstitialAd(): void {
+    this.interstitial.showInterstitialAd();
+  }
 
+  /** The screen was popped: release both ads. */
   override dispose(): void {
     super.dispose();
+    this.bannerAd?.dispose();
+    this.interstitial.release();
   }
 }
