@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createFakeServices } from '../../test/fakeServices';
+import { ServicesProvider } from '../services/Services';
+import type { RootStackParamList } from '../shell/routes';
+import { emptyFavouritesTexts, QuotesPage } from './QuotesPage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function renderQuotes(stored: Record<string, unknown>, params: RootStackParamList['Quotes']) {
+  const fakes = createFakeServices(stored);
+  render(
+    <ServicesProvider services={fakes.services}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Quotes" component={QuotesPage} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ServicesProvider>,
+  );
+  // Let the stored favourites arrive.
+  await act(async () => {});
+  return fakes;
+}
+
+describe('the quotes screen', () => {
+  test.each([
+    [true, emptyFavouritesTexts.english],
+    [false, emptyFavouritesTexts.amharic],
+  ])(
+    'english=%s with no favourites shows the empty view without a banner',
+    async (english, message) => {
+      await renderQuotes({}, { english, favouritesOnly: true });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('banner-slot')).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Like/ })).toBeNull();
+    },
+  );
+
+  test('favourites-only shows the stored texts in the screen language font, hearts filled', async () => {
+    await renderQuotes({ favs: ['Only this one'] }, { english: false, favouritesOnly: true });
+    const texts = screen.getAllByText('Only this one');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts[0]).toHaveStyle({ fontFamily: 'Cheret', letterSpacing: 0.7 });
+    expect(screen.getAllByRole('button', { name: 'Like, in favourites' }).length).toBe(
+      texts.length,
+    );
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  test('a heart fills only for the exact stored text, and Like stores it', async () => {
+    const fakes = await renderQuotes(
+      { favs: [' Spaced'] },
+      { english: true, favouritesOnly: false },
+    );
+    expect(screen.queryByRole('button', { name: 'Like, in favourites' })).toBeNull();
+    const likes = screen.getAllByRole('button', { name: 'Like, not in favourites' });
+    await act(async () => {
+      fireEvent.press(likes[0]!);
+    });
+    const favs = fakes.backend.stored('favs') as string[];
+    expect(favs).toHaveLength(2);
+    expect(favs[0]).toBe(' Spaced');
+    expect(screen.getAllByRole('button', { name: 'Like, in favourites' }).length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  test('every card button has a role and its label', async () => {
+    await renderQuotes({}, { english: true, favouritesOnly: false });
+    for (const label of ['Rate', 'Save', 'Share', 'Follow']) {
+      expect(screen.getAllByRole('button', { name: label }).length).toBeGreaterThan(0);
+    }
+  });
+});
