@@ -1,28 +1,166 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type Services, useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
-import { baseText } from '../ui/typography';
 import { BackButton } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';
+import { StateObject } from '../ui/StateObject';
+import { baseText } from '../ui/typography';
+import { useStateObject } from '../ui/useStateObject';
+import { AppWidget } from './AppPromoWidget';
+import { AppPromoData } from './models/AppPromoData';
 
+export const appPromoTexts = {
+  title: { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' },
+  waiting: {
+    english: ' ⌛ ⌛ \n\nIf it takes long please turn-on your internet and try again \n\n ⌛ ⌛ ',
+    amharic: ' ⌛ ⌛ \n\n ከቆየብዎት ኢንተርኔትዎን በማብራት እንደገና ይሞክሩ  \n\n ⌛ ⌛ ',
+  },
+  continue: { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' },
+} as const;
+
+const COLUMNS = 3;
+/** A cell's height over its width (cells are 20 wide to 27 high). */
+const CELL_HEIGHT_RATIO = 27 / 20;
+
+/**
+ * The More-apps screen's state: signs in anonymously when nobody is signed in, then reads the
+ * promoted apps once. Results that arrive after the screen has closed change nothing.
+ */
+export class AppPromoPageState extends StateObject {
+  appPromoDataList: readonly AppPromoData[] | undefined = undefined;
+  isSignedIn = false;
+
+  constructor(private readonly services: Pick<Services, 'cloud' | 'log'>) {
+    super();
+    void this.signInAnonymously();
+  }
+
+  /** The grid replaces the waiting view once both the sign-in and the list are there. */
+  get showsGrid(): boolean {
+    return this.isSignedIn && this.appPromoDataList !== undefined;
+  }
+
+  async signInAnonymously(): Promise<void> {
+    const { cloud, log } = this.services;
+    try {
+      const user = await cloud.currentUser();
+      if (this.disposed) return;
+      if (user) {
+        log.log('user is already signed in');
+        this.signedIn();
+        return;
+      }
+      log.log('user is not signed in, signing in now ... ');
+      const signedInUser = await cloud.signInAnonymously();
+      if (this.disposed || !signedInUser) return;
+      this.signedIn();
+    } catch (error) {
+      log.log(`Anonymous sign-in failed: ${String(error)}`);
+    }
+  }
+
+  private signedIn(): void {
+    this.isSignedIn = true;
+    this.redraw();
+    void this.getAppPromoDataList();
+  }
+
+  async getAppPromoDataList(): Promise<void> {
+    const { cloud, log } = this.services;
+    let list: AppPromoData[];
+    try {
+      const documents = await cloud.getAppPromos();
+      if (documents.length === 0) return;
+      // One unreadable document loses the whole list.
+      list = documents.map((data) => AppPromoData.fromServer(data));
+    } catch (error) {
+      log.log(`App promos could not be read: ${String(error)}`);
+      return;
+    }
+    if (this.disposed) return;
+    this.appPromoDataList = list;
+    this.redraw();
+  }
+}
+
+function WaitingView({ english }: { english: boolean }) {
+  return (
+    <View style={styles.waiting}>
+      <Text style={styles.waitingText}>
+        {english ? appPromoTexts.waiting.english : appPromoTexts.waiting.amharic}
+      </Text>
+      <ActivityIndicator color="#ffffff" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
+  const { width } = useWindowDimensions();
+  const cell = { width: width / COLUMNS, height: (width / COLUMNS) * CELL_HEIGHT_RATIO };
+  return (
+    <FlatList
+      data={list}
+      numColumns={COLUMNS}
+      keyExtractor={(item, index) => item.id ?? `#${index}`}
+      renderItem={({ item }) => (
+        <View style={cell} testID="app-promo-cell">
+          <AppWidget appPromoData={item} />
+        </View>
+      )}
+      style={styles.grid}
+      contentContainerStyle={styles.gridContent}
+    />
+  );
+}
+
+/**
+ * The maker's other apps. Opened by a new home screen (start-up mode: the back key is refused and
+ * Continue leaves) or from the home menu (menu mode: the back arrow and the back key leave).
+ */
 export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
   const { english, fromMenu } = route.params;
-  // Opened at start-up, the screen is left only with Continue.
+  const services = useServices();
+  const state = useStateObject(() => new AppPromoPageState(services));
+  const insets = useSafeAreaInsets();
+  // In start-up mode the key is refused; in menu mode the stack pops the screen.
   useBackKey(() => !fromMenu);
+
   return (
     <Background>
-      <Text style={styles.title}>{english ? '🔹 More Useful Apps 🔹' : '🔹 ሌሎች ጠቃሚ አፖች 🔹'}</Text>
+      <Text style={[styles.title, { top: insets.top + 28 }]}>
+        {english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
+      </Text>
+      <View style={[styles.content, { top: insets.top + 72 }]}>
+        {state.showsGrid && state.appPromoDataList ? (
+          <PromoGrid list={state.appPromoDataList} />
+        ) : (
+          <WaitingView english={english} />
+        )}
+      </View>
       {fromMenu ? (
         <BackButton onPress={() => navigation.pop()} opacity={0.54} />
       ) : (
-        <View style={styles.continueRow}>
+        <View style={[styles.continueRow, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={english ? 'Continue' : 'ይቀጥሉ'}
             style={styles.continueButton}
             onPress={() => navigation.pop()}
           >
-            <Text style={styles.continueText}>{english ? ' Continue  ▶' : ' ይቀጥሉ  ▶'}</Text>
+            <Text style={styles.continueText}>
+              {english ? appPromoTexts.continue.english : appPromoTexts.continue.amharic}
+            </Text>
           </Pressable>
         </View>
       )}
@@ -33,13 +171,28 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
 const styles = StyleSheet.create({
   title: {
     ...baseText,
-    marginTop: 28,
+    position: 'absolute',
+    left: 0,
+    right: 0,
     textAlign: 'center',
     fontSize: 22,
     fontWeight: 'bold',
     color: 'rgba(255,255,255,0.8)',
   },
-  continueRow: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  continueButton: { backgroundColor: '#424242', borderRadius: 4, elevation: 4 },
+  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
+  grid: { flexGrow: 0 },
+  gridContent: { paddingTop: 20, paddingBottom: 100 },
+  continueRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  continueButton: {
+    backgroundColor: '#424242',
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
   continueText: { ...baseText, color: '#ffffff', fontSize: 16, padding: 16 },
 });
