@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { createFakeServices } from '../../test/fakeServices';
+import { renderApp } from '../../test/renderApp';
+import { appPromoTexts } from './AppPromoPage';
+import { promoDocument } from './promoFixtures';
+
+const lang = (english: boolean) => (english ? 'english' : 'amharic');
+const moreAppsEntry = { english: '🎁  More Useful Apps', amharic: '🎁  ጠቃሚ አፖች' };
+
+function pressBackKey() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** The grid row that holds a cell: its nearest ancestor that lays its children out in a row. */
+function rowOf(cell: Element): Element {
+  let node = cell.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
+  if (!node) throw new Error('cell outside any row');
+  return node;
+}
+
+function withDocuments(count: number) {
+  const fakes = createFakeServices();
+  fakes.cloud.documents = Array.from({ length: count }, (_, i) => promoDocument(`app${i + 1}`));
+  return fakes;
+}
+
+describe.each([true, false])('start-up mode, english %s', (english) => {
+  test('title, waiting view and Continue; the back key is refused, Continue returns home', async () => {
+    const app = renderApp({ english, fakes: withDocuments(0) });
+    expect(await screen.findByText(appPromoTexts.title[lang(english)])).toBeOnTheScreen();
+    expect(screen.getByText(appPromoTexts.waiting[lang(english)])).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    pressBackKey();
+    expect(app.stack().map((route) => route.name)).toEqual(['Home', 'AppPromo']);
+
+    fireEvent.press(screen.getByText(appPromoTexts.continue[lang(english)]));
+    expect(await screen.findByText(moreAppsEntry[lang(english)])).toBeOnTheScreen();
+    expect(app.stack().map((route) => route.name)).toEqual(['Home']);
+  });
+});
+
+describe('menu mode', () => {
+  async function openFromMenu() {
+    const app = renderApp({ english: true, fakes: withDocuments(2) });
+    fireEvent.press(await screen.findByText(appPromoTexts.continue.english));
+    fireEvent.press(await screen.findByText(moreAppsEntry.english));
+    await screen.findByText('App app1');
+    expect(app.stack().at(-1)).toEqual({
+      name: 'AppPromo',
+      params: { english: true, fromMenu: true },
+    });
+    expect(screen.queryByText(appPromoTexts.continue.english)).toBeNull();
+    return app;
+  }
+
+  test('the back arrow returns home', async () => {
+    const app = await openFromMenu();
+    const back = screen.getByRole('button', { name: 'Back' });
+    const icon = within(back).getByText(/./);
+    expect(StyleSheet.flatten(icon.props.style).color).toBe('rgba(255,255,255,0.54)');
+    fireEvent.press(back);
+    await screen.findByText(moreAppsEntry.english);
+    expect(app.stack().map((route) => route.name)).toEqual(['Home']);
+  });
+
+  test('the back key returns home', async () => {
+    const app = await openFromMenu();
+    pressBackKey();
+    await screen.findByText(moreAppsEntry.english);
+    expect(app.stack().map((route) => route.name)).toEqual(['Home']);
+  });
+});
+
+test('seven apps fill rows of 3, 3 and 1 in list order, cells 20 wide to 27 high', async () => {
+  const fakes = withDocuments(7);
+  fakes.cloud.user = { uid: 'earlier' };
+  renderApp({ english: false, fakes });
+  await screen.findByText('App app7');
+  expect(screen.queryByText(appPromoTexts.waiting.amharic)).toBeNull();
+
+  const cells = screen.getAllByTestId('app-promo-cell');
+  const rows = new Map<unknown, string[]>();
+  for (const cell of cells) {
+    const label = within(cell).getByRole('button').props.accessibilityLabel as string;
+    const row = rowOf(cell);
+    rows.set(row, [...(rows.get(row) ?? []), label]);
+  }
+  expect([...rows.values()]).toEqual([
+    ['App app1', 'App app2', 'App app3'],
+    ['App app4', 'App app5', 'App app6'],
+    ['App app7'],
+  ]);
+  const { width, height } = StyleSheet.flatten(cells[0]?.props.style);
+  expect(height / width).toBeCloseTo(27 / 20);
+  // Continue floats over the grid, which leaves room below its last row.
+  expect(screen.getByText(appPromoTexts.continue.amharic)).toBeOnTheScreen();
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakeServices } from '../../test/fakeServices';
+import { ServicesProvider } from '../services/Services';
+import { AppWidget, truncateWithEllipsis } from './AppPromoWidget';
+import { AppPromoData } from './models/AppPromoData';
+import { promoDocument } from './promoFixtures';
+
+describe('truncateWithEllipsis', () => {
+  test.each([
+    ['', ''],
+    ['A'.repeat(20), 'A'.repeat(20)],
+    ['A'.repeat(21), `${'A'.repeat(20)}...`],
+    // Counted in UTF-16 code units: each emoji here is two.
+    ['🔹'.repeat(10), '🔹'.repeat(10)],
+    [`${'🔹'.repeat(10)}x`, `${'🔹'.repeat(10)}...`],
+  ])('%j → %j', (text, shown) => {
+    expect(truncateWithEllipsis(text)).toBe(shown);
+  });
+});
+
+function renderTile(change: Record<string, unknown> = {}) {
+  const fakes = createFakeServices();
+  const record = AppPromoData.fromServer(promoDocument('tidewatch', change));
+  render(
+    <ServicesProvider services={fakes.services}>
+      <AppWidget appPromoData={record} />
+    </ServicesProvider>,
+  );
+  return fakes;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppWidget', () => {
+  test.each([
+    ['Twenty characters!!!', 'Twenty characters!!!'],
+    ['Twenty-one characters', 'Twenty-one character...'],
+  ])('title %j is shown as %j, with the rating and a star', (title, shown) => {
+    renderTile({ title });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    expect(screen.getByText(' ⭐ ')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+  });
+
+  test('a tap counts the click first, then opens the address', async () => {
+    const fakes = renderTile();
+    fireEvent.press(screen.getByRole('button'));
+    expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
+    await waitFor(() =>
+      expect(fakes.links.opened).toEqual([{ url: 'https://example.com/apps/tidewatch' }]),
+    );
+    expect(fakes.log.lines).toEqual([]);
+  });
+
+  test('two quick taps count twice; an address that cannot be opened still counts, and is logged', async () => {
+    const fakes = renderTile();
+    fakes.links.unopenable.add('https://example.com/apps/tidewatch');
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    await settle();
+    expect(fakes.cloud.calls).toEqual(['countClick tidewatch', 'countClick tidewatch']);
+    expect(fakes.log.lines).toEqual([
+      'Could not launch https://example.com/apps/tidewatch',
+      'Could not launch https://example.com/apps/tidewatch',
+    ]);
+  });
+
+  test('a failed click update is only logged; the address still opens', async () => {
+    const fakes = renderTile();
+    fakes.cloud.clickError = new Error('permission-denied');
+    fireEvent.press(screen.getByRole('button'));
+    await settle();
+    expect(fakes.links.opened).toHaveLength(1);
+    expect(fakes.log.lines).toEqual(['Click could not be counted: Error: permission-denied']);
+  });
+
+  test('a record without id, url, title, icon or rating draws and taps safely', async () => {
+    const fakes = renderTile({ id: null, url: null, title: null, icon: null, rating: null });
+    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    await settle();
+    expect(fakes.cloud.calls).toEqual([]);
+    expect(fakes.links.opened).toEqual([]);
+    expect(fakes.log.lines).toEqual(['Could not launch ']);
+  });
+});
