@@ -1,8 +1,10 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
+import { FakeGallery } from '../src/services/gallery/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
+import { FakePicture } from '../src/services/picture/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
 import { CachedPreferences } from '../src/services/preferences/store';
 import { FakeScreenGuard } from '../src/services/screenGuard/fake';
@@ -24,6 +26,8 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     links: new FakeLinks(),
     store: new FakeStore(),
     screenGuard: new FakeScreenGuard(),
+    gallery: new FakeGallery(),
+    picture: new FakePicture(),
     appInfo: new FakeAppInfo(),
     storeVersion: new FakeStoreVersion(),
   };
@@ -36,6 +40,8 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     links: fakes.links,
     store: fakes.store,
     screenGuard: fakes.screenGuard,
+    gallery: fakes.gallery,
+    picture: fakes.picture,
     appInfo: fakes.appInfo,
     storeVersion: fakes.storeVersion,
   };

@@ -3,8 +3,10 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
 import type { CloudService } from './cloud/types';
+import type { GalleryService } from './gallery/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
+import type { PictureService } from './picture/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
 import type { ShareService } from './share/types';
@@ -21,6 +23,8 @@ export interface Services {
   links: LinksService;
   store: StoreService;
   screenGuard: ScreenGuardService;
+  gallery: GalleryService;
+  picture: PictureService;
   appInfo: AppInfoService;
   storeVersion: StoreVersionService;
 }

@@ -3,8 +3,10 @@ import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
 import { createCloud } from './cloud';
+import { createGallery } from './gallery';
 import { createLinks } from './links';
 import { consoleLog } from './log';
+import { createPicture } from './picture';
 import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
@@ -24,6 +26,8 @@ export function createAppServices(): Services {
     links: createLinks(),
     store: createStore(AppData.packageId, BuildConfig.storePageUrl),
     screenGuard: createScreenGuard(),
+    gallery: createGallery(),
+    picture: createPicture(),
     appInfo: createAppInfo(),
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
   };

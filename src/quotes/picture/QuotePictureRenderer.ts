@@ -1,0 +1,180 @@
+import {
+  ImageFormat,
+  type SkCanvas,
+  type SkData,
+  type SkImage,
+  type Skia,
+  type SkTypefaceFontProvider,
+} from '@shopify/react-native-skia/lib/module/skia/types';
+
+import type { PictureService, QuotePictureRequest } from '../../services/picture/types';
+import { FontFamilies } from '../../ui/fonts';
+import { type PictureImages, QuotePictureComposition } from './composition';
+import { captureSettled, delay } from './renderLoop';
+
+/** The bundled files the picture is made of. */
+export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret' | 'zelan';
+type ImageFile = keyof PictureImages & PictureFile;
+
+const IMAGE_FILES: readonly ImageFile[] = ['background', 'badge', 'insta'];
+const FONT_FILES = [
+  ['proxima', FontFamilies.proxima],
+  ['cheret', FontFamilies.cheret],
+  ['zelan', FontFamilies.zelan],
+] as const;
+
+/** What the renderer needs from its platform. */
+export interface PictureKit {
+  /** The Skia API, ready to use (the web preview loads CanvasKit on the first call). */
+  skia(): Promise<Skia>;
+  /** The contents of one of the picture's bundled files. */
+  loadData(skia: Skia, file: PictureFile): Promise<SkData>;
+}
+
+function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
+  if (!Number.isFinite(width) || width <= 0 || !Number.isFinite(pixelRatio) || pixelRatio <= 0) {
+    throw new Error(`Cannot render a picture ${width} units wide at pixel ratio ${pixelRatio}`);
+  }
+  return Math.max(1, Math.round(width * pixelRatio));
+}
+
+/**
+ * Renders quote pictures off screen with Skia: W × W units (W = the screen's logical width) at the
+ * screen's pixel ratio, encoded as PNG. The fonts are awaited before the layout; the pictures are
+ * drawn as they arrive, and the render loop captures again after one that arrives late. Loaded
+ * fonts and pictures are kept for later renders; a failed load is tried again next time.
+ */
+export class QuotePictureRenderer implements PictureService {
+  private skiaReady: Promise<Skia> | undefined;
+  private fonts: Promise<SkTypefaceFontProvider> | undefined;
+  private readonly images = new Map<ImageFile, SkImage>();
+  private readonly imageLoads = new Map<ImageFile, Promise<SkImage>>();
+
+  constructor(
+    private readonly kit: PictureKit,
+    private readonly wait: (ms: number) => Promise<void> = delay,
+  ) {}
+
+  async renderQuote(request: QuotePictureRequest): Promise<Uint8Array> {
+    const pixels = checkRequest(request);
+    const skia = await this.getSkia();
+    const fonts = await this.getFonts(skia);
+    const surface = skia.Surface.Make(pixels, pixels);
+    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
+
+    const composition = new QuotePictureComposition(skia, fonts, {
+      text: request.text,
+      english: request.english,
+      side: request.width,
+    });
+    const images: PictureImages = {};
+    let redrawRequested = false;
+    let settled = false;
+    let failure: unknown;
+    for (const file of IMAGE_FILES) {
+      const ready = this.images.get(file);
+      if (ready) {
+        images[file] = ready;
+        continue;
+      }
+      this.loadImage(skia, file).then(
+        (image) => {
+          if (settled) return;
+          images[file] = image;
+          redrawRequested = true;
+        },
+        (error: unknown) => {
+          failure ??= error;
+        },
+      );
+    }
+
+    const scale = pixels / request.width;
+    const paint = (canvas: SkCanvas) => {
+      canvas.save();
+      canvas.scale(scale, scale);
+      composition.paint(canvas, images);
+      canvas.restore();
+    };
+    try {
+      const capture = await captureSettled(
+        {
+          capture: () => {
+            paint(surface.getCanvas());
+            surface.flush();
+            return surface.makeImageSnapshot();
+          },
+          takeRedrawRequest: () => {
+            const requested = redrawRequested;
+            redrawRequested = false;
+            return requested;
+          },
+        },
+        (image) => image.dispose(),
+        this.wait,
+      );
+      try {
+        if (failure !== undefined) throw failure;
+        const png = capture.encodeToBytes(ImageFormat.PNG, 100);
+        if (png.length === 0) throw new Error('The picture could not be encoded as PNG');
+        return png;
+      } finally {
+        capture.dispose();
+      }
+    } finally {
+      settled = true;
+      composition.dispose();
+      surface.dispose();
+    }
+  }
+
+  private getSkia(): Promise<Skia> {
+    if (!this.skiaReady) {
+      this.skiaReady = this.kit.skia().catch((error: unknown) => {
+        this.skiaReady = undefined;
+        throw error;
+      });
+    }
+    return this.skiaReady;
+  }
+
+  private getFonts(skia: Skia): Promise<SkTypefaceFontProvider> {
+    if (!this.fonts) {
+      this.fonts = this.loadFonts(skia).catch((error: unknown) => {
+        this.fonts = undefined;
+        throw error;
+      });
+    }
+    return this.fonts;
+  }
+
+  private async loadFonts(skia: Skia): Promise<SkTypefaceFontProvider> {
+    const faces = await Promise.all(
+      FONT_FILES.map(async ([file, family]) => {
+        const typeface = skia.Typeface.MakeFreeTypeFaceFromData(
+          await this.kit.loadData(skia, file),
+        );
+        if (!typeface) throw new Error(`The font "${family}" could not be read`);
+        return [typeface, family] as const;
+      }),
+    );
+    const provider = skia.TypefaceFontProvider.Make();
+    for (const [typeface, family] of faces) provider.registerFont(typeface, family);
+    return provider;
+  }
+
+  private loadImage(skia: Skia, file: ImageFile): Promise<SkImage> {
+    let load = this.imageLoads.get(file);
+    if (!load) {
+      load = this.kit.loadData(skia, file).then((data) => {
+        const image = skia.Image.MakeImageFromEncoded(data);
+        if (!image) throw new Error(`The picture "${file}" could not be decoded`);
+        this.images.set(file, image);
+        return image;
+      });
+      load.catch(() => this.imageLoads.delete(file));
+      this.imageLoads.set(file, load);
+    }
+    return load;
+  }
+}

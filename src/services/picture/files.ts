@@ -1,0 +1,12 @@
+import type { PictureFile } from '../../quotes/picture/QuotePictureRenderer';
+import { fontSources } from '../../ui/fonts';
+
+/** The bundled modules of the quote picture's files. */
+export const pictureModules: Record<PictureFile, number> = {
+  background: require('../../../assets/bg.png'),
+  badge: require('../../../assets/googleplay.png'),
+  insta: require('../../../assets/insta.png'),
+  proxima: fontSources.Proxima,
+  cheret: fontSources.Cheret,
+  zelan: fontSources.Zelan,
+};

@@ -1,0 +1,16 @@
+// Installs Skia's native bindings, then takes the API without the package's React renderer.
+import '@shopify/react-native-skia/lib/module/skia/NativeSetup';
+import { Skia } from '@shopify/react-native-skia/lib/module/skia/Skia';
+import { Image } from 'react-native';
+
+import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
+import { pictureModules } from './files';
+import type { PictureService } from './types';
+
+// Skia reads bundled files itself: from the development server, or from the app's resources.
+export function createPicture(): PictureService {
+  return new QuotePictureRenderer({
+    skia: async () => Skia,
+    loadData: (skia, file) => skia.Data.fromURI(Image.resolveAssetSource(pictureModules[file]).uri),
+  });
+}
