@@ -30,9 +30,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A phone-sized browser window on the exported web build. */
+/** The release feed address the e2e web build is made with (see scripts/test.sh). */
+export const APPCAST_URL = 'https://updates.veltaro.test/appcast.json';
+
+/**
+ * A phone-sized browser window on the exported web build. The release feed answers 404 (no
+ * update on offer) unless `appcast` gives the body it serves.
+ */
 export async function openApp(
-  options: { width?: number; height?: number; deviceScaleFactor?: number } = {},
+  options: { width?: number; height?: number; deviceScaleFactor?: number; appcast?: string } = {},
 ): Promise<AppSession> {
   const { server, url } = await serveStatic(process.env.E2E_DIST ?? 'dist');
   const browser = await chromium.launch({
@@ -45,6 +51,15 @@ export async function openApp(
     hasTouch: true,
     acceptDownloads: true,
   });
+  const { appcast } = options;
+  await context.route(APPCAST_URL, (route) =>
+    route.fulfill({
+      status: appcast === undefined ? 404 : 200,
+      contentType: appcast === undefined ? 'text/plain' : 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: appcast ?? 'not found',
+    }),
+  );
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
