@@ -1,0 +1,151 @@
+import type { GalleryService } from '../../services/gallery/types';
+import type { LinksService } from '../../services/links/types';
+import type { LogService } from '../../services/log/types';
+import type { PictureService } from '../../services/picture/types';
+import type { ScreenGuardService } from '../../services/screenGuard/types';
+import { INSTAGRAM_HANDLE } from '../picture/composition';
+
+/** The snack-bar messages of the picture export (the same in both languages). */
+export const ExportMessages = {
+  permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
+  permissionRefused: 'you have to give permission to save to gallery',
+  saving: 'Saving ...',
+  saved: 'saved to gallery',
+} as const;
+
+/** The maker's Instagram profile page (Follow). */
+export const INSTAGRAM_URL = `https://www.instagram.com/${INSTAGRAM_HANDLE}/`;
+
+/** The quality handed to the gallery with each picture. */
+export const GALLERY_QUALITY = 80;
+
+export interface QuoteExportDeps {
+  gallery: GalleryService;
+  screenGuard: ScreenGuardService;
+  picture: PictureService;
+  links: LinksService;
+  log: LogService;
+}
+
+/** What the export needs from the quotes screen. */
+export interface QuoteExportHost {
+  readonly english: boolean;
+  /** Queues a snack-bar message. */
+  showDialogX(message: string): void;
+  /** True once the screen has closed. */
+  isClosed(): boolean;
+  /** The screen's logical width and its physical pixels per logical unit, read when asked. */
+  screen(): { width: number; pixelRatio: number };
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Save, Follow and the window's secure flag for the quotes screen. Every Save runs its own flow:
+ * permission, "Saving ...", flag cleared, picture rendered off screen, gallery, flag set again,
+ * "saved to gallery". Failures end a flow with one log line; nothing here ever rejects.
+ */
+export class QuoteExport {
+  constructor(
+    private readonly deps: QuoteExportDeps,
+    private readonly host: QuoteExportHost,
+  ) {}
+
+  /**
+   * Save with the gallery unlocked. Resolves once the rendering has started (or the flow ended);
+   * the save itself follows when the picture is ready.
+   */
+  async captureImage(text: string): Promise<void> {
+    const { gallery, screenGuard, log } = this.deps;
+    try {
+      const status = await gallery.getPermission();
+      if (this.host.isClosed()) return;
+      switch (status) {
+        case 'permanentlyDenied':
+          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          return;
+        case 'denied': {
+          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          const answer = await gallery.requestPermission();
+          // A permission granted now saves nothing: the user presses Save again.
+          if (answer === 'denied' && !this.host.isClosed()) {
+            this.host.showDialogX(ExportMessages.permissionRefused);
+          }
+          return;
+        }
+        case 'granted':
+          break;
+        default:
+          // Restricted or limited access: nothing to do.
+          return;
+      }
+
+      this.host.showDialogX(ExportMessages.saving);
+      try {
+        await screenGuard.allow();
+      } catch (error) {
+        log.log(`The secure flag could not be cleared: ${reason(error)}`);
+        return;
+      }
+      if (this.host.isClosed()) return;
+      const { width, pixelRatio } = this.host.screen();
+      this.deps.picture.renderQuote({ text, english: this.host.english, width, pixelRatio }).then(
+        (png) => this.handleCapturedImage(png),
+        (error: unknown) => log.log(`The quote picture could not be rendered: ${reason(error)}`),
+      );
+    } catch (error) {
+      log.log(`The quote picture could not be saved: ${reason(error)}`);
+    }
+  }
+
+  /**
+   * Hands a rendered picture to the gallery, then sets the secure flag again and says so. A picture
+   * rendered before the screen closed is still saved, silently.
+   */
+  async handleCapturedImage(png: Uint8Array): Promise<void> {
+    try {
+      await this.deps.gallery.savePng(png, GALLERY_QUALITY);
+    } catch (error) {
+      this.deps.log.log(`The quote picture could not be saved: ${reason(error)}`);
+      return;
+    }
+    if (this.host.isClosed()) return;
+    void this.secureScreen();
+    this.host.showDialogX(ExportMessages.saved);
+  }
+
+  /** Keeps the window out of screen captures; completes when the platform has set the flag. */
+  async secureScreen(): Promise<void> {
+    try {
+      await this.deps.screenGuard.secure();
+    } catch (error) {
+      this.deps.log.log(`The secure flag could not be set: ${reason(error)}`);
+    }
+  }
+
+  /** Lets the window be captured again (the screen's release). */
+  async clearSecureFlag(): Promise<void> {
+    try {
+      await this.deps.screenGuard.allow();
+    } catch (error) {
+      this.deps.log.log(`The secure flag could not be cleared: ${reason(error)}`);
+    }
+  }
+
+  /** Follow: opens the Instagram profile outside the app, or logs why it could not. */
+  async launchInstagram(): Promise<void> {
+    const { links, log } = this.deps;
+    const failed = () => log.log(`There was a problem to open the url: ${INSTAGRAM_URL}`);
+    try {
+      if (!(await links.canOpen(INSTAGRAM_URL))) {
+        failed();
+        return;
+      }
+      await links.open(INSTAGRAM_URL, { nonBrowserOnly: true });
+    } catch {
+      failed();
+    }
+  }
+}
