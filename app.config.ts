@@ -2,6 +2,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings';
 
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   return {
@@ -10,12 +22,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'veltaro-quotes',
     version: settings.version,
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     backgroundColor: '#14202b',
     platforms: ['android', 'ios', 'web'],
     android: {
       package: settings.packageId,
       versionCode: settings.androidVersionCode,
+      // The network for the ads and the promotion catalogue; the media library adds the storage
+      // write that saving a picture needs on old Android versions.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      // Saving to the gallery needs no read access to the user's media.
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     ios: {
       bundleIdentifier: settings.packageId,
@@ -32,6 +48,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Allow $(PRODUCT_NAME) to save quote pictures to your photos',
+          photosPermission: false,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: [],
+        },
+      ],
+      './config/withPackageVisibility',
       [
         'react-native-google-mobile-ads',
         { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },

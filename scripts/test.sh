@@ -29,3 +29,5 @@ echo "== web build"
 VELTARO_APPCAST_URL="https://updates.veltaro.test/appcast.json" npm run --silent build:web >/dev/null
 echo "== end-to-end tests"
 node e2e/run.js
+echo "== android configuration and bundle"
+node scripts/check-android.js

@@ -1,0 +1,148 @@
+// Offline check of the Android side: prebuild the native project and compare the permissions the
+// app will hold with the ones we mean; then bundle the app for Android and make sure none of the
+// web preview's code went into the phone bundle.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+// What the app may hold once the manifests are merged.
+const EXPECTED = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.WAKE_LOCK',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const EXPECTED_QUERIES = [
+  'com.android.vending',
+  'com.instagram.android',
+  'scheme:https',
+  'scheme:market',
+];
+
+function run(command, args) {
+  execFileSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: process.env,
+  });
+}
+
+function permissions(xml) {
+  const used = new Set();
+  const removed = new Set();
+  for (const match of xml.matchAll(/<uses-permission\b([^>]*)\/?>/g)) {
+    const attributes = match[1] ?? '';
+    const name = /android:name="([^"]+)"/.exec(attributes)?.[1];
+    if (!name) continue;
+    if (/tools:node="remove"/.test(attributes)) removed.add(name);
+    else used.add(name);
+  }
+  return { used, removed };
+}
+
+/** Manifests of the native libraries that autolinking builds into the app. */
+function libraryManifests() {
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const found = [];
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const dir = path.join(root, 'node_modules', name);
+    if (!fs.existsSync(path.join(dir, 'package.json'))) return;
+    const manifest = path.join(dir, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (fs.existsSync(manifest)) found.push(manifest);
+    const own = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    for (const dep of Object.keys(own.dependencies ?? {})) visit(dep);
+  };
+  Object.keys(pkg.dependencies).forEach(visit);
+  return found;
+}
+
+function checkManifest() {
+  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean']);
+  const appXml = fs.readFileSync(
+    path.join(root, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const app = permissions(appXml);
+  const merged = new Set(app.used);
+  for (const file of libraryManifests()) {
+    for (const name of permissions(fs.readFileSync(file, 'utf8')).used) merged.add(name);
+  }
+  for (const name of app.removed) merged.delete(name);
+  const held = [...merged].sort();
+  const queries = [
+    ...[...appXml.matchAll(/<package android:name="([^"]+)"/g)].map((m) => m[1]),
+    ...[...appXml.matchAll(/<data android:scheme="([^"]+)"/g)].map((m) => `scheme:${m[1]}`),
+  ];
+  const problems = [];
+  if (JSON.stringify(held) !== JSON.stringify(EXPECTED)) {
+    problems.push(`permissions are ${held.join(', ')}; expected ${EXPECTED.join(', ')}`);
+  }
+  for (const query of EXPECTED_QUERIES) {
+    if (!queries.includes(query)) problems.push(`package visibility query missing: ${query}`);
+  }
+  return { held, problems };
+}
+
+/** String literals that only the web twins (*.web.ts / *.web.tsx) contain. */
+function webOnlyStrings() {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(full);
+    }
+  };
+  walk(path.join(root, 'src'));
+  const literals = (file) =>
+    new Set(
+      [...fs.readFileSync(file, 'utf8').matchAll(/'([^'\\\n]{12,})'/g)].map((m) => m[1] ?? ''),
+    );
+  const web = new Set();
+  const other = new Set();
+  for (const file of files) {
+    const target = /\.web\.tsx?$/.test(file) ? web : other;
+    for (const literal of literals(file)) target.add(literal);
+  }
+  return [...web].filter((literal) => !other.has(literal));
+}
+
+function checkPhoneBundle() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'veltaro-android-'));
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out]);
+  const bundles = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(hbc|js)$/.test(entry.name)) bundles.push(full);
+    }
+  };
+  walk(out);
+  const problems = [];
+  if (bundles.length === 0) problems.push('no Android bundle was written');
+  const content = bundles.map((file) => fs.readFileSync(file).toString('latin1')).join('\n');
+  const utf8 = bundles.map((file) => fs.readFileSync(file).toString('utf8')).join('\n');
+  const leaked = webOnlyStrings().filter((s) => content.includes(s) || utf8.includes(s));
+  if (leaked.length > 0) problems.push(`web-only code in the phone bundle: ${leaked.join(' | ')}`);
+  const bytes = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  fs.rmSync(out, { recursive: true, force: true });
+  return { bytes, problems };
+}
+
+const manifest = checkManifest();
+console.log(`Android permissions: ${manifest.held.join(', ')}`);
+const bundle = checkPhoneBundle();
+console.log(`Android bundle: ${bundle.bytes} bytes`);
+const problems = [...manifest.problems, ...bundle.problems];
+if (problems.length > 0) {
+  problems.forEach((problem) => console.error(`FAIL: ${problem}`));
+  process.exit(1);
+}
+console.log('Android configuration checks passed');
