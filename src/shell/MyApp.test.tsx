@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+
+import { moreAppsTitle, renderRoot } from '../../test/renderRoot';
+
+const MENU = {
+  english: ['📃  All Quotes', '❤\uFE0F\uFE0F  Favourites', '🛠  Settings', '🎁  More Useful Apps'],
+  amharic: ['📃  ሁሉም', '❤\uFE0F\uFE0F  የተመረጡ', '🛠  ማስተካከያ', '🎁  ጠቃሚ አፖች'],
+};
+
+/** The home menu's entries on the screen, in order, as drawn (the queries fold double spaces). */
+const menuShown = () =>
+  screen.queryAllByText(/^(📃|❤|🛠|🎁)/).map((node) => node.props.children as string);
+
+const flushPromises = () => act(async () => undefined);
+
+// expo-font remembers the fonts it has loaded for as long as the module lives, so these come
+// first in this file: the failure first (nothing is remembered), then the held load.
+describe('fonts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('fonts that fail to load do not keep the app on the progress indicator', async () => {
+    jest.spyOn(Asset.prototype, 'downloadAsync').mockRejectedValue(new Error('font file missing'));
+    renderRoot();
+    expect(await screen.findByText(moreAppsTitle(false))).toBeOnTheScreen();
+  });
+
+  test('the stack waits until the fonts are loaded', async () => {
+    const download = Asset.prototype.downloadAsync;
+    const pending: Array<() => void> = [];
+    jest.spyOn(Asset.prototype, 'downloadAsync').mockImplementation(function (this: Asset) {
+      return new Promise<Asset>((resolve) => pending.push(() => resolve(download.call(this))));
+    });
+    const { fakes } = renderRoot({ english: true });
+    await flushPromises();
+    // The store has answered by now; only the fonts are missing.
+    expect(fakes.backend.writes).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(pending.length).toBeGreaterThan(0);
+
+    await act(async () => pending.forEach((release) => release()));
+    expect(await screen.findByText(moreAppsTitle(true))).toBeOnTheScreen();
+  });
+});
+
+describe('root screen', () => {
+  test.each([
+    ['an empty store', {}, false],
+    ['"english" stored true', { english: true }, true],
+    ['"english" stored false', { english: false }, false],
+    ['"english" stored with the wrong type', { english: 'yes' }, false],
+  ])(
+    '%s: a progress indicator, then the home screen in that language',
+    async (_label, stored, english) => {
+      const { stack, fakes, continueToHome } = renderRoot(stored);
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(menuShown()).toEqual([]);
+
+      await continueToHome(english);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(stack()).toEqual([{ name: 'Home', params: { english }, animation: 'none' }]);
+      expect(menuShown()).toEqual(english ? MENU.english : MENU.amharic);
+      // The home screen stores its language, even when it is already stored; the root writes nothing.
+      expect(fakes.backend.writes).toEqual([['english', JSON.stringify(english)]]);
+    },
+  );
+
+  test('unreadable storage still opens the home screen, in Amharic, with a log line', async () => {
+    const { fakes } = renderRoot({ english: true }, ({ backend }) => {
+      backend.failReads = true;
+    });
+    expect(await screen.findByText(moreAppsTitle(false))).toBeOnTheScreen();
+    expect(fakes.log.lines[0]).toMatch(/could not be read/);
+  });
+});
