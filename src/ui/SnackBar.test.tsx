@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SnackBarHost, SnackBarQueue } from './SnackBar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const visible = (queue: SnackBarQueue) => queue.getSnapshot()?.text ?? null;
+
+describe('SnackBarQueue', () => {
+  test('shows one message at a time, each for 4 seconds, later ones in order', () => {
+    const queue = new SnackBarQueue();
+    const changes = jest.fn();
+    queue.subscribe(changes);
+    queue.show('Saving ...');
+    queue.show('Saving ...');
+    queue.show('saved to gallery');
+    expect(visible(queue)).toBe('Saving ...');
+    const first = queue.getSnapshot();
+    jest.advanceTimersByTime(3999);
+    expect(queue.getSnapshot()).toBe(first);
+    jest.advanceTimersByTime(1);
+    // The same text again is a new message.
+    expect(visible(queue)).toBe('Saving ...');
+    expect(queue.getSnapshot()).not.toBe(first);
+    jest.advanceTimersByTime(4000);
+    expect(visible(queue)).toBe('saved to gallery');
+    jest.advanceTimersByTime(4000);
+    expect(visible(queue)).toBeNull();
+    expect(changes).toHaveBeenCalledTimes(4);
+    // An idle queue shows a new message at once.
+    queue.show('again');
+    expect(visible(queue)).toBe('again');
+  });
+
+  test('after dispose nothing shows and no timer is left', () => {
+    const queue = new SnackBarQueue();
+    queue.show('one');
+    queue.show('two');
+    queue.dispose();
+    queue.show('three');
+    expect(visible(queue)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+test('SnackBarHost shows the visible message as a polite alert, then the next', () => {
+  const queue = new SnackBarQueue();
+  render(<SnackBarHost queue={queue} />);
+  expect(screen.queryByRole('alert')).toBeNull();
+  act(() => {
+    queue.show('Saving ...');
+    queue.show('saved to gallery');
+  });
+  expect(screen.getByRole('alert')).toHaveTextContent('Saving ...');
+  expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBe('polite');
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.getByRole('alert')).toHaveTextContent('saved to gallery');
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByRole('alert')).toBeNull();
+});
