@@ -4,6 +4,9 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { renderApp } from '../../test/renderApp';
 
+// On a cold transform cache the first render compiles React Native's views: allow it the time.
+jest.setTimeout(30_000);
+
 const moreAppsTitle = { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' };
 const continueText = { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' };
 const settingsEntry = { english: '🛠  Settings', amharic: '🛠  ማስተካከያ' };

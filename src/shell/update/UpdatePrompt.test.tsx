@@ -6,6 +6,9 @@ import { createFakeServices, type FakeServices } from '../../../test/fakeService
 import { ALERT_INTERVAL_SECONDS } from './policy';
 import { UpdatePrompt } from './UpdatePrompt';
 
+// On a cold transform cache the first render compiles React Native's views: allow it the time.
+jest.setTimeout(30_000);
+
 const START = Date.UTC(2027, 0, 10, 12, 0, 0);
 const START_SECONDS = START / 1000;
 
