@@ -26,7 +26,8 @@ echo "== unit tests"
 npx jest --ci
 echo "== web build"
 # The end-to-end tests serve their own release feed at this address (the browser never reaches it).
-VELTARO_APPCAST_URL="https://updates.veltaro.test/appcast.json" npm run --silent build:web >/dev/null
+# --clear: the bundler's cache does not notice changed build-time settings.
+VELTARO_APPCAST_URL="https://updates.veltaro.test/appcast.json" npm run --silent build:web -- --clear >/dev/null
 echo "== end-to-end tests"
 node e2e/run.js
 echo "== android configuration and bundle"
