@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { DialogRequest } from './DialogRequest';
+import type { LockDialogChoice } from './GalleryLock';
+import { LockDialog, LockDialogHost } from './LockDialog';
+
+const labelColor = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label, { normalizer: (text) => text }).props.style).color;
+
+describe('LockDialog', () => {
+  test.each([
+    [true, 'rate on playstore to save a quote to gallery', 'Click here to rate', 'cancel'],
+    [
+      false,
+      ' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ',
+      'አስተያየትዎን ለመስጠት ይሄን ይጫኑ ',
+      'ይቅርብኝ',
+    ],
+  ])(
+    'english %p: the message and a blue and a red button, texts exact',
+    (english, message, rate, cancel) => {
+      const onRate = jest.fn();
+      const onCancel = jest.fn();
+      render(<LockDialog english={english} visible onRate={onRate} onCancel={onCancel} />);
+      const exact = { normalizer: (text: string) => text };
+      expect(screen.getByText(message, exact)).toBeTruthy();
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual([rate, cancel]);
+      expect(labelColor(rate)).toBe('#1565c0');
+      expect(labelColor(cancel)).toBe('#d32f2f');
+      fireEvent.press(screen.getByRole('button', { name: rate }));
+      fireEvent.press(screen.getByRole('button', { name: cancel }));
+      expect(onRate).toHaveBeenCalledTimes(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('LockDialogHost', () => {
+  test.each<[string, LockDialogChoice]>([
+    ['the first button', 'rate'],
+    ['the second button', 'cancel'],
+    ['the back key', 'cancel'],
+  ])('%s closes the dialog with %s', async (way, expected) => {
+    const request = new DialogRequest<LockDialogChoice>('cancel');
+    render(<LockDialogHost english request={request} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    let answer: Promise<LockDialogChoice> = Promise.resolve('cancel');
+    act(() => {
+      answer = request.open();
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    act(() => {
+      if (way === 'the back key') screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      else fireEvent.press(screen.getAllByRole('button')[way === 'the first button' ? 0 : 1]!);
+    });
+    await expect(answer).resolves.toBe(expected);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  test('a screen closing with the dialog open answers cancel', async () => {
+    const request = new DialogRequest<LockDialogChoice>('cancel');
+    const answer = request.open();
+    request.dispose();
+    await expect(answer).resolves.toBe('cancel');
+  });
+});
