@@ -16,9 +16,22 @@ function setting(env, name, fallback) {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// A setting of the wrong form stops the build instead of shipping a broken value.
+function checked(name, value, pattern) {
+  if (!pattern.test(value)) throw new Error(`Build setting ${name} has the wrong form: "${value}"`);
+  return value;
+}
+
+const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_APP = /^ca-app-pub-\d{16}~\d{10}$/;
+
 /** @param {Record<string, string | undefined>} env */
 function readBuildSettings(env) {
-  const packageId = setting(env, 'VELTARO_PACKAGE_ID', DEFAULT_PACKAGE);
+  const packageId = checked(
+    'VELTARO_PACKAGE_ID',
+    setting(env, 'VELTARO_PACKAGE_ID', DEFAULT_PACKAGE),
+    /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*$/,
+  );
   const storeWebHost = setting(env, 'VELTARO_STORE_WEB_HOST', 'play.google.com');
   const storePageUrl = `https://${storeWebHost}/store/apps/details?id=${packageId}`;
   return {
@@ -31,16 +44,36 @@ function readBuildSettings(env) {
       appTitleAmharic: 'የቬልታሮ አባባሎች',
       authorNameEnglish: 'Veltaro',
       authorNameAmharic: 'ቬልታሮ',
-      bannerId: setting(env, 'VELTARO_BANNER_ID', TEST_BANNER_ID),
-      interstitialId: setting(env, 'VELTARO_INTERSTITIAL_ID', TEST_INTERSTITIAL_ID),
+      bannerId: checked(
+        'VELTARO_BANNER_ID',
+        setting(env, 'VELTARO_BANNER_ID', TEST_BANNER_ID),
+        AD_UNIT,
+      ),
+      interstitialId: checked(
+        'VELTARO_INTERSTITIAL_ID',
+        setting(env, 'VELTARO_INTERSTITIAL_ID', TEST_INTERSTITIAL_ID),
+        AD_UNIT,
+      ),
       packageId,
       quoteShareTextEnglish: `For more ${storePageUrl}`,
       quoteShareTextAmharic: `ለበለጠ ይህን አፕ ይጫኑ ${storePageUrl}`,
     },
-    adsAndroidAppId: setting(env, 'VELTARO_ADMOB_ANDROID_APP_ID', TEST_ANDROID_APP_ID),
-    adsIosAppId: setting(env, 'VELTARO_ADMOB_IOS_APP_ID', TEST_IOS_APP_ID),
+    adsAndroidAppId: checked(
+      'VELTARO_ADMOB_ANDROID_APP_ID',
+      setting(env, 'VELTARO_ADMOB_ANDROID_APP_ID', TEST_ANDROID_APP_ID),
+      AD_APP,
+    ),
+    adsIosAppId: checked(
+      'VELTARO_ADMOB_IOS_APP_ID',
+      setting(env, 'VELTARO_ADMOB_IOS_APP_ID', TEST_IOS_APP_ID),
+      AD_APP,
+    ),
     // The ad service's id for the maker's own test phone (32 upper-case hex digits).
-    testDeviceId: setting(env, 'VELTARO_TEST_DEVICE_ID', '5A1E7C3D9B2F4E60A8C1D7B3E9F20A4C'),
+    testDeviceId: checked(
+      'VELTARO_TEST_DEVICE_ID',
+      setting(env, 'VELTARO_TEST_DEVICE_ID', '5A1E7C3D9B2F4E60A8C1D7B3E9F20A4C'),
+      /^[0-9A-F]{32}$/,
+    ),
     iconCreditDomain: setting(env, 'VELTARO_ICON_CREDIT_DOMAIN', 'ionic.io'),
     // Address of the release feed ("appcast") the update prompt reads; empty means no prompt.
     appcastUrl: setting(env, 'VELTARO_APPCAST_URL', ''),
