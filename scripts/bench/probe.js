@@ -1,0 +1,111 @@
+/* global window, document, performance, requestAnimationFrame, MessageChannel, NodeFilter */
+// The page side of the browser benchmarks, installed with `page.addInitScript` before the app's
+// own scripts run. Everything it records lives on `window.__bench`:
+// - `commits`: React commits, counted through a minimal devtools hook (React DOM calls
+//   `onCommitFiberRoot` on every commit, production builds included; `renderers` shows whether
+//   React found the hook);
+// - `marks[name]`: the time (ms since navigation) at the end of the first animation frame in which
+//   a watched text or element was on screen (a message posted from that frame's rAF callback runs
+//   right after the frame is painted), and `marks.click` the time of the latest click;
+// - `frames`: the intervals between animation frames while the frame recorder runs.
+
+/** Installs the probe; `watches` are `{ name, text }` or `{ name, selector }` to look for from the start. */
+function installProbe(watches) {
+  const bench = { commits: 0, renderers: 0, marks: {}, frames: [], recording: false };
+  window.__bench = bench;
+
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals) {
+      bench.renderers += 1;
+      this.renderers.set(bench.renderers, internals);
+      return bench.renderers;
+    },
+    onCommitFiberRoot() {
+      bench.commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+
+  const onScreen = (element) => {
+    if (!element || !element.isConnected) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight
+    );
+  };
+
+  const findText = (text) => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(text) && onScreen(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const findSelector = (selector) =>
+    Array.from(document.querySelectorAll(selector)).some((element) => onScreen(element));
+
+  /** Marks the first frame in which the watched text or element is on screen. */
+  bench.watch = ({ name, text, selector }) => {
+    delete bench.marks[name];
+    const check = () => {
+      if (text !== undefined ? findText(text) : findSelector(selector)) {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => {
+          bench.marks[name] = performance.now();
+        };
+        afterPaint.port2.postMessage(null);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+
+  /** Counts the elements matching `selector`, and those of them on screen. */
+  bench.count = (selector) => {
+    const all = Array.from(document.querySelectorAll(selector));
+    return { inDom: all.length, onScreen: all.filter((element) => onScreen(element)).length };
+  };
+
+  bench.startFrames = () => {
+    bench.frames = [];
+    bench.recording = true;
+    let last;
+    const tick = (time) => {
+      if (!bench.recording) return;
+      if (last !== undefined) bench.frames.push(time - last);
+      last = time;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.stopFrames = () => {
+    bench.recording = false;
+    return bench.frames;
+  };
+
+  window.addEventListener(
+    'click',
+    () => {
+      bench.marks.click = performance.now();
+    },
+    true,
+  );
+
+  for (const watch of watches) bench.watch(watch);
+}
+
+module.exports = { installProbe };
