@@ -2,15 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BannerSlot } from '../ads/BannerSlot';
+import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
 import { FontFamilies } from '../ui/fonts';
+import { SnackBarHost } from '../ui/SnackBar';
 import { useStateObject } from '../ui/useStateObject';
 import { EndlessPager } from './EndlessPager';
 import { isFavourite } from './favourites';
+import { LockDialogHost } from './lock/LockDialog';
 import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
 import { QuotesPageState } from './QuotesPageState';
@@ -27,7 +29,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const { width, height } = useWindowDimensions();
   const viewport = Math.min(width, height);
 
-  const { quoteList, favsList } = state;
+  const { quoteList, favsList, isUnlocking } = state;
   const renderPage = useCallback(
     (page: number) => {
       const list = quoteList ?? [];
@@ -38,7 +40,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           text={text}
           english={english}
           favourite={isFavourite(favsList, text)}
-          unlocking={false}
+          unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
           screenWidth={width}
           screenHeight={height}
@@ -46,7 +48,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         />
       );
     },
-    [quoteList, favsList, english, viewport, width, height, state],
+    [quoteList, favsList, isUnlocking, english, viewport, width, height, state],
   );
 
   const back = <BackButton onPress={() => navigation.pop()} />;
@@ -80,6 +82,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       <View style={styles.banner}>
         <BannerSlot banner={state.bannerAd} />
       </View>
+      <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
+      <LockDialogHost english={english} request={state.lockDialog} />
     </Background>
   );
 }

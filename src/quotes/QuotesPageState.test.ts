@@ -9,7 +9,11 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function open(stored: Record<string, unknown>, english: boolean, favouritesOnly: boolean) {
   const fakes = createFakeServices(stored);
-  const state = new QuotesPageState(fakes.services, { english, favouritesOnly });
+  const state = new QuotesPageState(fakes.services, {
+    english,
+    favouritesOnly,
+    screen: () => ({ width: 360, pixelRatio: 3 }),
+  });
   const redraws = jest.fn();
   state.subscribe(redraws);
   return { ...fakes, state, redraws };
@@ -186,5 +190,56 @@ describe('advertisements', () => {
     state.dispose();
     expect(ads.banners[0]?.disposeCalls).toBe(1);
     expect(ad.disposed).toBe(true);
+  });
+});
+
+describe('save, rate and follow from the card', () => {
+  test('opening sets the secure flag first; closing releases the ads, then clears it', async () => {
+    const { state, screenGuard, ads } = open({}, true, false);
+    expect(screenGuard.commands).toEqual(['secure']);
+    state.dispose();
+    expect(ads.banners[0]?.disposeCalls).toBe(1);
+    await flush();
+    expect(screenGuard.commands).toEqual(['secure', 'allow']);
+  });
+
+  test('Save before the lock state has been read opens the lock dialog, even when unlocked', async () => {
+    const { state, picture } = open({ locked: false }, true, false);
+    state.cardActions.save('a quote');
+    expect(state.lockDialog.getSnapshot()).toBe(true);
+    state.lockDialog.answer('cancel');
+    await flush();
+    expect(state.isLocked).toBe(false);
+    state.cardActions.save('a quote');
+    await flush();
+    expect(state.lockDialog.getSnapshot()).toBe(false);
+    expect(picture.requests).toEqual([
+      { text: 'a quote', english: true, width: 360, pixelRatio: 3 },
+    ]);
+  });
+
+  test('an unlocked Save renders the picture at the screen width and saves it', async () => {
+    const { state, gallery, screenGuard } = open({ locked: false }, false, false);
+    await flush();
+    state.cardActions.save('ሰላም');
+    await flush();
+    await flush();
+    expect(gallery.saved).toHaveLength(1);
+    expect(screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
+  });
+
+  test('Rate asks for the store page without showing progress', async () => {
+    const { state, store } = open({}, true, false);
+    state.cardActions.rate();
+    await flush();
+    expect(store.requests).toEqual(['rating']);
+    expect(state.isUnlocking).toBe(false);
+  });
+
+  test('Follow opens the Instagram profile', async () => {
+    const { state, links } = open({}, true, false);
+    state.cardActions.follow();
+    await flush();
+    expect(links.opened.map((entry) => entry.url)).toEqual(['https://www.instagram.com/zembarit/']);
   });
 });

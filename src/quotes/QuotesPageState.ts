@@ -1,23 +1,53 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
 import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
+import { SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
 import { Data } from './Data';
+import { QuoteExport } from './export/QuoteExport';
 import { toggleFavourite } from './favourites';
 import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
+import { DialogRequest } from './lock/DialogRequest';
+import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
 import { catalogueTexts, type RandomSource, shuffleInPlace } from './segments';
 
-export type QuotesServices = Pick<Services, 'preferences' | 'log' | 'share' | 'ads'>;
+export type QuotesServices = Pick<
+  Services,
+  | 'preferences'
+  | 'log'
+  | 'share'
+  | 'ads'
+  | 'store'
+  | 'links'
+  | 'gallery'
+  | 'picture'
+  | 'screenGuard'
+>;
+
+export interface ScreenMetrics {
+  /** Logical width of the window. */
+  width: number;
+  /** Physical pixels per logical unit. */
+  pixelRatio: number;
+}
+
+function windowMetrics(): ScreenMetrics {
+  return { width: Dimensions.get('window').width, pixelRatio: PixelRatio.get() };
+}
 
 export interface QuotesPageOptions {
   english: boolean;
   favouritesOnly: boolean;
   /** The shuffle's random source; the engine's self-seeded generator by default. */
   random?: RandomSource;
+  /** The window's size for the quote picture; the live window by default. */
+  screen?: () => ScreenMetrics;
 }
 
 /**
@@ -32,16 +62,22 @@ export class QuotesPageState extends StateObject {
   quoteList: string[] | undefined;
   bannerAd: BannerAdHandle | undefined;
   private readonly interstitial: InterstitialController;
+  private readonly lock: GalleryLock;
+  private readonly exporter: QuoteExport;
+  /** The snack bars of the picture export, one at a time. */
+  readonly snackBar = new SnackBarQueue();
+  /** The lock dialog, shown while a request is pending. */
+  readonly lockDialog = new DialogRequest<LockDialogChoice>('cancel');
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
-    rate: () => undefined,
+    rate: () => void this.launchReview(false),
     like: (text) => void this.handleFavClick(text),
-    save: () => undefined,
+    save: (text) => void (this.isLocked ? this.showLockDialog() : this.captureImage(text)),
     share: (text) => this.share(text),
-    follow: () => undefined,
+    follow: () => void this.launchInstagram(),
   };
 
   constructor(
@@ -52,6 +88,20 @@ export class QuotesPageState extends StateObject {
     this.english = options.english;
     this.favouritesOnly = options.favouritesOnly;
     this.interstitial = new InterstitialController(services, AppData.interstitialId);
+    this.exporter = new QuoteExport(services, {
+      english: this.english,
+      showDialogX: (message) => this.showDialogX(message),
+      isClosed: () => this.disposed,
+      screen: options.screen ?? windowMetrics,
+    });
+    this.lock = new GalleryLock(services, {
+      redraw: () => this.redraw(),
+      isClosed: () => this.disposed,
+      openDialog: () => this.lockDialog.open(),
+    });
+
+    void this.secureScreen();
+    void this.getLockStatus();
     const list = this.getData();
     shuffleInPlace(list, options.random);
     this.quoteList = list;
@@ -60,6 +110,52 @@ export class QuotesPageState extends StateObject {
     const banner = this.createBannerAd();
     banner.load();
     this.bannerAd = banner;
+  }
+
+  /** Saving to the gallery waits for a rating; true until the stored state has been read. */
+  get isLocked(): boolean {
+    return this.lock.isLocked;
+  }
+
+  /** An unlock started from the lock dialog is under way. */
+  get isUnlocking(): boolean {
+    return this.lock.isUnlocking;
+  }
+
+  getLockStatus(): Promise<void> {
+    return this.lock.getLockStatus();
+  }
+
+  showLockDialog(): Promise<void> {
+    return this.lock.showLockDialog();
+  }
+
+  launchReview(showProgress: boolean): Promise<void> {
+    return this.lock.launchReview(showProgress);
+  }
+
+  unlockQuiz(): Promise<void> {
+    return this.lock.unlockQuiz();
+  }
+
+  secureScreen(): Promise<void> {
+    return this.exporter.secureScreen();
+  }
+
+  captureImage(text: string): Promise<void> {
+    return this.exporter.captureImage(text);
+  }
+
+  handleCapturedImage(png: Uint8Array): Promise<void> {
+    return this.exporter.handleCapturedImage(png);
+  }
+
+  launchInstagram(): Promise<void> {
+    return this.exporter.launchInstagram();
+  }
+
+  showDialogX(message: string): void {
+    if (!this.disposed) this.snackBar.show(message);
   }
 
   /** A loaded interstitial not shown yet. */
@@ -143,10 +239,13 @@ export class QuotesPageState extends StateObject {
     this.interstitial.showInterstitialAd();
   }
 
-  /** The screen was popped: release both ads. */
+  /** The screen was popped: release both ads, then let the window be captured again. */
   override dispose(): void {
     super.dispose();
     this.bannerAd?.dispose();
     this.interstitial.release();
+    void this.exporter.clearSecureFlag();
+    this.lockDialog.dispose();
+    this.snackBar.dispose();
   }
 }
