@@ -1,0 +1,23 @@
+/**
+ * Tests against the local Firebase emulators, with the real SDK: run inside
+ * `node scripts/emulators.js --exec "npx jest -c test/emulators/jest.config.js"`.
+ */
+const expoPreset = require('jest-expo/android/jest-preset');
+const root = require('../../jest.config.js');
+
+module.exports = {
+  ...expoPreset,
+  rootDir: '../..',
+  // Node's own export conditions: the SDK's Node build, which talks gRPC to the emulator.
+  testEnvironment: 'node',
+  setupFiles: [
+    '<rootDir>/test/emulators/keepNodeFetch.js',
+    ...expoPreset.setupFiles,
+    ...root.setupFiles,
+  ],
+  transformIgnorePatterns: root.transformIgnorePatterns,
+  testMatch: ['<rootDir>/test/emulators/**/*.emulator.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 30000,
+  maxWorkers: 1,
+};
