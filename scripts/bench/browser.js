@@ -64,7 +64,12 @@ async function openBench({ appDir, blankDir }) {
     const page = await context.newPage();
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
-    return { context, page, logs };
+    const scripts = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\.(js|wasm)$/.test(pathname)) scripts.push(pathname);
+    });
+    return { context, page, logs, scripts };
   }
 
   async function close() {
@@ -176,7 +181,9 @@ function lastPageIndex(logs) {
 
 /** Cards mounted, React commits, frame intervals and heap: at load, after 20 and after 50 swipes. */
 async function measureCarousel(bench) {
-  const { context, page, logs } = await bench.newPage([{ name: 'title', text: MORE_APPS_TITLE }]);
+  const { context, page, logs, scripts } = await bench.newPage([
+    { name: 'title', text: MORE_APPS_TITLE },
+  ]);
   try {
     const cdp = await context.newCDPSession(page);
     await page.goto(bench.appUrl);
@@ -184,7 +191,11 @@ async function measureCarousel(bench) {
     // Let the first card's fonts, the banner slot and the interstitial's first load settle.
     await page.waitForTimeout(1500);
     const { commits, renderers } = await page.evaluate(() => window.__bench);
-    const atLoad = { ...(await domState(page)), heap: await heapUsage(cdp) };
+    const atLoad = {
+      ...(await domState(page)),
+      heap: await heapUsage(cdp),
+      scriptsLoaded: [...scripts],
+    };
 
     await page.evaluate(() => {
       window.__bench.commits = 0;
@@ -199,6 +210,7 @@ async function measureCarousel(bench) {
     const after50 = {
       ...(await domState(page)),
       pageIndex: lastPageIndex(logs),
+      scriptsLoaded: [...scripts],
       heap: await heapUsage(cdp),
     };
     return {

@@ -1,12 +1,7 @@
 // `npm run bench`: build sizes, start-up in Chromium against a blank Expo page, the carousel's work,
 // the JavaScript heap and the quote picture's render time. Prints a table and writes every figure
-// to bench-results/bench.json.
-//
-//   --reuse-dist[=DIR]  measure an existing web build (default dist/) instead of exporting one
-//   --skip-android      leave out the Android export
-//   --runs=N            start-up runs per page (default 5; medians are reported)
-//   --keep              keep the temporary exports (their folder is printed)
-const { spawn } = require('node:child_process');
+// to bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -19,6 +14,11 @@ const ROOT = path.resolve(__dirname, '../..');
 const BLANK = path.join(__dirname, 'blank');
 const RESULTS = path.join(ROOT, 'bench-results', 'bench.json');
 const PICTURE_TIMEOUT_MS = 180000;
+const USAGE = `Usage: npm run bench -- [options]
+  --reuse-dist[=DIR]  measure an existing web build (default dist/) instead of exporting one
+  --skip-android      leave out the Android export
+  --runs=N            start-up runs per page (default 5; medians are reported)
+  --keep              keep the temporary exports (their folder is printed)`;
 
 function parseFlags(argv) {
   const flags = { reuseDist: undefined, skipAndroid: false, runs: 5, keep: false };
@@ -29,7 +29,10 @@ function parseFlags(argv) {
     else if (name === '--keep') flags.keep = true;
     else if (name === '--runs' && Number.isInteger(Number(value)) && Number(value) > 0) {
       flags.runs = Number(value);
-    } else throw new Error(`unknown or malformed option ${arg}`);
+    } else {
+      console.error(`Unknown or malformed option ${arg}\n\n${USAGE}`);
+      process.exit(2);
+    }
   }
   return flags;
 }
@@ -49,31 +52,50 @@ async function attempt(label, step) {
   }
 }
 
-async function exportedWeb(projectDir, outDir) {
-  const result = await expoExport(projectDir, 'web', outDir);
+/**
+ * The exports' environment: Metro keeps its cache under the temporary folder, so pointing that at
+ * a folder of this run gives a clean build from the current sources and settings, apart from
+ * other builds in this tree.
+ */
+function exportEnv(work) {
+  const tmp = path.join(work, 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  return { ...process.env, TMPDIR: tmp };
+}
+
+async function exportedWeb(projectDir, outDir, env) {
+  const result = await expoExport(projectDir, 'web', outDir, env);
   if (!result.ok) return { dir: undefined, exportMs: result.ms, error: result.error };
   return { dir: outDir, exportMs: result.ms };
 }
 
 async function buildSizes(flags, work) {
+  const env = exportEnv(work);
   const appWeb = flags.reuseDist
     ? Promise.resolve({ dir: flags.reuseDist, reused: true })
-    : exportedWeb(ROOT, path.join(work, 'web'));
-  const blankWeb = exportedWeb(BLANK, path.join(work, 'blank'));
+    : exportedWeb(ROOT, path.join(work, 'web'), env);
+  const blankWeb = exportedWeb(BLANK, path.join(work, 'blank'), env);
   const android = flags.skipAndroid
     ? Promise.resolve({ skipped: true })
-    : expoExport(ROOT, 'android', path.join(work, 'android')).then((result) =>
-        result.ok
-          ? { exportMs: result.ms, ...measureAndroid(path.join(work, 'android')) }
-          : { exportMs: result.ms, error: result.error },
-      );
+    : expoExport(ROOT, 'android', path.join(work, 'android'), env).then((result) => {
+        if (!result.ok) return { exportMs: result.ms, error: result.error };
+        try {
+          return { exportMs: result.ms, ...measureAndroid(path.join(work, 'android')) };
+        } catch (error) {
+          return { exportMs: result.ms, error: errorText(error) };
+        }
+      });
   const [app, blank, androidBundle] = await Promise.all([appWeb, blankWeb, android]);
   const sizesOf = (build) => {
     if (!build.dir) return { error: build.error };
     if (!fs.existsSync(path.join(build.dir, 'index.html'))) {
       return { error: `no web build at ${build.dir}` };
     }
-    return { ...measureWeb(build.dir), exportMs: build.exportMs, reused: build.reused };
+    try {
+      return { ...measureWeb(build.dir), exportMs: build.exportMs, reused: build.reused };
+    } catch (error) {
+      return { error: errorText(error) };
+    }
   };
   const web = sizesOf(app);
   const blankSizes = sizesOf(blank);
@@ -109,11 +131,16 @@ function runPictureBench(out) {
     child.stderr.on('data', keep);
     child.on('error', (error) => resolve({ error: String(error) }));
     child.on('close', (code) => {
-      if (code === 0 && fs.existsSync(out)) resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
-      else
-        resolve({
-          error: `jest exit code ${code}: ${output.trim().split('\n').slice(-15).join('\n')}`,
-        });
+      if (code !== 0 || !fs.existsSync(out)) {
+        const tail = output.trim().split('\n').slice(-15).join('\n');
+        resolve({ error: `jest exit code ${code}: ${tail}` });
+        return;
+      }
+      try {
+        resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
+      } catch (error) {
+        resolve({ error: `unreadable figures in ${out}: ${errorText(error)}` });
+      }
     });
   });
 }
@@ -131,11 +158,30 @@ async function browserBenches(appDir, blankDir, runs) {
   }
 }
 
+/** The commit measured, and how many files of the working tree differ from it. */
+function sourceState() {
+  const git = (args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+  try {
+    const changed = git(['status', '--porcelain']);
+    return {
+      commit: git(['rev-parse', 'HEAD']),
+      changedFiles: changed ? changed.split('\n').length : 0,
+    };
+  } catch (error) {
+    return { commit: `unknown: ${errorText(error)}` };
+  }
+}
+
 async function main() {
   const flags = parseFlags(process.argv.slice(2));
   const started = Date.now();
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'veltaro-bench-'));
-  const results = { date: new Date().toISOString(), node: process.version, cpus: os.cpus().length };
+  const results = {
+    date: new Date().toISOString(),
+    ...sourceState(),
+    node: process.version,
+    cpus: os.cpus().length,
+  };
   try {
     console.log(`… exports (web, blank page${flags.skipAndroid ? '' : ', android'}) into ${work}`);
     const sizes = await buildSizes(flags, work);
@@ -163,7 +209,11 @@ async function main() {
   console.log(`\nAll figures: ${path.relative(process.cwd(), RESULTS)}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv.includes('--help')) {
+  console.log(USAGE);
+} else {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -60,6 +60,11 @@ function startupRows(startup) {
   ];
 }
 
+function fetched(files) {
+  const wasm = files.filter((file) => file.endsWith('.wasm')).length;
+  return `${files.length - wasm} JS file(s), ${wasm} wasm file(s)`;
+}
+
 function carouselRows(carousel) {
   const problem = unavailable(carousel);
   if (problem) return [['Carousel', problem]];
@@ -79,15 +84,20 @@ function carouselRows(carousel) {
       'DOM elements: load / 20 / 50 swipes',
       `${atLoad.domElements} / ${after20.domElements} / ${after50.domElements}`,
     ],
-    ['React commits opening the quotes screen', String(commits.openingQuotesScreen)],
-    [
-      'React commits over 20 swipes',
-      `${commits.over20Swipes} (${commits.perSwipe.toFixed(1)} per swipe)`,
-    ],
+    ...(carousel.reactRenderersHooked > 0
+      ? [
+          ['React commits opening the quotes screen', String(commits.openingQuotesScreen)],
+          [
+            'React commits over 20 swipes',
+            `${commits.over20Swipes} (${commits.perSwipe.toFixed(1)} per swipe)`,
+          ],
+        ]
+      : [['React commits', 'not counted: React DOM did not register with the devtools hook']]),
     [
       `Frame interval during 20 swipes, ${frames.count} frames`,
       `median ${ms(frames.median)}, p95 ${ms(frames.p95)}, max ${ms(frames.max)}`,
     ],
+    ['Scripts and wasm fetched until the quotes screen settled', fetched(atLoad.scriptsLoaded)],
     ['JS heap after GC, quotes screen open', mib(atLoad.heap.usedBytes)],
     ['JS heap after GC, after 50 swipes', mib(after50.heap.usedBytes)],
     ['JS heap growth over 50 swipes', kib(after50.heap.usedBytes - atLoad.heap.usedBytes)],
