@@ -183,7 +183,10 @@ async function main() {
     cpus: os.cpus().length,
   };
   try {
-    console.log(`… exports (web, blank page${flags.skipAndroid ? '' : ', android'}) into ${work}`);
+    const exported = [flags.reuseDist ? undefined : 'web', 'blank page']
+      .concat(flags.skipAndroid ? [] : ['android'])
+      .filter(Boolean);
+    console.log(`… exports (${exported.join(', ')}) into ${work}`);
     const sizes = await buildSizes(flags, work);
     results.sizes = sizes.figures;
 
