@@ -16,7 +16,7 @@
 //
 // The command also sees VELTARO_FIRESTORE_EMULATOR=up, or =missing when no jar was found: then only
 // Auth runs and the app's More-apps screen keeps its waiting view.
-const { spawn } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
@@ -215,6 +215,38 @@ async function stopEmulators(running) {
   }
 }
 
+/** The ids of every process below `pid`, children first. */
+function descendants(pid) {
+  const children = new Map();
+  const listing = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  for (const line of listing.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    children.set(parent, [...(children.get(parent) ?? []), child]);
+  }
+  const found = [];
+  const visit = (id) => {
+    for (const child of children.get(id) ?? []) {
+      found.push(child);
+      visit(child);
+    }
+  };
+  visit(pid);
+  return found;
+}
+
+/** SIGTERM to the command and everything it started (a dev server under npm, say). */
+function stopCommand(child) {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  const ids = [child.pid, ...descendants(child.pid)];
+  for (const id of ids) {
+    try {
+      process.kill(id, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
 function runCommand(command, env) {
   const child = spawn('bash', ['-c', command], { stdio: 'inherit', env });
   const finished = new Promise((resolve) =>
@@ -239,7 +271,7 @@ async function main() {
   const stop = async (code) => {
     if (stopping) return;
     stopping = true;
-    if (command && command.child.exitCode === null) command.child.kill('SIGTERM');
+    if (command) stopCommand(command.child);
     if (running) await stopEmulators(running);
     say('stopped');
     process.exit(code);

@@ -27,8 +27,15 @@ npx jest --ci
 echo "== web build"
 # The end-to-end tests serve their own release feed at this address (the browser never reaches it).
 # --clear: the bundler's cache does not notice changed build-time settings.
-VELTARO_APPCAST_URL="https://updates.veltaro.test/appcast.json" npm run --silent build:web -- --clear >/dev/null
-echo "== end-to-end tests"
-node e2e/run.js
+# Firebase points at the local emulators (demo project) that the next step starts.
+VELTARO_APPCAST_URL="https://updates.veltaro.test/appcast.json" \
+  node scripts/emulators.js --env-only --exec "npm run --silent build:web -- --clear" >/dev/null
+echo "== emulator tests and end-to-end tests (local Firebase emulators up)"
+node scripts/emulators.js --exec '
+  if [ "$VELTARO_FIRESTORE_EMULATOR" = up ]; then
+    npx jest -c test/emulators/jest.config.js --ci
+  else
+    echo "SKIPPED: emulator integration and rules tests (firestore emulator jar not found)"
+  fi && node e2e/run.js'
 echo "== android configuration and bundle"
 node scripts/check-android.js
