@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -6,12 +6,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
-import { nearestPage, PAGE_COUNT, PAGE_FRACTION, SCALE_SAMPLES, scaleFactor } from './pager';
+import { PageCell } from './PageCell';
+import { nearestPage, PAGE_COUNT, PAGE_FRACTION } from './pager';
 import { usePagerKeys } from './pagerKeys';
+import { ScrollTracker } from './scrollTracker';
 
 const PAGES: readonly number[] = Array.from({ length: PAGE_COUNT }, (_, page) => page);
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -19,10 +20,6 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 // react-native-web has no snapToInterval: the browser's scroll snapping does the same.
 const webSnapContainer = Platform.select<ViewStyle>({
   web: { scrollSnapType: 'x mandatory' } as ViewStyle,
-  default: {},
-});
-const webSnapPage = Platform.select<ViewStyle>({
-  web: { scrollSnapAlign: 'center' } as ViewStyle,
   default: {},
 });
 
@@ -56,9 +53,9 @@ export function EndlessPager({
 }: EndlessPagerProps) {
   const pageWidth = viewport * PAGE_FRACTION;
   const sidePadding = (viewport - pageWidth) / 2;
-  const scrollX = useMemo(
-    () => new Animated.Value(initialPage * pageWidth),
-    // The animated value is created once; later positions come from the scroll events.
+  const tracker = useMemo(
+    () => new ScrollTracker(initialPage * pageWidth),
+    // Created once; later positions come from the scroll events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -70,17 +67,19 @@ export function EndlessPager({
 
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      Animated.event([{ nativeEvent: { contentOffset: { x: tracker.animated } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const page = nearestPage(event.nativeEvent.contentOffset.x, pageWidth);
+          const offset = event.nativeEvent.contentOffset.x;
+          tracker.update(offset);
+          const page = nearestPage(offset, pageWidth);
           if (page !== current.current) {
             current.current = page;
             latestOnPageChange.current(page);
           }
         },
       }),
-    [scrollX, pageWidth],
+    [tracker, pageWidth],
   );
 
   const goTo = useCallback(
@@ -104,11 +103,11 @@ export function EndlessPager({
 
   const renderItem = useCallback(
     ({ item: page }: ListRenderItemInfo<number>) => (
-      <PageCell page={page} pageWidth={pageWidth} height={viewport} scrollX={scrollX}>
+      <PageCell page={page} pageWidth={pageWidth} height={viewport} tracker={tracker}>
         {renderPage(page)}
       </PageCell>
     ),
-    [pageWidth, viewport, scrollX, renderPage],
+    [pageWidth, viewport, tracker, renderPage],
   );
 
   return (
@@ -143,38 +142,3 @@ export function EndlessPager({
 function keyOf(page: number): string {
   return String(page);
 }
-
-const PageCell = memo(function PageCell({
-  page,
-  pageWidth,
-  height,
-  scrollX,
-  children,
-}: {
-  page: number;
-  pageWidth: number;
-  height: number;
-  scrollX: Animated.Value;
-  children: ReactNode;
-}) {
-  const scale = useMemo(
-    () =>
-      scrollX.interpolate({
-        inputRange: SCALE_SAMPLES.map((d) => (page + d) * pageWidth),
-        outputRange: SCALE_SAMPLES.map((d) => scaleFactor(page + d, page)),
-        extrapolate: 'clamp',
-      }),
-    [scrollX, page, pageWidth],
-  );
-  return (
-    <Animated.View
-      style={[styles.page, { width: pageWidth, height }, webSnapPage, { transform: [{ scale }] }]}
-    >
-      {children}
-    </Animated.View>
-  );
-});
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,11 +1,25 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 export const MAX_FIT_SIZE = 18;
 export const MIN_FIT_SIZE = 12;
 
+const CANDIDATE_SIZES: readonly number[] = Array.from(
+  { length: MAX_FIT_SIZE - MIN_FIT_SIZE + 1 },
+  (_, index) => MAX_FIT_SIZE - index,
+);
+
 // Sizes already found, so a card that scrolls back into view is set at once.
 const fittedSizes = new Map<string, number>();
+
+/** The largest candidate size whose measured height fits, else the smallest size. */
+export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight: number): number {
+  for (const size of CANDIDATE_SIZES) {
+    const height = heights.get(size);
+    if (height !== undefined && height <= boxHeight + 0.5) return size;
+  }
+  return MIN_FIT_SIZE;
+}
 
 interface FitTextProps {
   text: string;
@@ -20,7 +34,8 @@ interface FitTextProps {
 
 /**
  * Text centred in a box, set at the largest whole size from 18 down to 12 at which it fits; at 12 it
- * is set even when it does not fit. Sizes are found by measuring the laid-out text.
+ * is set even when it does not fit. Every candidate size is laid out once, hidden, in the same
+ * frame; the text then shows at the size found.
  */
 export const FitText = memo(function FitText({
   text,
@@ -32,52 +47,51 @@ export const FitText = memo(function FitText({
   color,
 }: FitTextProps) {
   const key = `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
-  const [attempt, setAttempt] = useState(() => ({
-    key,
-    size: fittedSizes.get(key) ?? MAX_FIT_SIZE,
-  }));
-  let size = attempt.size;
-  if (attempt.key !== key) {
-    size = fittedSizes.get(key) ?? MAX_FIT_SIZE;
-    setAttempt({ key, size });
+  const [, setFound] = useState<string | undefined>(undefined);
+  const heights = useRef(new Map<number, number>());
+  const measuredKey = useRef(key);
+  if (measuredKey.current !== key) {
+    measuredKey.current = key;
+    heights.current = new Map();
   }
-  const settled = fittedSizes.get(key) === size;
+  const size = fittedSizes.get(key);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (settled) return;
-    const measured = event.nativeEvent.layout.height;
-    if (measured > height + 0.5 && size > MIN_FIT_SIZE) {
-      setAttempt({ key, size: size - 1 });
-    } else {
-      fittedSizes.set(key, size);
-      setAttempt({ key, size });
-    }
+  const fontStyle = { fontFamily, fontWeight, letterSpacing };
+  const measure = (candidate: number) => (event: LayoutChangeEvent) => {
+    if (fittedSizes.has(key) || measuredKey.current !== key) return;
+    heights.current.set(candidate, event.nativeEvent.layout.height);
+    if (heights.current.size < CANDIDATE_SIZES.length) return;
+    fittedSizes.set(key, pickFittingSize(heights.current, height));
+    setFound(key);
   };
 
   return (
     <View style={[styles.box, { width, height }]}>
-      <Text
-        onLayout={onLayout}
-        style={[
-          styles.text,
-          {
-            fontSize: size,
-            lineHeight: size * 1.2,
-            fontFamily,
-            fontWeight,
-            letterSpacing,
-            color,
-            opacity: settled ? 1 : 0,
-          },
-        ]}
-      >
-        {text}
-      </Text>
+      {size === undefined ? (
+        <View style={[styles.measuring, { width }]} pointerEvents="none" aria-hidden>
+          {CANDIDATE_SIZES.map((candidate) => (
+            <Text
+              key={candidate}
+              onLayout={measure(candidate)}
+              style={[styles.text, fontStyle, sized(candidate)]}
+            >
+              {text}
+            </Text>
+          ))}
+        </View>
+      ) : (
+        <Text style={[styles.text, fontStyle, sized(size), { color }]}>{text}</Text>
+      )}
     </View>
   );
 });
 
+function sized(size: number): TextStyle {
+  return { fontSize: size, lineHeight: size * 1.2 };
+}
+
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
+  measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   text: { textAlign: 'center', width: '100%' },
 });

@@ -44,12 +44,12 @@ describe('the quotes screen', () => {
 
   test('favourites-only shows the stored texts in the screen language font, hearts filled', async () => {
     await renderQuotes({ favs: ['Only this one'] }, { english: false, favouritesOnly: true });
-    const texts = screen.getAllByText('Only this one');
+    // Before layout the text is only being measured, hidden, at each of its 7 candidate sizes.
+    const texts = screen.getAllByText('Only this one', { includeHiddenElements: true });
     expect(texts.length).toBeGreaterThan(0);
     expect(texts[0]).toHaveStyle({ fontFamily: 'Cheret', letterSpacing: 0.7 });
-    expect(screen.getAllByRole('button', { name: 'Like, in favourites' }).length).toBe(
-      texts.length,
-    );
+    const hearts = screen.getAllByRole('button', { name: 'Like, in favourites' });
+    expect(hearts.length * 7).toBe(texts.length);
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
   });
 

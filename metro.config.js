@@ -1,0 +1,15 @@
+// Metro's transform cache does not notice changed build-time settings (EXPO_PUBLIC_* values are
+// inlined into the code, the others reach the bundle through the app config), so they are part of
+// the cache key.
+const crypto = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('VELTARO_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+module.exports = config;

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FitText, pickFittingSize } from './FitText';
+
+describe('choosing the text size', () => {
+  test.each([
+    ['everything fits', { 18: 40, 17: 38 }, 18],
+    ['18 is too tall, 17 fits', { 18: 130, 17: 100, 16: 90 }, 17],
+    ['only 12 fits', { 18: 300, 17: 280, 16: 260, 15: 240, 14: 220, 13: 201, 12: 150 }, 12],
+    [
+      'nothing fits: set at 12',
+      { 18: 900, 17: 800, 16: 700, 15: 600, 14: 500, 13: 400, 12: 300 },
+      12,
+    ],
+  ])('%s', (_case, measured, expected) => {
+    const heights = new Map(Object.entries(measured).map(([size, h]) => [Number(size), h]));
+    expect(pickFittingSize(heights, 100)).toBe(expected);
+  });
+});
+
+test('the text shows once every candidate size has been measured', async () => {
+  render(<FitText text="A quote of measured size" width={200} height={100} color="#000" />);
+  const candidates = screen.getAllByText('A quote of measured size', {
+    includeHiddenElements: true,
+  });
+  expect(candidates).toHaveLength(7);
+  // Sizes 18 to 12: only 14 and below fit the box.
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      const size = 18 - index;
+      fireEvent(node, 'layout', { nativeEvent: { layout: { height: size > 14 ? 120 : 80 } } });
+    });
+  });
+  const shown = screen.getAllByText('A quote of measured size');
+  expect(shown).toHaveLength(1);
+  expect(shown[0]).toHaveStyle({ fontSize: 14, lineHeight: 14 * 1.2 });
+});

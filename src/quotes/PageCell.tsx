@@ -1,0 +1,39 @@
+import { memo, type ReactNode, useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { SCALE_SAMPLES, scaleFactor } from './pager';
+import type { ScrollTracker } from './scrollTracker';
+
+/** One page of the pager, enlarged by the native animation driver from the scroll offset. */
+export const PageCell = memo(function PageCell({
+  page,
+  pageWidth,
+  height,
+  tracker,
+  children,
+}: {
+  page: number;
+  pageWidth: number;
+  height: number;
+  tracker: ScrollTracker;
+  children: ReactNode;
+}) {
+  const scale = useMemo(
+    () =>
+      tracker.animated.interpolate({
+        inputRange: SCALE_SAMPLES.map((d) => (page + d) * pageWidth),
+        outputRange: SCALE_SAMPLES.map((d) => scaleFactor(page + d, page)),
+        extrapolate: 'clamp',
+      }),
+    [tracker, page, pageWidth],
+  );
+  return (
+    <Animated.View style={[styles.page, { width: pageWidth, height, transform: [{ scale }] }]}>
+      {children}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+});
