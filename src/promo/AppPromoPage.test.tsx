@@ -36,8 +36,8 @@ describe.each([true, false])('start-up mode, english %s', (english) => {
     const app = renderApp({ english, fakes: withDocuments(0) });
     expect(await screen.findByText(appPromoTexts.title[lang(english)])).toBeOnTheScreen();
     expect(screen.getByText(appPromoTexts.waiting[lang(english)])).toBeOnTheScreen();
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByLabelText(english ? 'Loading' : 'በመጫን ላይ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Back|ተመለስ/ })).toBeNull();
 
     pressBackKey();
     expect(app.stack().map((route) => route.name)).toEqual(['Home', 'AppPromo']);

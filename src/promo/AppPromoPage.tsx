@@ -100,7 +100,7 @@ function WaitingView({ english }: { english: boolean }) {
       <Text style={styles.waitingText}>
         {english ? appPromoTexts.waiting.english : appPromoTexts.waiting.amharic}
       </Text>
-      <ActivityIndicator color="#ffffff" accessibilityLabel="Loading" />
+      <ActivityIndicator color="#ffffff" accessibilityLabel={english ? 'Loading' : 'በመጫን ላይ'} />
     </View>
   );
 }
@@ -149,7 +149,11 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         )}
       </View>
       {fromMenu ? (
-        <BackButton onPress={() => navigation.pop()} opacity={0.54} />
+        <BackButton
+          onPress={() => navigation.pop()}
+          opacity={0.54}
+          label={english ? 'Back' : 'ተመለስ'}
+        />
       ) : (
         <View style={[styles.continueRow, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
           <Pressable

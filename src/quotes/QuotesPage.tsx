@@ -51,7 +51,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     [quoteList, favsList, isUnlocking, english, viewport, width, height, state],
   );
 
-  const back = <BackButton onPress={() => navigation.pop()} />;
+  const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
 
   if (state.showsEmptyFavourites) {
     return (

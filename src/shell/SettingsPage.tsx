@@ -31,7 +31,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
       <Text style={styles.credit} accessibilityRole="text">
         {settingsTexts.iconCredit}
       </Text>
-      <BackButton onPress={() => navigation.pop()} />
+      <BackButton onPress={() => navigation.pop()} label="ተመለስ / Back" />
     </Background>
   );
 }
@@ -39,7 +39,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flatButton: {
-    minHeight: 36,
+    minHeight: 44,
     minWidth: 64,
     paddingHorizontal: 8,
     borderRadius: 4,

@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 /** The back chevron at the top left, inside the safe area. */
 export function BackButton({
   onPress,
-  label = 'Back',
+  label,
   opacity = 0.7,
 }: {
   onPress: () => void;
-  label?: string;
+  /** The spoken name, in the screen's language. */
+  label: string;
   opacity?: number;
 }) {
   const insets = useSafeAreaInsets();
