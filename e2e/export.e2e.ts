@@ -1,28 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
-
-import { type AppSession, openApp } from './harness';
+import { type AppSession, centredControl, openApp } from './harness';
 
 const VIEWPORT_WIDTH = 390;
 const DEVICE_SCALE = 2;
-
-/** The control of the centred card among the mounted ones. */
-async function centred(page: Page, name: string) {
-  const width = page.viewportSize()?.width ?? 0;
-  let best = page.getByRole('button', { name, exact: true }).first();
-  let bestDistance = Infinity;
-  for (const control of await page.getByRole('button', { name, exact: true }).all()) {
-    const box = await control.boundingBox();
-    if (!box) continue;
-    const distance = Math.abs(box.x + box.width / 2 - width / 2);
-    if (distance < bestDistance) {
-      bestDistance = distance;
-      best = control;
-    }
-  }
-  return best;
-}
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);
@@ -50,9 +31,9 @@ describe('saving a quote picture in the browser', () => {
     const { page, context } = session;
     await page.getByText('📃  ሁሉም', { exact: true }).click();
 
-    await (await centred(page, 'Save')).click();
+    await (await centredControl(page, 'Save')).click();
     await page.getByText('ይቅርብኝ', { exact: true }).click();
-    await (await centred(page, 'Save')).click();
+    await (await centredControl(page, 'Save')).click();
     const storePage = context.waitForEvent('page');
     await page.getByText('አስተያየትዎን ለመስጠት ይሄን ይጫኑ ', { exact: true }).click();
     expect((await storePage).url()).toContain('/store/apps/details?id=');
@@ -64,7 +45,7 @@ describe('saving a quote picture in the browser', () => {
     });
     await page.waitForTimeout(300);
     const download = page.waitForEvent('download', { timeout: 30000 });
-    await (await centred(page, 'Save')).click();
+    await (await centredControl(page, 'Save')).click();
     await page.getByText('Saving ...').waitFor();
     const file = await (await download).path();
     expect(pngSize(file)).toEqual({
@@ -78,7 +59,7 @@ describe('saving a quote picture in the browser', () => {
     await page.getByText(' ይቀጥሉ  ▶').click();
     await page.getByText('📃  ሁሉም', { exact: true }).click();
     const again = page.waitForEvent('download', { timeout: 30000 });
-    await (await centred(page, 'Save')).click();
+    await (await centredControl(page, 'Save')).click();
     expect(pngSize(await (await again).path()).width).toBe(VIEWPORT_WIDTH * DEVICE_SCALE);
   });
 });

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const { serveStatic } = require('../scripts/serve-static.js') as {
   serveStatic: (root: string) => Promise<{ server: Server; url: string }>;
@@ -90,4 +96,22 @@ export async function waitForLog(
     if (Date.now() - started > timeout) throw new Error('log line not written in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The control of the centred card among the cards the carousel has mounted. */
+export async function centredControl(page: Page, name: string | RegExp): Promise<Locator> {
+  const controls = page.getByRole('button', { name, exact: typeof name === 'string' });
+  const width = page.viewportSize()?.width ?? 0;
+  let best = controls.first();
+  let bestDistance = Infinity;
+  for (const control of await controls.all()) {
+    const box = await control.boundingBox();
+    if (!box) continue;
+    const distance = Math.abs(box.x + box.width / 2 - width / 2);
+    if (distance < bestDistance) {
+      bestDistance = distance;
+      best = control;
+    }
+  }
+  return best;
 }

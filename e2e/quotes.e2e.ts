@@ -1,24 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { type AppSession, openApp, waitForLog } from './harness';
-
-/** The control of the centred card among the mounted ones. */
-async function centred(page: Page, label: RegExp) {
-  const controls = page.getByRole('button', { name: label });
-  const width = page.viewportSize()?.width ?? 0;
-  let best = controls.first();
-  let bestDistance = Infinity;
-  for (const control of await controls.all()) {
-    const box = await control.boundingBox();
-    if (!box) continue;
-    const distance = Math.abs(box.x + box.width / 2 - width / 2);
-    if (distance < bestDistance) {
-      bestDistance = distance;
-      best = control;
-    }
-  }
-  return best;
-}
+import { type AppSession, centredControl, openApp, waitForLog } from './harness';
 
 describe('the quotes screen in the browser', () => {
   let session: AppSession;
@@ -35,7 +15,7 @@ describe('the quotes screen in the browser', () => {
   test('swipes both ways, likes a quote, finds it in the favourites and unlikes it', async () => {
     const { page } = session;
     await page.getByText('📃  ሁሉም', { exact: true }).click();
-    await (await centred(page, /^Like/)).waitFor();
+    await (await centredControl(page, /^Like/)).waitFor();
 
     await page.keyboard.press('ArrowRight');
     await waitForLog(session, (line) => line === 'page index 1');
@@ -48,7 +28,7 @@ describe('the quotes screen in the browser', () => {
     await waitForLog(session, (line) => line === 'page index 0');
     await page.waitForTimeout(500);
 
-    const like = await centred(page, /^Like, not in favourites$/);
+    const like = await centredControl(page, /^Like, not in favourites$/);
     await like.click();
     await page.getByRole('button', { name: 'Like, in favourites' }).first().waitFor();
     const favs = await page.evaluate(() =>
