@@ -13,9 +13,11 @@ describe('the store update prompt in the browser', () => {
     await session.close();
   });
 
-  test('a newer version in the feed shows the dialog once; LATER closes it', async () => {
+  test('a newer version in the feed shows the dialog once over the menu; LATER closes it', async () => {
     const { page } = session;
     const title = page.getByText('Update App?', { exact: true });
+    // The dialog waits behind the More-apps screen and shows over the home menu.
+    await page.getByText(' ይቀጥሉ  ▶').click();
     await title.waitFor();
     expect(await title.count()).toBe(1);
     await page
@@ -32,8 +34,8 @@ describe('the store update prompt in the browser', () => {
 
     await page.getByRole('button', { name: 'LATER', exact: true }).click();
     await title.waitFor({ state: 'detached' });
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
+    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).first().waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('veltaro.lastVersionAlerted'));
     expect(stored).toBe('"1.3.0"');
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -83,6 +84,7 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
     () => new HomePageState(english, services, navigation.push as unknown as Push),
   );
   const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
 
   useAfterFirstFrame(() => state.afterFirstLayout());
   // The back key closes the app from every home screen, without popping it.
@@ -92,7 +94,7 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
   });
 
   return (
-    <UpdatePrompt>
+    <UpdatePrompt inFront={isFocused}>
       <Background>
         <View style={styles.centre}>
           {menuOrder.map((entry, index) => {

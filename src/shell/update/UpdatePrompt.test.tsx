@@ -19,14 +19,18 @@ function setUp(stored: Record<string, unknown> = {}) {
   return fakes;
 }
 
-function renderPrompt(fakes: FakeServices) {
-  return render(
+function prompt(fakes: FakeServices, inFront = true) {
+  return (
     <ServicesProvider services={fakes.services}>
-      <UpdatePrompt>
+      <UpdatePrompt inFront={inFront}>
         <Text>home menu</Text>
       </UpdatePrompt>
-    </ServicesProvider>,
+    </ServicesProvider>
   );
+}
+
+function renderPrompt(fakes: FakeServices) {
+  return render(prompt(fakes));
 }
 
 /** Mounts a prompt, lets its check finish and reports whether the dialog came up. */
@@ -49,6 +53,16 @@ afterEach(() => {
 });
 
 describe('the update dialog', () => {
+  test('waits while another screen lies over the home screen', async () => {
+    const fakes = setUp();
+    const view = render(prompt(fakes, false));
+    await waitFor(() => expect(fakes.storeVersion.requests).toBe(1));
+    await act(async () => {});
+    expect(screen.queryByText('Update App?')).toBeNull();
+    view.rerender(prompt(fakes, true));
+    expect(await screen.findByText('Update App?')).toBeOnTheScreen();
+  });
+
   test('shows the offer with its exact texts over the content and records the showing', async () => {
     const fakes = setUp();
     fakes.storeVersion.listing = { version: '1.3.0', releaseNotes: 'Twenty new quotes.' };

@@ -15,9 +15,17 @@ function ignoreCloseRequest(): void {}
 
 /**
  * Wraps a screen's content in the store update prompt: the content as it is, plus a modal dialog
- * over it when the store offers a newer version.
+ * over it when the store offers a newer version. The dialog shows while its screen is the one in
+ * front, so it waits behind the More-apps screen that a new home screen opens over itself.
  */
-export function UpdatePrompt({ children }: { children: ReactNode }) {
+export function UpdatePrompt({
+  children,
+  inFront = true,
+}: {
+  children: ReactNode;
+  /** False while another screen lies over the wrapped one. */
+  inFront?: boolean;
+}) {
   const services = useServices();
   const state = useStateObject(() => new UpdatePromptState(services));
   const offer = state.offer;
@@ -26,7 +34,7 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      {offer && (
+      {offer && inFront && (
         <Modal
           transparent
           visible
