@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: settings.appData.appTitle,
-      lang: 'en',
+      // The one locale of the toolkit's own texts; the app's texts follow the language setting.
+      lang: 'en-US',
       backgroundColor: '#14202b',
     },
     plugins: [

@@ -117,8 +117,9 @@ function CardButton({
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    paddingTop: 18,
+    paddingTop: 22,
     paddingBottom: 8,
+    paddingHorizontal: 8,
     borderRadius: 18,
     backgroundColor: 'rgba(246,242,234,0.94)',
     shadowColor: '#000',

@@ -11,9 +11,6 @@ import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 
-/** The only locale of the toolkit's own texts; the app's texts follow the `english` flag. */
-export const APP_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
-
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: '#2196f3' },
