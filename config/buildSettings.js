@@ -17,7 +17,8 @@ function setting(env, name, fallback) {
 }
 
 // A setting of the wrong form stops the build instead of shipping a broken value.
-function checked(name, value, pattern) {
+function checkedSetting(env, name, fallback, pattern) {
+  const value = setting(env, name, fallback);
   if (!pattern.test(value)) throw new Error(`Build setting ${name} has the wrong form: "${value}"`);
   return value;
 }
@@ -27,9 +28,10 @@ const AD_APP = /^ca-app-pub-\d{16}~\d{10}$/;
 
 /** @param {Record<string, string | undefined>} env */
 function readBuildSettings(env) {
-  const packageId = checked(
+  const packageId = checkedSetting(
+    env,
     'VELTARO_PACKAGE_ID',
-    setting(env, 'VELTARO_PACKAGE_ID', DEFAULT_PACKAGE),
+    DEFAULT_PACKAGE,
     /^[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*\.[a-z][a-z0-9_]*$/,
   );
   const storeWebHost = setting(env, 'VELTARO_STORE_WEB_HOST', 'play.google.com');
@@ -44,34 +46,24 @@ function readBuildSettings(env) {
       appTitleAmharic: 'የቬልታሮ አባባሎች',
       authorNameEnglish: 'Veltaro',
       authorNameAmharic: 'ቬልታሮ',
-      bannerId: checked(
-        'VELTARO_BANNER_ID',
-        setting(env, 'VELTARO_BANNER_ID', TEST_BANNER_ID),
-        AD_UNIT,
-      ),
-      interstitialId: checked(
-        'VELTARO_INTERSTITIAL_ID',
-        setting(env, 'VELTARO_INTERSTITIAL_ID', TEST_INTERSTITIAL_ID),
-        AD_UNIT,
-      ),
+      bannerId: checkedSetting(env, 'VELTARO_BANNER_ID', TEST_BANNER_ID, AD_UNIT),
+      interstitialId: checkedSetting(env, 'VELTARO_INTERSTITIAL_ID', TEST_INTERSTITIAL_ID, AD_UNIT),
       packageId,
       quoteShareTextEnglish: `For more ${storePageUrl}`,
       quoteShareTextAmharic: `ለበለጠ ይህን አፕ ይጫኑ ${storePageUrl}`,
     },
-    adsAndroidAppId: checked(
+    adsAndroidAppId: checkedSetting(
+      env,
       'VELTARO_ADMOB_ANDROID_APP_ID',
-      setting(env, 'VELTARO_ADMOB_ANDROID_APP_ID', TEST_ANDROID_APP_ID),
+      TEST_ANDROID_APP_ID,
       AD_APP,
     ),
-    adsIosAppId: checked(
-      'VELTARO_ADMOB_IOS_APP_ID',
-      setting(env, 'VELTARO_ADMOB_IOS_APP_ID', TEST_IOS_APP_ID),
-      AD_APP,
-    ),
+    adsIosAppId: checkedSetting(env, 'VELTARO_ADMOB_IOS_APP_ID', TEST_IOS_APP_ID, AD_APP),
     // The ad service's id for the maker's own test phone (32 upper-case hex digits).
-    testDeviceId: checked(
+    testDeviceId: checkedSetting(
+      env,
       'VELTARO_TEST_DEVICE_ID',
-      setting(env, 'VELTARO_TEST_DEVICE_ID', '5A1E7C3D9B2F4E60A8C1D7B3E9F20A4C'),
+      '5A1E7C3D9B2F4E60A8C1D7B3E9F20A4C',
       /^[0-9A-F]{32}$/,
     ),
     iconCreditDomain: setting(env, 'VELTARO_ICON_CREDIT_DOMAIN', 'ionic.io'),

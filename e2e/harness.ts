@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 
 import {
@@ -12,19 +11,10 @@ import {
 const { serveStatic } = require('../scripts/serve-static.js') as {
   serveStatic: (root: string) => Promise<{ server: Server; url: string }>;
 };
-
-/** Debian's chromium from PATH, or the browser named by CHROMIUM_PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
+const { CHROMIUM_ARGS, chromiumPath } = require('../scripts/chromium.js') as {
+  CHROMIUM_ARGS: string[];
+  chromiumPath: () => string;
+};
 
 export interface AppSession {
   browser: Browser;
@@ -49,7 +39,7 @@ export async function openApp(
   const { server, url } = await serveStatic(process.env.E2E_DIST ?? 'dist');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 800 },

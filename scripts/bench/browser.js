@@ -1,10 +1,9 @@
 /* global window, document */
 // The benchmarks in Chromium: start-up of the app and of the blank page, the carousel's work while
 // swiping, and the JavaScript heap.
-const { execFileSync } = require('node:child_process');
-
 const { chromium } = require('playwright-core');
 
+const { CHROMIUM_ARGS, chromiumPath } = require('../chromium.js');
 const { serveStatic } = require('../serve-static.js');
 const { installProbe } = require('./probe.js');
 const { median, summarize } = require('./stats.js');
@@ -18,19 +17,6 @@ const RATE_BUTTON = '[aria-label="Rate"]';
 const SWIPE_GAP_MS = 300;
 const WAIT_MS = 30000;
 
-/** Debian's chromium from PATH, or the browser named by CHROMIUM_PATH (as in e2e/harness.ts). */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
 function isLoopback(address) {
   const { protocol, hostname } = new URL(address);
   if (protocol === 'data:' || protocol === 'blob:') return true;
@@ -43,7 +29,7 @@ async function openBench({ appDir, blankDir }) {
   const blank = await serveStatic(blankDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
   const refused = new Set();
 

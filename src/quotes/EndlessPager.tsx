@@ -23,10 +23,6 @@ const webSnapContainer = Platform.select<ViewStyle>({
   default: {},
 });
 
-export interface PagerHandle {
-  goTo(page: number): void;
-}
-
 interface EndlessPagerProps {
   /** Side of the square viewport. */
   viewport: number;
@@ -65,22 +61,25 @@ export function EndlessPager({
   const latestOnPageChange = useRef(onPageChange);
   latestOnPageChange.current = onPageChange;
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: tracker.animated } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const offset = event.nativeEvent.contentOffset.x;
-          tracker.update(offset);
-          const page = nearestPage(offset, pageWidth);
-          if (page !== current.current) {
-            current.current = page;
-            latestOnPageChange.current(page);
-          }
-        },
-      }),
-    [tracker, pageWidth],
-  );
+  const onScroll = useMemo(() => {
+    const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      tracker.update(offset);
+      const page = nearestPage(offset, pageWidth);
+      if (page !== current.current) {
+        current.current = page;
+        latestOnPageChange.current(page);
+      }
+    };
+    // Phones' cells follow the animated offset on the native driver; the browser's cells follow
+    // the tracker, so there the event needs no animated value.
+    return USE_NATIVE_DRIVER
+      ? Animated.event([{ nativeEvent: { contentOffset: { x: tracker.animated } } }], {
+          useNativeDriver: true,
+          listener: follow,
+        })
+      : follow;
+  }, [tracker, pageWidth]);
 
   const goTo = useCallback(
     (page: number) => {

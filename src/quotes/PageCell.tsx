@@ -4,6 +4,14 @@ import { Animated, StyleSheet } from 'react-native';
 import { SCALE_SAMPLES, scaleFactor } from './pager';
 import type { ScrollTracker } from './scrollTracker';
 
+export interface PageCellProps {
+  page: number;
+  pageWidth: number;
+  height: number;
+  tracker: ScrollTracker;
+  children: ReactNode;
+}
+
 /** One page of the pager, enlarged by the native animation driver from the scroll offset. */
 export const PageCell = memo(function PageCell({
   page,
@@ -11,13 +19,7 @@ export const PageCell = memo(function PageCell({
   height,
   tracker,
   children,
-}: {
-  page: number;
-  pageWidth: number;
-  height: number;
-  tracker: ScrollTracker;
-  children: ReactNode;
-}) {
+}: PageCellProps) {
   const scale = useMemo(
     () =>
       tracker.animated.interpolate({

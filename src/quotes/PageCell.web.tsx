@@ -1,8 +1,8 @@
-import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scaleFactor } from './pager';
-import type { ScrollTracker } from './scrollTracker';
+import type { PageCellProps } from './PageCell';
 
 /**
  * One page of the pager. In the browser the enlargement is written straight onto the page's
@@ -14,13 +14,7 @@ export const PageCell = memo(function PageCell({
   height,
   tracker,
   children,
-}: {
-  page: number;
-  pageWidth: number;
-  height: number;
-  tracker: ScrollTracker;
-  children: ReactNode;
-}) {
+}: PageCellProps) {
   const element = useRef<View>(null);
   useLayoutEffect(
     () =>

@@ -155,7 +155,7 @@ export class QuotesPageState extends StateObject {
   }
 
   showDialogX(message: string): void {
-    if (!this.disposed) this.snackBar.show(message);
+    this.snackBar.show(message);
   }
 
   /** A loaded interstitial not shown yet. */

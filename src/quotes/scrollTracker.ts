@@ -15,10 +15,6 @@ export class ScrollTracker {
     this.animated = new Animated.Value(offset);
   }
 
-  get offset(): number {
-    return this.current;
-  }
-
   /** Calls `watcher` now and on every scroll; returns the function that stops it. */
   watch(watcher: (offset: number) => void): () => void {
     this.watchers.add(watcher);

@@ -1,5 +1,3 @@
-import type { LogService } from '../log/types';
-import { CachedPreferences } from './store';
 import type { PreferenceBackend } from './types';
 
 /**
@@ -55,8 +53,4 @@ export class MemoryBackend implements PreferenceBackend {
     const raw = this.raw.get(key);
     return raw === undefined ? undefined : JSON.parse(raw);
   }
-}
-
-export function createFakePreferences(logger: LogService, backend = new MemoryBackend()) {
-  return { backend, preferences: new CachedPreferences(backend, logger) };
 }
