@@ -1,0 +1,4 @@
+import type { Texts } from './en';
+
+/** The app's own texts in Amharic, key for key the English table. */
+export const am: Texts = {};
