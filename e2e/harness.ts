@@ -34,7 +34,14 @@ export const APPCAST_URL = 'https://updates.veltaro.test/appcast.json';
  * update on offer) unless `appcast` gives the body it serves.
  */
 export async function openApp(
-  options: { width?: number; height?: number; deviceScaleFactor?: number; appcast?: string } = {},
+  options: {
+    width?: number;
+    height?: number;
+    deviceScaleFactor?: number;
+    appcast?: string;
+    /** Preference entries stored before the app's first load. */
+    storage?: Record<string, string>;
+  } = {},
 ): Promise<AppSession> {
   const { server, url } = await serveStatic(process.env.E2E_DIST ?? 'dist');
   const browser = await chromium.launch({
@@ -56,6 +63,17 @@ export async function openApp(
       body: appcast ?? 'not found',
     }),
   );
+  if (options.storage) {
+    // A plain script: the test transform's helpers do not exist in the page.
+    await context.addInitScript(
+      `if (location.protocol.startsWith('http')) {
+        const entries = ${JSON.stringify(options.storage)};
+        Object.keys(entries).forEach((key) => {
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, entries[key]);
+        });
+      }`,
+    );
+  }
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

@@ -80,7 +80,9 @@ export const FitText = memo(function FitText({
           ))}
         </View>
       ) : (
-        <Text style={[styles.text, fontStyle, sized(size), { color }]}>{text}</Text>
+        <Text testID="quote-text" style={[styles.text, fontStyle, sized(size), { color }]}>
+          {text}
+        </Text>
       )}
     </View>
   );
