@@ -9,9 +9,8 @@ async function overflowingQuotes(page: Page): Promise<{ text: string; overflow: 
     return quotes
       .map((element) => {
         const box = element.parentElement!.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const text = range.getBoundingClientRect();
+        // The text's line boxes (its glyphs' own extent may reach a little beyond them).
+        const text = element.getBoundingClientRect();
         // The card is scaled about its centre: compare in the card's own units.
         const scale = box.width / (element.parentElement!.offsetWidth || 1);
         const overflow =

@@ -39,6 +39,8 @@ export async function openApp(
     height?: number;
     deviceScaleFactor?: number;
     appcast?: string;
+    /** The browser's language (the system language the app sees). */
+    locale?: string;
     /** Preference entries stored before the app's first load. */
     storage?: Record<string, string>;
   } = {},
@@ -53,6 +55,7 @@ export async function openApp(
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: true,
     acceptDownloads: true,
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const { appcast } = options;
   await context.route(APPCAST_URL, (route) =>

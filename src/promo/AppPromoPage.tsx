@@ -15,7 +15,7 @@ import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
-import { baseText } from '../ui/typography';
+import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
@@ -174,13 +174,12 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
 
 const styles = StyleSheet.create({
   title: {
-    ...baseText,
+    ...uiFont('bold'),
     position: 'absolute',
     left: 0,
     right: 0,
     textAlign: 'center',
     fontSize: 22,
-    fontWeight: 'bold',
     color: 'rgba(255,255,255,0.8)',
   },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Services, useServices } from '../services/Services';
-import { baseText } from '../ui/typography';
+import { baseText, uiFont } from '../ui/typography';
 import type { AppPromoData } from './models/AppPromoData';
 
 const TITLE_LENGTH = 20;
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     color: 'rgba(255,255,255,0.9)',
   },
   ratingRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rating: { ...baseText, fontSize: 12, fontWeight: 'bold', color: 'rgba(255,255,255,0.7)' },
+  rating: { ...uiFont('bold'), fontSize: 12, color: 'rgba(255,255,255,0.7)' },
   star: { ...baseText, fontSize: 10, marginBottom: 2 },
 });

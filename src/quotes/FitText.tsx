@@ -1,5 +1,7 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 
 export const MAX_FIT_SIZE = 18;
 export const MIN_FIT_SIZE = 12;
@@ -9,8 +11,18 @@ const CANDIDATE_SIZES: readonly number[] = Array.from(
   (_, index) => MAX_FIT_SIZE - index,
 );
 
-// Sizes already found, so a card that scrolls back into view is set at once.
+// Sizes found with the font loaded, so a card that scrolls back into view is set at once. A font
+// that finishes loading may change every measure, so the sizes are kept per font state.
 const fittedSizes = new Map<string, number>();
+let fittedEpoch = fontsEpoch();
+
+function cachedSize(key: string, epoch: number): number | undefined {
+  if (epoch !== fittedEpoch) {
+    fittedSizes.clear();
+    fittedEpoch = epoch;
+  }
+  return fittedSizes.get(key);
+}
 
 /** The largest candidate size whose measured height fits, else the smallest size. */
 export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight: number): number {
@@ -35,7 +47,9 @@ interface FitTextProps {
 /**
  * Text centred in a box, set at the largest whole size from 18 down to 12 at which it fits; at 12 it
  * is set even when it does not fit. Every candidate size is laid out once, hidden, in the same
- * frame; the text then shows at the size found.
+ * frame; the text then shows at the size found. A size is kept only when it was measured in the
+ * text's own font; when a font finishes loading, the text is measured again (showing the size it
+ * had meanwhile).
  */
 export const FitText = memo(function FitText({
   text,
@@ -46,29 +60,44 @@ export const FitText = memo(function FitText({
   letterSpacing,
   color,
 }: FitTextProps) {
+  const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
   const key = `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
-  const [, setFound] = useState<string | undefined>(undefined);
+  const [found, setFound] = useState<{ key: string; epoch: number; size: number }>();
   const heights = useRef(new Map<number, number>());
-  const measuredKey = useRef(key);
-  if (measuredKey.current !== key) {
-    measuredKey.current = key;
+  const measuredKey = useRef('');
+  const measuring = `${epoch}|${key}`;
+  if (measuredKey.current !== measuring) {
+    measuredKey.current = measuring;
     heights.current = new Map();
   }
-  const size = fittedSizes.get(key);
+  const cached = cachedSize(key, epoch);
+  const measuredNow = found?.key === key && found.epoch === epoch ? found.size : undefined;
+  const size = cached ?? measuredNow;
+  // Until this font state has a size, the text keeps the size it had for the same text.
+  const shownSize = size ?? (found?.key === key ? found.size : undefined);
 
   const fontStyle = { fontFamily, fontWeight, letterSpacing };
   const measure = (candidate: number) => (event: LayoutChangeEvent) => {
-    if (fittedSizes.has(key) || measuredKey.current !== key) return;
-    heights.current.set(candidate, event.nativeEvent.layout.height);
+    if (measuredKey.current !== measuring || cachedSize(key, epoch) !== undefined) return;
+    const layout = event.nativeEvent.layout;
+    // A text inside a screen that is not laid out yet (hidden) reports no size: wait for one.
+    if (layout.height <= 0 || layout.width <= 0) return;
+    heights.current.set(candidate, layout.height);
     if (heights.current.size < CANDIDATE_SIZES.length) return;
-    fittedSizes.set(key, pickFittingSize(heights.current, height));
-    setFound(key);
+    const fitted = pickFittingSize(heights.current, height);
+    if (fontReady(fontFamily, fontWeight, text)) fittedSizes.set(key, fitted);
+    setFound({ key, epoch, size: fitted });
   };
 
   return (
     <View style={[styles.box, { width, height }]}>
-      {size === undefined ? (
-        <View style={[styles.measuring, { width }]} pointerEvents="none" aria-hidden>
+      {size === undefined && (
+        <View
+          key={measuring}
+          style={[styles.measuring, { width }]}
+          pointerEvents="none"
+          aria-hidden
+        >
           {CANDIDATE_SIZES.map((candidate) => (
             <Text
               key={candidate}
@@ -79,8 +108,9 @@ export const FitText = memo(function FitText({
             </Text>
           ))}
         </View>
-      ) : (
-        <Text testID="quote-text" style={[styles.text, fontStyle, sized(size), { color }]}>
+      )}
+      {shownSize !== undefined && (
+        <Text testID="quote-text" style={[styles.text, fontStyle, sized(shownSize), { color }]}>
           {text}
         </Text>
       )}

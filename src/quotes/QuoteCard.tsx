@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../ui/fonts';
-import { baseText } from '../ui/typography';
+import { baseText, quoteFont } from '../ui/typography';
 import { FitText } from './FitText';
 
 const followPicture = require('../../assets/instablack.png');
@@ -48,9 +47,7 @@ export const QuoteCard = memo(function QuoteCard({
         width={(screenWidth * 2) / 3}
         height={screenHeight / 4}
         color={INK}
-        {...(english
-          ? { fontFamily: FontFamilies.proxima, fontWeight: '700' as const }
-          : { fontFamily: FontFamilies.cheret, letterSpacing: 0.7 })}
+        {...quoteFont(text, english)}
       />
       <View style={styles.buttons}>
         <CardButton label="Rate" labelSize={8} onPress={actions.rate}>

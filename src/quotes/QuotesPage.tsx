@@ -7,7 +7,7 @@ import { useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
-import { FontFamilies } from '../ui/fonts';
+import { uiFont } from '../ui/typography';
 import { SnackBarHost } from '../ui/SnackBar';
 import { useStateObject } from '../ui/useStateObject';
 import { EndlessPager } from './EndlessPager';
@@ -95,9 +95,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 32,
     textAlign: 'center',
-    fontFamily: FontFamilies.zelan,
+    ...uiFont('bold'),
     fontSize: 18,
-    fontWeight: 'bold',
     color: '#ffffff',
   },
 });

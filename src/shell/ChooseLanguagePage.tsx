@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../ui/Background';
-import { baseText } from '../ui/typography';
+import { baseText, uiFont } from '../ui/typography';
 import type { ScreenProps } from './routes';
 
 export const chooseLanguageTexts = {
@@ -61,17 +61,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   spacer: { flex: 1 },
   heading: {
-    ...baseText,
+    ...uiFont('bold'),
     margin: 18,
     fontSize: 38,
-    fontWeight: 'bold',
     color: '#4caf50',
   },
   subtitle: {
-    ...baseText,
+    ...uiFont('bold'),
     margin: 8,
     fontSize: 17,
-    fontWeight: 'bold',
     textAlign: 'center',
     color: 'rgba(255,255,255,0.7)',
   },
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   raisedPressed: { elevation: 8, opacity: 0.9 },
-  raisedText: { ...baseText, color: '#ffffff', fontSize: 14, fontWeight: '500' },
+  raisedText: { ...uiFont('500'), color: '#ffffff', fontSize: 14 },
   // A finger-sized target whose text keeps 12 units of space below it.
   link: { minHeight: 44, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
   linkText: { ...baseText, fontSize: 14, color: 'rgba(255,255,255,0.54)' },

@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '../AppData';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
-import { fontSources } from '../ui/fonts';
+import { useAppFonts } from '../ui/appFonts';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
@@ -44,7 +43,7 @@ export class MyAppState extends StateObject {
 function Root() {
   const services = useServices();
   const state = useStateObject(() => new MyAppState(services));
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const [fontsLoaded, fontError] = useAppFonts();
   const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
 
   if (!ready) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BuildConfig } from '../BuildConfig';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
-import { baseText } from '../ui/typography';
+import { baseText, uiFont } from '../ui/typography';
 import type { ScreenProps } from './routes';
 
 export const settingsTexts = {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  buttonText: { ...baseText, color: 'rgba(255,255,255,0.7)', fontSize: 14, fontWeight: '500' },
+  buttonText: { ...uiFont('500'), color: 'rgba(255,255,255,0.7)', fontSize: 14 },
   credit: {
     ...baseText,
     position: 'absolute',

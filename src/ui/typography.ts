@@ -1,14 +1,56 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { FontFamilies } from './fonts';
+import { FontFamilies, hasEthiopic, ZELAN_BOLD } from './fonts';
+
+/*
+ * Fonts that have every letter a text can hold, never a system font: a phone's or a browser's
+ * may lack the Ethiopic letters. In the browser a family is a stack: the family the text asks for
+ * first, then our Ethiopic family, each followed by its whole font for letters outside the app's
+ * own texts (public/index.html). A phone has no stacks, so there the family is chosen per text.
+ */
+
+const web = Platform.OS === 'web';
+
+function stack(...families: string[]): string {
+  return families.flatMap((family) => [family, `"${family} Full"`]).join(', ');
+}
+
+const ZELAN_STACK = `${stack(FontFamilies.zelan)}, sans-serif`;
+
+function isBold(weight: TextStyle['fontWeight']): boolean {
+  if (weight === undefined || weight === 'normal') return false;
+  return weight === 'bold' || Number(weight) >= 600;
+}
+
+/** The font of the app's own texts (menus, dialogs, messages, tiles): Zelan, in both scripts. */
+export function uiFont(fontWeight?: TextStyle['fontWeight']): TextStyle {
+  if (web)
+    return fontWeight === undefined
+      ? { fontFamily: ZELAN_STACK }
+      : { fontFamily: ZELAN_STACK, fontWeight };
+  const fontFamily = isBold(fontWeight) ? ZELAN_BOLD : FontFamilies.zelan;
+  return fontWeight === undefined ? { fontFamily } : { fontFamily, fontWeight };
+}
+
+/** The regular face of the app's own texts. */
+export const baseText: TextStyle = uiFont();
 
 /**
- * The font of texts that have no family of their own. Phones bring Ethiopic system fonts; a
- * browser may not, so the web preview falls back to our Ethiopic family for those glyphs.
+ * The font of a quote on the card: bold Proxima on the English screen, Cheret with extra spacing
+ * on the Amharic one. A text from the other language (a favourite) keeps the screen's font where
+ * it has the letters; Proxima has no Ethiopic ones, so there Zelan's bold face draws them.
  */
-export const systemFont: string | undefined = Platform.select({
-  web: `system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", ${FontFamilies.zelan}, sans-serif`,
-  default: undefined,
-});
-
-export const baseText = systemFont ? { fontFamily: systemFont } : {};
+export function quoteFont(
+  text: string,
+  english: boolean,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'letterSpacing'> {
+  if (!english) {
+    return {
+      fontFamily: web ? stack(FontFamilies.cheret, FontFamilies.zelan) : FontFamilies.cheret,
+      letterSpacing: 0.7,
+    };
+  }
+  if (web)
+    return { fontFamily: stack(FontFamilies.proxima, FontFamilies.zelan), fontWeight: '700' };
+  return { fontFamily: hasEthiopic(text) ? ZELAN_BOLD : FontFamilies.proxima, fontWeight: '700' };
+}

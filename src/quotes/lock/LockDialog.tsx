@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { baseText } from '../../ui/typography';
+import { baseText, uiFont } from '../../ui/typography';
 import type { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
 
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
+  buttonLabel: { ...uiFont('600'), fontSize: 15 },
 });

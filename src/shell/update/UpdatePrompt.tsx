@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AppData } from '../../AppData';
 import { useServices } from '../../services/Services';
-import { baseText } from '../../ui/typography';
+import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { fillMessage, updateTextsFor } from './texts';
 import { UpdatePromptState } from './UpdatePromptState';
@@ -112,18 +112,16 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   title: {
-    ...baseText,
+    ...uiFont('500'),
     fontSize: 20,
-    fontWeight: '500',
     color: 'rgba(0,0,0,0.87)',
     marginBottom: 16,
   },
   text: { ...baseText, fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
   question: { marginTop: 12 },
   notesHeading: {
-    ...baseText,
+    ...uiFont('bold'),
     fontSize: 16,
-    fontWeight: 'bold',
     color: 'rgba(0,0,0,0.6)',
     marginTop: 12,
     marginBottom: 4,
@@ -142,5 +140,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   buttonPressed: { backgroundColor: 'rgba(33,150,243,0.12)' },
-  buttonText: { ...baseText, fontSize: 14, fontWeight: '500', color: ACCENT, textAlign: 'center' },
+  buttonText: { ...uiFont('500'), fontSize: 14, color: ACCENT, textAlign: 'center' },
 });
