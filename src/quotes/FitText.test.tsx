@@ -35,3 +35,21 @@ test('the text shows once every candidate size has been measured', async () => {
   expect(shown).toHaveLength(1);
   expect(shown[0]).toHaveStyle({ fontSize: 14, lineHeight: 14 * 1.2 });
 });
+
+test('a layout without size (a hidden screen) is not taken as a measure', async () => {
+  render(<FitText text="A quote laid out hidden" width={200} height={100} color="#000" />);
+  const candidates = screen.getAllByText('A quote laid out hidden', {
+    includeHiddenElements: true,
+  });
+  const layOut = (height: (size: number) => number, width: number) =>
+    act(async () => {
+      candidates.forEach((node, index) => {
+        const layout = { width, height: height(18 - index) };
+        fireEvent(node, 'layout', { nativeEvent: { layout } });
+      });
+    });
+  await layOut(() => 0, 0);
+  expect(screen.queryAllByText('A quote laid out hidden')).toHaveLength(0);
+  await layOut((size) => (size > 13 ? 120 : 80), 200);
+  expect(screen.getByText('A quote laid out hidden')).toHaveStyle({ fontSize: 13 });
+});
