@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The one locale of the toolkit's own texts; the app's texts follow the language setting.
       lang: 'en-US',
       backgroundColor: '#14202b',
+      favicon: './assets/favicon.png',
     },
     plugins: [
       'expo-font',

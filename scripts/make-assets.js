@@ -3,6 +3,7 @@
 //   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
 //   insta.png       the same glyph in white, for the exported picture (96 × 96)
 //   googleplay.png  a white "play" badge glyph (96 × 96)
+//   favicon.png     the web preview's page icon (64 × 64)
 //
 // Usage: node scripts/make-assets.js
 //
@@ -245,6 +246,37 @@ function renderBackground() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Favicon: two light quotation marks on the app's dark background, in a rounded square
+
+const ICON = 64;
+
+/** One quotation mark: a round head with a tail curling up to its left. */
+function quoteMarkSdf(px, py) {
+  const head = sdCircle(px, py, 7);
+  const tail = sdTriangle(px, py, [-7, 0], [1, 4], [-2, -17]);
+  return Math.min(head, tail);
+}
+
+function renderFavicon() {
+  const out = Buffer.alloc(ICON * ICON * 4);
+  const c = ICON / 2;
+  for (let y = 0; y < ICON; y++) {
+    for (let x = 0; x < ICON; x++) {
+      const px = x + 0.5 - c;
+      const py = y + 0.5 - c;
+      const tile = coverage(sdRoundBox(px, py, 26, 12));
+      const marks = coverage(
+        Math.min(quoteMarkSdf(px + 10, py - 3), quoteMarkSdf(px - 10, py - 3)),
+      );
+      const i = (y * ICON + x) * 4;
+      for (let k = 0; k < 3; k++) out[i + k] = Math.round(mix(TOP[k], BAND[k], marks));
+      out[i + 3] = Math.round(tile * 255);
+    }
+  }
+  return encodePng(ICON, ICON, 4, out);
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** Draws every picture; returns file name → PNG bytes. */
 function makeAssets() {
@@ -253,6 +285,7 @@ function makeAssets() {
     'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
     'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
     'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),
+    'favicon.png': renderFavicon(),
   };
 }
 

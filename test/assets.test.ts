@@ -9,6 +9,7 @@ const PICTURES: [string, number, number, number][] = [
   ['instablack.png', 96, 96, 4],
   ['insta.png', 96, 96, 4],
   ['googleplay.png', 96, 96, 4],
+  ['favicon.png', 64, 64, 4],
 ];
 
 const read = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'assets', name));

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,10 +14,12 @@ import { useAppFonts } from '../ui/appFonts';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
+import { screenLanguage } from './documentLanguage';
+import { setPageLanguage } from './pageLanguage';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196f3' },
+  colors: { ...DefaultTheme.colors, primary: '#2196f3', background: '#14202b' },
 };
 
 /** The root's state: the display language, read once from the preference store. */
@@ -53,13 +60,18 @@ function Root() {
       </View>
     );
   }
+  const english = state.english ?? false;
+  const followLanguage = (navigation: NavigationState | undefined) =>
+    setPageLanguage(screenLanguage(navigation, english));
   return (
     <NavigationContainer
       theme={theme}
+      onReady={() => setPageLanguage(english ? 'en' : 'am')}
+      onStateChange={followLanguage}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"
     >
-      <AppNavigator english={state.english ?? false} />
+      <AppNavigator english={english} />
     </NavigationContainer>
   );
 }
@@ -76,5 +88,5 @@ export function MyApp({ services }: { services: Services }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#14202b' },
 });

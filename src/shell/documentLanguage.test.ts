@@ -1,0 +1,38 @@
+import { screenLanguage } from './documentLanguage';
+
+const stack = (...routes: { name: string; params?: object }[]) => ({
+  index: routes.length - 1,
+  routes: routes.map((route, index) => ({ key: String(index), ...route })),
+});
+
+test.each([
+  ['no screen yet: the stored language', undefined, true, 'en'],
+  ['an Amharic home', stack({ name: 'Home', params: { english: false } }), true, 'am'],
+  [
+    'English quotes over an Amharic home',
+    stack(
+      { name: 'Home', params: { english: false } },
+      { name: 'Quotes', params: { english: true, favouritesOnly: false } },
+    ),
+    false,
+    'en',
+  ],
+  [
+    'settings speak the language of the home below',
+    stack({ name: 'Home', params: { english: true } }, { name: 'Settings' }),
+    false,
+    'en',
+  ],
+  [
+    'the language choice is Amharic',
+    stack(
+      { name: 'Home', params: { english: true } },
+      { name: 'Settings' },
+      { name: 'ChooseLanguage' },
+    ),
+    true,
+    'am',
+  ],
+])('%s', (_case, state, english, expected) => {
+  expect(screenLanguage(state as never, english)).toBe(expected);
+});
