@@ -12,7 +12,12 @@ export function Background({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ImageBackground source={backgroundPicture} resizeMode="cover" style={[styles.fill, style]}>
+    <ImageBackground
+      source={backgroundPicture}
+      resizeMode="cover"
+      style={[styles.fill, style]}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   );
@@ -20,4 +25,6 @@ export function Background({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#14202b' },
+  // The picture takes the box's size, not its own pixel size, and is scaled to cover it.
+  picture: { width: '100%', height: '100%' },
 });

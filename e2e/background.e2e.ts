@@ -1,0 +1,28 @@
+import { openApp } from './harness';
+
+// The background picture is 1080 × 1920: it must be scaled to the window, not drawn at its size.
+test.each([
+  [360, 740],
+  [1600, 1000],
+])('the background covers a %i × %i window on every screen', async (width, height) => {
+  const session = await openApp({ width, height });
+  try {
+    const { page } = session;
+    const backgrounds = () =>
+      page.evaluate(`[...document.querySelectorAll('div')]
+        .filter((d) => getComputedStyle(d).backgroundImage.includes('bg') && d.offsetWidth > 0)
+        .map((d) => [Math.round(d.getBoundingClientRect().width), Math.round(d.getBoundingClientRect().height), getComputedStyle(d).backgroundSize])`);
+    await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    expect(await backgrounds()).toContainEqual([width, height, 'cover']);
+    await page.getByText(' ይቀጥሉ  ▶').click();
+    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).first().waitFor();
+    const shown = (await backgrounds()) as unknown[][];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every(([w, h, size]) => w === width && h === height && size === 'cover')).toBe(
+      true,
+    );
+  } finally {
+    await session.close();
+  }
+});
