@@ -6,10 +6,10 @@ import { createFavouritesFile } from './index';
 
 // The libraries' own JavaScript runs; jest-expo stands in for their native modules, and
 // expo-file-system's stand-in is an in-memory file system.
-const sharing = SharingNativeModule as unknown as Record<
-  'isAvailableAsync' | 'shareAsync',
-  jest.Mock
->;
+const sharing = SharingNativeModule as unknown as {
+  shareAsync: jest.Mock;
+  isAvailableAsync?: () => Promise<boolean>;
+};
 const picker = ExpoDocumentPicker as unknown as Record<'getDocumentAsync', jest.Mock>;
 
 const CONTENTS = '{ "kind": "veltaro-quotes/favourites", "favourites": ["ሾርባ"] }\n';
