@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { SnackBarHost } from '../../ui/SnackBar';
-import { baseText } from '../../ui/typography';
+import { FontFamilies } from '../../ui/fonts';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  text: { ...baseText, color: 'rgba(255,255,255,0.7)', fontSize: 14, fontWeight: '500' },
+  // Our Ethiopic family carries Latin too, so both halves of a label come from one font.
+  text: { fontFamily: FontFamilies.zelan, color: 'rgba(255,255,255,0.7)', fontSize: 14 },
   waiting: { color: 'rgba(255,255,255,0.35)' },
 });
