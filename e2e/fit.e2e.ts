@@ -5,7 +5,7 @@ import { centredControl, openApp } from './harness';
 /** How far each mounted card's quote text reaches outside its text box, in CSS pixels. */
 async function overflowingQuotes(page: Page): Promise<{ text: string; overflow: number }[]> {
   return page.evaluate(() => {
-    const quotes = [...document.querySelectorAll<HTMLElement>('[data-testid="quote-text"]')];
+    const quotes = [...document.querySelectorAll<HTMLElement>('[data-testid="fitted-text"]')];
     return quotes
       .map((element) => {
         const box = element.parentElement!.getBoundingClientRect();
@@ -40,7 +40,7 @@ describe.each([
         await page.getByText(english ? '📃  All Quotes' : '📃  ሁሉም', { exact: true }).click();
         await (await centredControl(page, /^Like/)).waitFor();
         await page.waitForFunction(
-          () => document.querySelectorAll('[data-testid="quote-text"]').length >= 5,
+          () => document.querySelectorAll('[data-testid="fitted-text"]').length >= 5,
         );
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(300);

@@ -4,7 +4,6 @@
 //
 // Usage: node scripts/screenshots.js [width height]   (default 360 740)
 
-const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -35,7 +34,7 @@ async function main() {
       );
       const page = await context.newPage();
       const shoot = async (screen) => {
-        await page.evaluate(() => document.fonts.ready);
+        await page.evaluate('document.fonts.ready');
         await page.waitForTimeout(600);
         const file = path.join(out, `screen-${language.name}-${screen}.png`);
         await page.screenshot({ path: file });

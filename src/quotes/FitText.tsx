@@ -110,7 +110,7 @@ export const FitText = memo(function FitText({
         </View>
       )}
       {shownSize !== undefined && (
-        <Text testID="quote-text" style={[styles.text, fontStyle, sized(shownSize), { color }]}>
+        <Text testID="fitted-text" style={[styles.text, fontStyle, sized(shownSize), { color }]}>
           {text}
         </Text>
       )}

@@ -3,7 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseText, quoteFont } from '../ui/typography';
+import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
+import { QuoteText } from './QuoteText';
 
 const followPicture = require('../../assets/instablack.png');
 
@@ -15,6 +17,8 @@ export interface CardActions {
   save(text: string): void;
   share(text: string): void;
   follow(): void;
+  /** Copies a quote text shown on a card; `english` is the language it is in. */
+  copy(text: string, english: boolean): void;
 }
 
 interface QuoteCardProps {
@@ -27,6 +31,9 @@ interface QuoteCardProps {
   screenWidth: number;
   screenHeight: number;
   actions: CardActions;
+  /** The pager page the card is on, and which card shows the other language. */
+  page: number;
+  flip: CardFlip;
 }
 
 /** One quote card: the fitted quote text above the five buttons. */
@@ -39,16 +46,22 @@ export const QuoteCard = memo(function QuoteCard({
   screenWidth,
   screenHeight,
   actions,
+  page,
+  flip,
 }: QuoteCardProps) {
   return (
     <View style={[styles.card, { width: width - 16 }]}>
-      <FitText
-        text={text}
-        width={(screenWidth * 2) / 3}
-        height={screenHeight / 4}
-        color={INK}
-        {...quoteFont(text, english)}
-      />
+      <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
+        {(shown, fontEnglish) => (
+          <FitText
+            text={shown}
+            width={(screenWidth * 2) / 3}
+            height={screenHeight / 4}
+            color={INK}
+            {...quoteFont(shown, fontEnglish)}
+          />
+        )}
+      </QuoteText>
       <View style={styles.buttons}>
         <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
           <Ionicons name="star-outline" size={18} color={INK} />
