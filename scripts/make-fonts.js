@@ -3,6 +3,7 @@
 //                        languages): small enough to arrive with the first screen
 //   <family>-full.woff2  the whole font, which the browser fetches only for a letter the small
 //                        one lacks (for instance in a More-apps title from the cloud)
+//   letters.txt          the letters kept (a unit test checks it against the sources)
 // The phone builds bundle the TTF files of the font packages as they are.
 //
 // Usage: node scripts/make-fonts.js [--check]
@@ -10,7 +11,6 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const subsetFont = require('subset-font');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'public', 'fonts');
@@ -48,6 +48,7 @@ function appLetters() {
 }
 
 async function main() {
+  const subsetFont = require('subset-font');
   const check = process.argv.includes('--check');
   const letters = appLetters();
   const outputs = [];
@@ -64,6 +65,7 @@ async function main() {
       bytes: await subsetFont(font, null, { targetFormat: 'woff2', keepAllGlyphs: true }),
     });
   }
+  outputs.push({ file: 'letters.txt', source: 0, bytes: Buffer.from(letters, 'utf8') });
   let stale = 0;
   if (!check) fs.mkdirSync(OUT, { recursive: true });
   for (const { file, source, bytes } of outputs) {
@@ -74,19 +76,24 @@ async function main() {
       console.log(`${same ? 'ok   ' : 'STALE'} ${file}`);
     } else {
       fs.writeFileSync(target, bytes);
+      if (source === 0) continue;
       console.log(
         `${file.padEnd(22)} ${(bytes.length / 1024).toFixed(1).padStart(6)} KiB (TTF ${(source / 1024).toFixed(1)} KiB)`,
       );
     }
   }
-  console.log(`${letters.length} letters kept in the small files`);
+  console.log(`${[...letters].length} letters kept in the small files`);
   if (stale > 0) {
     console.error('public/fonts/ is out of date: run `node scripts/make-fonts.js`');
     process.exit(1);
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { appLetters, OUT };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
