@@ -102,8 +102,9 @@ describe('turning a card to the other language', () => {
     const amharic = catalogueTexts(Data.quotes, false)[3] as string;
     await renderQuotes({ favs: [amharic] }, { english: true, favouritesOnly: true });
     const { quote, card, shown } = firstCard();
-    // Unturned it keeps the screen's font, as stored favourites always do.
-    expect(drawn(card, amharic)).toHaveStyle({ fontFamily: 'Proxima' });
+    // Unturned it keeps the screen's bold style; Proxima has no Ethiopic letters, so on the phone
+    // our Ethiopic family's bold face draws them.
+    expect(drawn(card, amharic)).toHaveStyle({ fontFamily: 'Zelan-Bold', fontWeight: '700' });
     await press(quote);
     expect(shown()).toBe(catalogueTexts(Data.quotes, true)[3]);
     expect(drawn(card, shown())).toHaveStyle({ fontFamily: 'Proxima' });
