@@ -14,15 +14,12 @@ const amharic = catalogueTexts(Data.quotes, false);
 
 /** Opens the app with `stored` preferences already in this browser profile. */
 async function openWith(stored: Record<string, unknown>): Promise<AppSession> {
-  const session = await openApp();
-  // Code run in the page is kept free of syntax the test's compiler would rewrite into helpers.
-  await session.page.evaluate((values) => {
-    Object.keys(values).forEach((key) => {
-      localStorage.setItem('veltaro.' + key, JSON.stringify(values[key]));
-    });
-  }, stored);
-  await session.page.reload();
-  return session;
+  // Stored before the first load: a value written after it could lose to the app's own writes.
+  return openApp({
+    storage: Object.fromEntries(
+      Object.entries(stored).map(([key, value]) => [`veltaro.${key}`, JSON.stringify(value)]),
+    ),
+  });
 }
 
 const storedFavourites = (page: Page) =>
@@ -138,7 +135,11 @@ describe('the quote text in the browser', () => {
         document.querySelector('[data-centred="true"]')?.getAttribute('aria-label') === expected,
       translation,
     );
-    await quote.getByText(translation as string, { exact: true }).waitFor();
+    // The shown text, not the hidden copies that measure a new text's size.
+    await quote
+      .getByTestId('fitted-text')
+      .filter({ hasText: translation as string })
+      .waitFor();
     expect(await fontsDrawing(page, translation as string)).toEqual(['Abyssinica SIL']);
 
     await page.keyboard.press('ArrowRight');
