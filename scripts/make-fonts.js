@@ -16,13 +16,128 @@ const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'public', 'fonts');
 const PACKAGES = path.join(ROOT, 'node_modules', '@expo-google-fonts');
 
-/** Our family files and the package fonts they are made from. */
+const PAGE = path.join(ROOT, 'public', 'index.html');
+
+/** Our family files, the package fonts they are made from, and the CSS family and weights. */
 const FONTS = [
-  { name: 'proxima', source: 'montserrat/700Bold/Montserrat_700Bold.ttf' },
-  { name: 'cheret', source: 'abyssinica-sil/400Regular/AbyssinicaSIL_400Regular.ttf' },
-  { name: 'zelan', source: 'noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf' },
-  { name: 'zelan-bold', source: 'noto-sans-ethiopic/700Bold/NotoSansEthiopic_700Bold.ttf' },
+  {
+    name: 'proxima',
+    source: 'montserrat/700Bold/Montserrat_700Bold.ttf',
+    family: 'Proxima',
+    weight: '100 900',
+  },
+  {
+    name: 'cheret',
+    source: 'abyssinica-sil/400Regular/AbyssinicaSIL_400Regular.ttf',
+    family: 'Cheret',
+    weight: '100 900',
+  },
+  {
+    name: 'zelan',
+    source: 'noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf',
+    family: 'Zelan',
+    weight: '100 549',
+  },
+  {
+    name: 'zelan-bold',
+    source: 'noto-sans-ethiopic/700Bold/NotoSansEthiopic_700Bold.ttf',
+    family: 'Zelan',
+    weight: '550 900',
+  },
 ];
+
+/** The code points a TrueType font maps to glyphs (its cmap's format 4 or 12 subtable). */
+function coveredCodePoints(font) {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'cmap')
+      cmap = font.readUInt32BE(record + 8);
+  }
+  if (cmap < 0) throw new Error('font without a cmap table');
+  const subtables = [];
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const offset = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    subtables.push({ offset, format: font.readUInt16BE(offset) });
+  }
+  const points = new Set();
+  const full = subtables.find((table) => table.format === 12);
+  if (full) {
+    const groups = font.readUInt32BE(full.offset + 12);
+    for (let g = 0; g < groups; g++) {
+      const at = full.offset + 16 + g * 12;
+      for (let c = font.readUInt32BE(at); c <= font.readUInt32BE(at + 4); c++) points.add(c);
+    }
+    return points;
+  }
+  const basic = subtables.find((table) => table.format === 4);
+  if (!basic) throw new Error('font without a Unicode cmap subtable');
+  const segments = font.readUInt16BE(basic.offset + 6) / 2;
+  const ends = basic.offset + 14;
+  const starts = ends + segments * 2 + 2;
+  const deltas = starts + segments * 2;
+  const rangeOffsets = deltas + segments * 2;
+  for (let i = 0; i < segments; i++) {
+    const end = font.readUInt16BE(ends + i * 2);
+    const start = font.readUInt16BE(starts + i * 2);
+    const delta = font.readInt16BE(deltas + i * 2);
+    const rangeOffset = font.readUInt16BE(rangeOffsets + i * 2);
+    for (let c = start; c <= end && c !== 0xffff; c++) {
+      let glyph;
+      if (rangeOffset === 0) glyph = (c + delta) & 0xffff;
+      else {
+        const at = rangeOffsets + i * 2 + rangeOffset + (c - start) * 2;
+        const raw = font.readUInt16BE(at);
+        glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
+      }
+      if (glyph !== 0) points.add(c);
+    }
+  }
+  return points;
+}
+
+/** A CSS unicode-range for a set of code points. */
+function unicodeRange(points) {
+  const sorted = [...points].sort((a, b) => a - b);
+  const ranges = [];
+  for (const point of sorted) {
+    const last = ranges[ranges.length - 1];
+    if (last && point === last[1] + 1) last[1] = point;
+    else ranges.push([point, point]);
+  }
+  const hex = (n) => n.toString(16).toUpperCase();
+  return ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
+}
+
+function fontFace(family, file, weight, points) {
+  return [
+    '      @font-face {',
+    `        font-family: '${family}';`,
+    `        src: url('/fonts/${file}') format('woff2');`,
+    `        font-weight: ${weight};`,
+    '        font-display: swap;',
+    `        unicode-range: ${unicodeRange(points)};`,
+    '      }',
+  ].join('\n');
+}
+
+const BEGIN = '/* Made by scripts/make-fonts.js: begin */';
+const END = '/* Made by scripts/make-fonts.js: end */';
+
+/**
+ * The page with our faces declared: each small face for the letters it holds, and behind it,
+ * as "<family> Full", the whole font for the letters it has beyond those (so a letter no font of
+ * ours has, an emoji, fetches nothing).
+ */
+function pageWithFaces(page, faces) {
+  const begin = page.indexOf(BEGIN);
+  const end = page.indexOf(END);
+  if (begin < 0 || end < begin) throw new Error(`public/index.html lacks the ${BEGIN} block`);
+  return `${page.slice(0, begin + BEGIN.length)}\n${faces.join('\n')}\n      ${page.slice(end)}`;
+}
 
 /** Every source file of the app except its tests: the texts it can show are all in there. */
 function sourceFiles(dir) {
@@ -51,9 +166,16 @@ async function main() {
   const subsetFont = require('subset-font');
   const check = process.argv.includes('--check');
   const letters = appLetters();
+  const letterPoints = new Set([...letters].map((letter) => letter.codePointAt(0)));
   const outputs = [];
-  for (const { name, source } of FONTS) {
+  const faces = [];
+  for (const { name, source, family, weight } of FONTS) {
     const font = fs.readFileSync(path.join(PACKAGES, source));
+    const covered = coveredCodePoints(font);
+    const kept = new Set([...letterPoints].filter((point) => covered.has(point)));
+    const rest = new Set([...covered].filter((point) => !letterPoints.has(point) && point >= 0x20));
+    faces.push(fontFace(family, `${name}.woff2`, weight, kept));
+    faces.push(fontFace(`${family} Full`, `${name}-full.woff2`, weight, rest));
     outputs.push({
       file: `${name}.woff2`,
       source: font.length,
@@ -66,6 +188,13 @@ async function main() {
     });
   }
   outputs.push({ file: 'letters.txt', source: 0, bytes: Buffer.from(letters, 'utf8') });
+  // Formatted as the repository's formatter would, so that its check passes on the page.
+  const prettier = require('prettier');
+  const page = await prettier.format(pageWithFaces(fs.readFileSync(PAGE, 'utf8'), faces), {
+    ...(await prettier.resolveConfig(PAGE)),
+    filepath: PAGE,
+  });
+  outputs.push({ file: '../index.html', source: 0, bytes: Buffer.from(page, 'utf8') });
   let stale = 0;
   if (!check) fs.mkdirSync(OUT, { recursive: true });
   for (const { file, source, bytes } of outputs) {
