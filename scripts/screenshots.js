@@ -2,8 +2,9 @@
 // build (dist/, `npm run build:web`): each language in a fresh browser (a cold start), at the
 // size of a small phone, written to docs/screen-<language>-<screen>.png.
 //
-// Usage: node scripts/screenshots.js [width height]   (default 360 740)
+// Usage: node scripts/screenshots.js [width height [folder]]   (default 360 740 docs)
 
+const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -16,8 +17,9 @@ const LANGUAGES = [
 ];
 
 async function main() {
-  const [width = 360, height = 740] = process.argv.slice(2).map(Number);
-  const out = path.join(__dirname, '..', 'docs');
+  const [width = 360, height = 740] = process.argv.slice(2, 4).map(Number);
+  const out = path.resolve(process.argv[4] ?? path.join(__dirname, '..', 'docs'));
+  fs.mkdirSync(out, { recursive: true });
   const { server, url } = await serveStatic(path.join(__dirname, '..', 'dist'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
