@@ -1,0 +1,39 @@
+import { openApp } from './harness';
+
+describe('the web page', () => {
+  test('its first byte already has the dark background, the title and a favicon', async () => {
+    const session = await openApp();
+    try {
+      const html = await (await fetch(session.url)).text();
+      expect(html).toMatch(/<title>Veltaro[^<]*<\/title>/);
+      expect(html).toMatch(/background-color:\s*#14202b/);
+      const icon = html.match(/<link[^>]*rel="(?:shortcut )?icon"[^>]*href="([^"]+)"/);
+      expect(icon).not.toBeNull();
+      const response = await fetch(new URL(icon![1]!, session.url));
+      expect(response.ok).toBe(true);
+      expect(response.headers.get('content-type')).toMatch(/^image\//);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('its language follows the screen on top, for screen readers', async () => {
+    const session = await openApp();
+    try {
+      const { page } = session;
+      const lang = () => page.evaluate(() => document.documentElement.lang);
+      await page.getByText(' ይቀጥሉ  ▶').click();
+      await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+      expect(await lang()).toBe('am');
+      await page.getByText('ቋንቋ ይቀይሩ / Change Language').click();
+      await page.getByText('or try English').click();
+      await page.getByText(' Continue  ▶').waitFor();
+      expect(await lang()).toBe('en');
+      await page.getByText(' Continue  ▶').click();
+      await page.getByText('📃  All Quotes', { exact: true }).waitFor();
+      expect(await lang()).toBe('en');
+    } finally {
+      await session.close();
+    }
+  });
+});
