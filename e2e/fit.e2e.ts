@@ -26,7 +26,7 @@ describe.each([
   ['Amharic', false],
   ['English', true],
 ])('the first cards of a cold start, %s', (_language, english) => {
-  test.each([360, 360, 360, 412, 390, 1280])(
+  test.each([360, 360, 360, 360, 375, 390, 412, 1280])(
     'every quote lies inside its card at %i wide',
     async (width) => {
       const session = await openApp({
