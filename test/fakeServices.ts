@@ -4,6 +4,7 @@ import { FakeCloud } from '../src/services/cloud/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
+import { FakeNotifications } from '../src/services/notifications/fake';
 import { FakePicture } from '../src/services/picture/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
 import { CachedPreferences } from '../src/services/preferences/store';
@@ -12,6 +13,7 @@ import type { Services } from '../src/services/Services';
 import { FakeShare } from '../src/services/share/fake';
 import { FakeStore } from '../src/services/store/fake';
 import { FakeStoreVersion } from '../src/services/storeVersion/fake';
+import { FakeWidget } from '../src/services/widget/fake';
 
 /** Every service as a fake, with handles on the fakes for the test to drive and inspect. */
 export function createFakeServices(stored: Record<string, unknown> = {}) {
@@ -30,6 +32,8 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     picture: new FakePicture(),
     appInfo: new FakeAppInfo(),
     storeVersion: new FakeStoreVersion(),
+    notifications: new FakeNotifications(),
+    widget: new FakeWidget(),
   };
   const services: Services = {
     log,
@@ -44,6 +48,8 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     picture: fakes.picture,
     appInfo: fakes.appInfo,
     storeVersion: fakes.storeVersion,
+    notifications: fakes.notifications,
+    widget: fakes.widget,
   };
   return { services, ...fakes };
 }

@@ -1,4 +1,22 @@
 import type { Texts } from './en';
 
 /** The app's own texts in Amharic, key for key the English table. */
-export const am: Texts = {};
+export const am: Texts = {
+  daily: {
+    title: 'የዕለቱ አባባል',
+    everyDayAt: 'በየቀኑ በ',
+    off: 'ጠፍቷል',
+    unavailable: 'በድር ቅድመ-እይታው ላይ አይሠራም',
+    refused: 'ለዚህ አፕ ማሳወቂያዎች ተከልክለዋል። በየቀኑ አባባል እንዲደርስዎ በስልክዎ ማስተካከያ ውስጥ ይፍቀዱ።',
+    openSettings: 'ማስተካከያውን ክፈት',
+    channelName: 'የዕለቱ አባባል',
+    chooseTime: 'ሰዓቱን ይምረጡ',
+    hour: 'ሰዓት',
+    minute: 'ደቂቃ',
+    earlier: 'ቀንስ',
+    later: 'ጨምር',
+    done: 'እሺ',
+    cancel: 'ተወው',
+    widgetLabel: 'የዕለቱ አባባል። ሲነኩት አፑ በዚህ አባባል ይከፈታል።',
+  },
+};

@@ -15,7 +15,7 @@ import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
-import { catalogueTexts, type RandomSource, shuffleInPlace } from './segments';
+import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
 
 export type QuotesServices = Pick<
   Services,
@@ -44,6 +44,8 @@ function windowMetrics(): ScreenMetrics {
 export interface QuotesPageOptions {
   english: boolean;
   favouritesOnly: boolean;
+  /** A catalogue position to show first (the daily quote opened from outside); the rest shuffled. */
+  firstQuote?: number;
   /** The shuffle's random source; the engine's self-seeded generator by default. */
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
@@ -103,7 +105,9 @@ export class QuotesPageState extends StateObject {
     void this.secureScreen();
     void this.getLockStatus();
     const list = this.getData();
+    const first = options.firstQuote === undefined ? undefined : list[options.firstQuote];
     shuffleInPlace(list, options.random);
+    if (first !== undefined) moveToFront(list, first);
     this.quoteList = list;
     void this.getLatestFavsList();
     this.createInterstitialAd();

@@ -6,12 +6,14 @@ import type { CloudService } from './cloud/types';
 import type { GalleryService } from './gallery/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
+import type { NotificationsService } from './notifications/types';
 import type { PictureService } from './picture/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
 import type { ShareService } from './share/types';
 import type { StoreService } from './store/types';
 import type { StoreVersionService } from './storeVersion/types';
+import type { WidgetService } from './widget/types';
 
 /** Every platform service the app uses; screens get them from the provider, tests pass fakes. */
 export interface Services {
@@ -27,6 +29,8 @@ export interface Services {
   picture: PictureService;
   appInfo: AppInfoService;
   storeVersion: StoreVersionService;
+  notifications: NotificationsService;
+  widget: WidgetService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

@@ -6,6 +6,7 @@ import { createCloud } from './cloud';
 import { createGallery } from './gallery';
 import { createLinks } from './links';
 import { consoleLog } from './log';
+import { createNotifications } from './notifications';
 import { createPicture } from './picture';
 import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
@@ -13,6 +14,7 @@ import type { Services } from './Services';
 import { createShare } from './share';
 import { createStore } from './store';
 import { createStoreVersion } from './storeVersion';
+import { createWidget } from './widget';
 
 /** The real services of this platform (phone or web preview, chosen by the bundler). */
 export function createAppServices(): Services {
@@ -30,5 +32,7 @@ export function createAppServices(): Services {
     picture: createPicture(),
     appInfo: createAppInfo(),
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
+    notifications: createNotifications(),
+    widget: createWidget(),
   };
 }

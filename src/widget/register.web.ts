@@ -1,0 +1,2 @@
+// The web preview has no home-screen widget.
+export {};
