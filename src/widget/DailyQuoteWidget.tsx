@@ -20,9 +20,9 @@ export const WidgetFonts = {
   zelan: 'NotoSansEthiopic_400Regular',
 } as const;
 
-const PADDING = 16;
+const PADDING = 12;
 const AUTHOR_SIZE = 13;
-const AUTHOR_GAP = 6;
+const AUTHOR_GAP = 4;
 
 const palettes = {
   light: { background: '#f6f1e7', text: '#14202b', author: '#5b6670' },

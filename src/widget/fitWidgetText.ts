@@ -6,12 +6,12 @@ export interface WidgetTextFit {
 }
 
 export const WIDGET_MAX_FONT = 22;
-export const WIDGET_MIN_FONT = 11;
+export const WIDGET_MIN_FONT = 10;
 export const WIDGET_LINE_HEIGHT = 1.3;
 
 /**
- * Picks the largest whole size from 22 down to 11 at which `length` characters, of average width
- * `glyphEm` em, wrap into the box (in dp); below that the text is set at 11 and cut to the lines
+ * Picks the largest whole size from 22 down to 10 at which `length` characters, of average width
+ * `glyphEm` em, wrap into the box (in dp); below that the text is set at 10 and cut to the lines
  * that fit. The widget cannot measure, so this estimates with a margin for word wrapping.
  */
 export function fitWidgetText(
