@@ -12,21 +12,21 @@ import { quoteLink } from '../daily/links';
 import { type DailyQuote, quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { textsFor } from '../i18n';
 import { fitWidgetText, WIDGET_LINE_HEIGHT } from './fitWidgetText';
+import {
+  AUTHOR_GAP,
+  AUTHOR_SIZE,
+  GLYPH_EM,
+  quoteBox,
+  WIDGET_PADDING,
+  WIDGET_RADIUS,
+  WidgetPalettes,
+} from './widgetLayout';
 
 /** The app's fonts as bundled into the widget (their file names). */
 export const WidgetFonts = {
   proxima: 'Montserrat_700Bold',
   cheret: 'AbyssinicaSIL_400Regular',
   zelan: 'NotoSansEthiopic_400Regular',
-} as const;
-
-const PADDING = 12;
-const AUTHOR_SIZE = 13;
-const AUTHOR_GAP = 4;
-
-const palettes = {
-  light: { background: '#f6f1e7', text: '#14202b', author: '#5b6670' },
-  dark: { background: '#14202b', text: '#ffffff', author: '#aab4bd' },
 } as const;
 
 export interface DailyQuoteWidgetProps {
@@ -40,14 +40,10 @@ export interface DailyQuoteWidgetProps {
 
 /** The widget: the day's quote in the language's font above the author's name; a tap opens it. */
 export function DailyQuoteWidget({ quote, english, dark, width, height }: DailyQuoteWidgetProps) {
-  const palette = dark ? palettes.dark : palettes.light;
+  const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
   const text = quote.text.trim();
-  const box = {
-    width: width - 2 * PADDING,
-    height: height - 2 * PADDING - AUTHOR_SIZE * WIDGET_LINE_HEIGHT - AUTHOR_GAP,
-  };
-  // Ethiopic letters are wider than Latin ones at the same size.
-  const fit = fitWidgetText(text.length, box, english ? 0.56 : 0.78);
+  const box = quoteBox(width, height, WIDGET_LINE_HEIGHT);
+  const fit = fitWidgetText(text.length, box, english ? GLYPH_EM.english : GLYPH_EM.amharic);
   return (
     <FlexWidget
       clickAction="OPEN_URI"
@@ -59,8 +55,8 @@ export function DailyQuoteWidget({ quote, english, dark, width, height }: DailyQ
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        padding: PADDING,
-        borderRadius: 20,
+        padding: WIDGET_PADDING,
+        borderRadius: WIDGET_RADIUS,
         backgroundColor: palette.background,
       }}
     >
