@@ -67,8 +67,7 @@ describe('opening the quotes screen at a daily quote', () => {
 describe('the quotes screen with a first quote', () => {
   test.each([
     ['English', true, 10],
-    // The 83rd and 84th Amharic texts are the same; the first of them leads.
-    ['Amharic, a text that is in the catalogue twice', false, 83],
+    ['Amharic, the last quote', false, 99],
   ])('%s: that quote first, then the whole catalogue shuffled', (_label, english, position) => {
     const fakes = createFakeServices();
     const state = new QuotesPageState(fakes.services, {
