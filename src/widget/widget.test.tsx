@@ -95,6 +95,40 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+describe('the headless start of the whole bundle', () => {
+  test('index.ts draws the widget and runs nothing of main until the host runs the app', async () => {
+    const main = jest.fn(async () => undefined);
+    const createAppServices = jest.fn(() => ({}));
+    let registry: typeof AppRegistry | undefined;
+    jest.isolateModules(() => {
+      // The start-up and the app's services, to see whether anything of them runs.
+      jest.doMock('../main', () => ({ main, startRootScreen: jest.fn() }));
+      jest.doMock('../services', () => ({ createAppServices }));
+      require('../../index');
+      registry = (require('react-native') as typeof import('react-native')).AppRegistry;
+    });
+    registry?.startHeadlessTask(1, 'RNWidgetBackgroundTask', nativeTask('WIDGET_UPDATE'));
+    await flush();
+    await flush();
+    expect(drawWidgetById).toHaveBeenCalledTimes(1);
+    expect(main).not.toHaveBeenCalled();
+    expect(createAppServices).not.toHaveBeenCalled();
+
+    // The host runs the app's root: now, and only once, the start-up runs.
+    // (A root that cannot be drawn here: the host asks for it after the start-up has begun.)
+    registry?.registerComponent('probe', () => {
+      throw new Error('no screen in this test');
+    });
+    for (let run = 0; run < 2; run++) {
+      expect(() => registry?.runApplication('probe', { rootTag: 1, initialProps: {} })).toThrow(
+        'no screen in this test',
+      );
+    }
+    expect(main).toHaveBeenCalledTimes(1);
+    expect(createAppServices).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the widget’s background task', () => {
   test('the headless start loads nothing of the app’s start-up and draws the widget', async () => {
     const { loaded, runTask } = loadHeadlessEntry();
