@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
@@ -45,7 +45,12 @@ export function DailyQuoteRow() {
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
           <Text style={styles.note}>
-            {texts.everyDayAt} <Text style={styles.clock}>{formatTime(state.time)}</Text>
+            {texts.everyDayAt.split('{time}').map((part, index) => (
+              <Fragment key={index}>
+                {index > 0 && <Text style={styles.clock}>{formatTime(state.time)}</Text>}
+                {part}
+              </Fragment>
+            ))}
           </Text>
         </Pressable>
       ) : (

@@ -62,8 +62,8 @@ export class DailyQuoteRowState extends StateObject {
     this.on = on;
     this.redraw();
     try {
+      // Stored even if the screen has gone meanwhile: the user has answered.
       const granted = on && (await this.askPermission());
-      if (this.disposed) return;
       this.on = granted;
       this.refused = on && !granted;
       const preferences = await this.services.preferences.obtain();

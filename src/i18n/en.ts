@@ -5,7 +5,8 @@
 export const en = {
   daily: {
     title: 'Daily quote',
-    everyDayAt: 'Every day at',
+    /** `{time}` stands for the time of day. */
+    everyDayAt: 'Every day at {time}',
     off: 'Off',
     unavailable: 'Not available in the web preview',
     refused:
