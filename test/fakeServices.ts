@@ -1,7 +1,10 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
+import { FakeClipboard } from '../src/services/clipboard/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
+import { FakeFavouritesFile } from '../src/services/favouritesFile/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
+import { FakeHaptics } from '../src/services/haptics/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { FakeNotifications } from '../src/services/notifications/fake';
@@ -34,6 +37,9 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     storeVersion: new FakeStoreVersion(),
     notifications: new FakeNotifications(),
     widget: new FakeWidget(),
+    favouritesFile: new FakeFavouritesFile(),
+    clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
   };
   const services: Services = {
     log,
@@ -50,6 +56,9 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     storeVersion: fakes.storeVersion,
     notifications: fakes.notifications,
     widget: fakes.widget,
+    favouritesFile: fakes.favouritesFile,
+    clipboard: fakes.clipboard,
+    haptics: fakes.haptics,
   };
   return { services, ...fakes };
 }

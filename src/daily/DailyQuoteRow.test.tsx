@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
+import { backupRowTexts, FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { encodeBackup } from '../quotes/backup/backupFile';
+import { Data } from '../quotes/Data';
+import { catalogueTexts } from '../quotes/segments';
+import { pickedFile } from '../services/favouritesFile/fake';
 import { ServicesProvider } from '../services/Services';
 import { DailyQuoteRow } from './DailyQuoteRow';
 
@@ -85,5 +90,24 @@ describe('the daily quote row', () => {
     expect(screen.getByLabelText(en.daily.title)).toHaveProp('on', false);
     expect(screen.getByText(en.daily.refused)).toBeOnTheScreen();
     expect((await fakes.services.preferences.obtain()).getBool('dailyQuote')).toBe(false);
+  });
+});
+
+describe('a favourites restore', () => {
+  test('replans the daily notifications once the restored favourites are stored', async () => {
+    const fakes = createFakeServices({ english: true, dailyQuote: true });
+    fakes.notifications.permission = 'granted';
+    fakes.favouritesFile.nextPick = pickedFile(
+      encodeBackup([catalogueTexts(Data.quotes, true)[3] as string], new Date(2026, 11, 1)),
+    );
+    render(
+      <ServicesProvider services={fakes.services}>
+        <FavouritesBackupRows />
+      </ServicesProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));
+    await act(async () => {});
+    expect(fakes.notifications.calls).toContain('replaceDailySchedule');
+    expect(fakes.notifications.scheduled).toHaveLength(30);
   });
 });

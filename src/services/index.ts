@@ -2,8 +2,11 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
+import { createClipboard } from './clipboard';
 import { createCloud } from './cloud';
+import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
+import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createNotifications } from './notifications';
@@ -34,5 +37,8 @@ export function createAppServices(): Services {
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
     notifications: createNotifications(),
     widget: createWidget(),
+    favouritesFile: createFavouritesFile(),
+    clipboard: createClipboard(),
+    haptics: createHaptics(log),
   };
 }
