@@ -100,3 +100,23 @@ test('quotes in an address come back escaped, so no style or markup can be broke
     'https://cdn.example/a.png?x=%221%22#%22y%22',
   );
 });
+
+describe('a build for the local emulators', () => {
+  const saved = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
+    else process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = saved;
+  });
+
+  test.each([
+    [undefined, 'http://127.0.0.1:9199/icons/a.png', undefined],
+    ['127.0.0.1:8080', 'http://127.0.0.1:9199/icons/a.png', 'http://127.0.0.1:9199/icons/a.png'],
+    ['127.0.0.1:8080', 'http://localhost:9199/icons/a.png', undefined],
+    ['127.0.0.1:8080', 'http://example.com/icons/a.png', undefined],
+    ['firestore.example.com:8080', 'http://firestore.example.com/a.png', undefined],
+  ])('emulator host %s: %s gives %s', (host, address, expected) => {
+    if (host === undefined) delete process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
+    else process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = host;
+    expect(allowedAddress(address)).toBe(expected);
+  });
+});

@@ -17,6 +17,25 @@ const SCHEMES: Record<AddressUse, readonly string[]> = {
   storePage: ['https:', 'market:'],
 };
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A build made for the local emulators (their host set at build time, a loopback address) also
+ * takes plain http from that host, where the emulator runner serves the sample apps' icons. No
+ * other build does.
+ */
+function isLocalEmulatorAddress(url: URL): boolean {
+  const emulator = /^(\[[^\]]+\]|[^:\s]+):\d+$/.exec(
+    process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST ?? '',
+  )?.[1];
+  return (
+    url.protocol === 'http:' &&
+    emulator !== undefined &&
+    LOOPBACK.has(emulator) &&
+    url.hostname === emulator
+  );
+}
+
 /**
  * The address as the URL parser writes it back (quotes and spaces escaped, case and slashes
  * normalised), or undefined when it must not be opened or loaded: not text, empty, too long,
@@ -32,7 +51,7 @@ export function allowedAddress(raw: unknown, use: AddressUse = 'web'): string | 
   } catch {
     return undefined;
   }
-  if (!SCHEMES[use].includes(url.protocol)) return undefined;
+  if (!SCHEMES[use].includes(url.protocol) && !isLocalEmulatorAddress(url)) return undefined;
   if (url.protocol === 'https:' && (url.hostname === '' || url.username || url.password)) {
     return undefined;
   }
