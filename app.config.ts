@@ -68,8 +68,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appData: settings.appData,
       storePageUrl: settings.storePageUrl,
       testDeviceId: settings.testDeviceId,
+      consentDebugGeography: settings.consentDebugGeography,
+      ratingLock: settings.ratingLock,
       iconCreditDomain: settings.iconCreditDomain,
       appcastUrl: settings.appcastUrl,
+      privacyPolicyUrl: settings.privacyPolicyUrl,
     },
   };
 };

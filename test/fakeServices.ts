@@ -1,6 +1,7 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
+import { FakeConsent } from '../src/services/consent/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
@@ -21,6 +22,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     log,
     backend,
     ads: new FakeAds(),
+    consent: new FakeConsent(),
     cloud: new FakeCloud(),
     share: new FakeShare(),
     links: new FakeLinks(),
@@ -35,6 +37,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     log,
     preferences: new CachedPreferences(backend, log),
     ads: fakes.ads,
+    consent: fakes.consent,
     cloud: fakes.cloud,
     share: fakes.share,
     links: fakes.links,

@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
 import type { CloudService } from './cloud/types';
+import type { ConsentService } from './consent/types';
 import type { GalleryService } from './gallery/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
@@ -18,6 +19,7 @@ export interface Services {
   log: LogService;
   preferences: PreferencesService;
   ads: AdsService;
+  consent: ConsentService;
   cloud: CloudService;
   share: ShareService;
   links: LinksService;

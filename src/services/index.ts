@@ -3,6 +3,7 @@ import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
 import { createCloud } from './cloud';
+import { createConsent } from './consent';
 import { createGallery } from './gallery';
 import { createLinks } from './links';
 import { consoleLog } from './log';
@@ -21,6 +22,10 @@ export function createAppServices(): Services {
     log,
     preferences: createPreferences(log),
     ads: createAds(),
+    consent: createConsent({
+      geography: BuildConfig.consentDebugGeography,
+      testDeviceId: BuildConfig.testDeviceId,
+    }),
     cloud: createCloud(),
     share: createShare(),
     links: createLinks(),
