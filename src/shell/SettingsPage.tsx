@@ -5,6 +5,8 @@ import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
+import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
+import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -27,6 +29,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         >
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
+        <PrivacyOptionsRow />
+        <PrivacyPolicyRow />
       </View>
       <Text style={styles.credit} accessibilityRole="text">
         {settingsTexts.iconCredit}
