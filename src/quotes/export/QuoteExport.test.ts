@@ -169,9 +169,15 @@ describe('Follow', () => {
     expect(t.log.lines).toEqual([]);
   });
 
-  test('logs the address when it cannot be opened and shows nothing', async () => {
+  test.each([
+    ['cannot be opened', (t: ReturnType<typeof setup>) => t.links.unopenable.add(INSTAGRAM_URL)],
+    [
+      'opens in nothing at all',
+      (t: ReturnType<typeof setup>) => jest.spyOn(t.links, 'open').mockResolvedValue(false),
+    ],
+  ])('an address that %s is logged and shows nothing', async (_case, arrange) => {
     const t = setup();
-    t.links.unopenable.add(INSTAGRAM_URL);
+    arrange(t);
     await t.exporter.launchInstagram();
     expect(t.links.opened).toEqual([]);
     expect(t.messages).toEqual([]);

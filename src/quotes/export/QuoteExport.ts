@@ -158,7 +158,9 @@ export class QuoteExport {
         failed();
         return;
       }
-      await links.open(INSTAGRAM_URL, { nonBrowserOnly: true });
+      // In the Instagram app where the platform can tell; else the browser. Nothing opened at
+      // all is logged like an address that cannot be opened.
+      if (!(await links.open(INSTAGRAM_URL, { nonBrowserOnly: true }))) failed();
     } catch {
       failed();
     }
