@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
@@ -15,24 +15,25 @@ export function PrivacyOptionsRow() {
   const { consent, log } = useServices();
   const [required, setRequired] = useState(false);
 
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     consent.getConsentInfo().then(
-      (info) => shown && setRequired(info.privacyOptionsRequired),
+      (info) => shown.current && setRequired(info.privacyOptionsRequired),
       (error: unknown) => log.log(`Consent information could not be read: ${String(error)}`),
     );
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [consent, log]);
 
   if (!required) return null;
+  // The answer may change what the form says is required; the row follows it.
   const open = () => {
-    consent
-      .showPrivacyOptionsForm()
-      .catch((error: unknown) =>
-        log.log(`The privacy options could not be shown: ${String(error)}`),
-      );
+    consent.showPrivacyOptionsForm().then(
+      (info) => shown.current && setRequired(info.privacyOptionsRequired),
+      (error: unknown) => log.log(`The privacy options could not be shown: ${String(error)}`),
+    );
   };
   return <SettingsTextButton label={privacyOptionsLabel} onPress={open} />;
 }

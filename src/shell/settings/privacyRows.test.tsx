@@ -39,10 +39,16 @@ describe('privacy options row', () => {
     await settle();
     expect(fakes.consent.calls).toEqual(['info', 'privacyOptions']);
 
-    jest.spyOn(fakes.consent, 'showPrivacyOptionsForm').mockRejectedValue(new Error('no form'));
+    jest.spyOn(fakes.consent, 'showPrivacyOptionsForm').mockRejectedValueOnce(new Error('no form'));
     fireEvent.press(screen.getByRole('button', { name: privacyOptionsLabel }));
     await settle();
     expect(fakes.log.lines).toEqual(['The privacy options could not be shown: Error: no form']);
+
+    // An answer after which the options are no longer required takes the row away.
+    fakes.consent.afterPrivacyOptions = { canRequestAds: true, privacyOptionsRequired: false };
+    fireEvent.press(screen.getByRole('button', { name: privacyOptionsLabel }));
+    await settle();
+    expect(screen.queryByRole('button', { name: privacyOptionsLabel })).toBeNull();
   });
 });
 
