@@ -19,9 +19,7 @@ function hideSplash(): void {
  * nothing (the splash covers the window); from then on it draws `MyApp`, and the splash goes
  * once the first screen is there.
  */
-export function registerRoot(
-  register: typeof registerRootComponent = registerRootComponent,
-): (services: Services) => void {
+export function registerRoot(): (services: Services) => void {
   let started: Services | undefined;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -34,7 +32,7 @@ export function registerRoot(
     return services ? <MyApp services={services} onFirstScreen={hideSplash} /> : null;
   }
 
-  register(Root);
+  registerRootComponent(Root);
   return (services) => {
     if (started) return;
     started = services;
