@@ -49,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
+      // The splash that covers start-up has the app's own background, so no white flash comes
+      // before the first screen.
+      ['expo-splash-screen', { backgroundColor: '#14202b' }],
       [
         'expo-media-library',
         {
