@@ -1,8 +1,11 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
+import { FakeClipboard } from '../src/services/clipboard/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
 import { FakeConsent } from '../src/services/consent/fake';
+import { FakeFavouritesFile } from '../src/services/favouritesFile/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
+import { FakeHaptics } from '../src/services/haptics/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { FakePicture } from '../src/services/picture/fake';
@@ -32,6 +35,9 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     picture: new FakePicture(),
     appInfo: new FakeAppInfo(),
     storeVersion: new FakeStoreVersion(),
+    favouritesFile: new FakeFavouritesFile(),
+    clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
   };
   const services: Services = {
     log,
@@ -47,6 +53,9 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     picture: fakes.picture,
     appInfo: fakes.appInfo,
     storeVersion: fakes.storeVersion,
+    favouritesFile: fakes.favouritesFile,
+    clipboard: fakes.clipboard,
+    haptics: fakes.haptics,
   };
   return { services, ...fakes };
 }

@@ -9,6 +9,35 @@ export const en = {
     /** Settings row that opens the privacy page. */
     policy: 'Privacy policy',
   },
+  backup: {
+    backUp: 'Back up favourites',
+    restore: 'Restore favourites',
+    shareTitle: 'Keep your favourites',
+    backedUp: 'Favourites in the file: {count}',
+    nothingToBackUp: 'You have no favourites to back up yet',
+    backUpFailed: 'The backup file could not be made',
+    restored: 'Added to your favourites: {count}',
+    skipped: 'Left out, not quotes of this app: {count}',
+    nothingNew: 'All of these favourites are here already',
+    empty: 'The file is empty',
+    tooLarge: 'The file is too large to be a favourites backup',
+    malformed: 'The file is damaged and cannot be read',
+    notOurs: 'This file is not a favourites backup of this app',
+    newerVersion: 'This backup comes from a newer version of the app: update the app first',
+    noFavourites: 'The backup holds no favourites',
+    noKnownQuotes: 'None of the quotes in this file are quotes of this app',
+    readFailed: 'The file could not be opened',
+    saveFailed: 'The favourites could not be saved',
+  },
+  copy: {
+    action: 'Copy the quote',
+    copied: 'Quote copied',
+    failed: 'The quote could not be copied',
+  },
+  flip: {
+    toEnglish: 'Show in English',
+    toAmharic: 'Show in Amharic',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

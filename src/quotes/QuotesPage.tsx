@@ -45,6 +45,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           screenWidth={width}
           screenHeight={height}
           actions={state.cardActions}
+          page={page}
+          flip={state.cardFlip}
         />
       );
     },

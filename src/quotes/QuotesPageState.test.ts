@@ -292,3 +292,25 @@ describe('a build without the rating lock', () => {
     }
   });
 });
+
+describe('the card turned to the other language', () => {
+  test('turns back when another page comes to the centre, and never redraws the screen', () => {
+    const { state, redraws } = open({}, true, false);
+    const text = state.quoteList?.[0] as string;
+    const cards = jest.fn();
+    state.cardFlip.subscribe(cards);
+
+    state.cardFlip.toggle(START_PAGE, text);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(true);
+    // The same page again (a swipe that came back before settling elsewhere) keeps it.
+    state.onPageChanged(START_PAGE);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(true);
+    state.onPageChanged(START_PAGE + 1);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(false);
+    state.onPageChanged(START_PAGE);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(false);
+
+    expect(cards).toHaveBeenCalledTimes(2);
+    expect(redraws).not.toHaveBeenCalled();
+  });
+});

@@ -4,11 +4,13 @@ import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
+import { textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
+import { CardFlip } from './cardFlip';
 import { Data } from './Data';
 import { QuoteExport } from './export/QuoteExport';
 import { toggleFavourite } from './favourites';
@@ -30,6 +32,8 @@ export type QuotesServices = Pick<
   | 'gallery'
   | 'picture'
   | 'screenGuard'
+  | 'clipboard'
+  | 'haptics'
 >;
 
 export interface ScreenMetrics {
@@ -74,16 +78,22 @@ export class QuotesPageState extends StateObject {
   readonly snackBar = new SnackBarQueue();
   /** The lock dialog, shown while a request is pending. */
   readonly lockDialog = new DialogRequest<LockDialogChoice>('cancel');
+  /** The card turned to the other language, if any. */
+  readonly cardFlip = new CardFlip();
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
     rate: () => void this.launchReview(false),
-    like: (text) => void this.handleFavClick(text),
+    like: (text) => {
+      this.services.haptics.tap();
+      void this.handleFavClick(text);
+    },
     save: (text) => void (this.isLocked ? this.showLockDialog() : this.captureImage(text)),
     share: (text) => this.share(text),
     follow: () => void this.launchInstagram(),
+    copy: (text, english) => void this.copyQuote(text, english),
   };
 
   constructor(
@@ -238,9 +248,28 @@ export class QuotesPageState extends StateObject {
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
   }
 
+  /** The copied form of a quote: its text, then the author's name in the same language. */
+  copyText(text: string, english: boolean): string {
+    const author = english ? AppData.authorNameEnglish : AppData.authorNameAmharic;
+    return `${text.trim()}\n— ${author}`;
+  }
+
+  /** Copies a quote and says so, unless the system tells the user itself. */
+  async copyQuote(text: string, english: boolean): Promise<void> {
+    const texts = textsFor(this.english).copy;
+    try {
+      await this.services.clipboard.copyText(this.copyText(text, english));
+      if (!this.services.clipboard.systemShowsCopyNotice) this.showDialogX(texts.copied);
+    } catch (error) {
+      this.services.log.log(`Copy failed: ${String(error)}`);
+      this.showDialogX(texts.failed);
+    }
+  }
+
   /** The page nearest the centre has changed. */
   readonly onPageChanged = (page: number): void => {
     this.currentPage = page;
+    this.cardFlip.pageChanged(page);
     const length = this.quoteList?.length ?? 0;
     if (length === 0) return;
     const index = itemIndex(page, length);

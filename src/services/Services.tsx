@@ -2,9 +2,12 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
+import type { ClipboardService } from './clipboard/types';
 import type { CloudService } from './cloud/types';
 import type { ConsentService } from './consent/types';
+import type { FavouritesFileService } from './favouritesFile/types';
 import type { GalleryService } from './gallery/types';
+import type { HapticsService } from './haptics/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
 import type { PictureService } from './picture/types';
@@ -29,6 +32,9 @@ export interface Services {
   picture: PictureService;
   appInfo: AppInfoService;
   storeVersion: StoreVersionService;
+  favouritesFile: FavouritesFileService;
+  clipboard: ClipboardService;
+  haptics: HapticsService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

@@ -2,9 +2,12 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
+import { createClipboard } from './clipboard';
 import { createCloud } from './cloud';
 import { createConsent } from './consent';
+import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
+import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createPicture } from './picture';
@@ -35,5 +38,8 @@ export function createAppServices(): Services {
     picture: createPicture(),
     appInfo: createAppInfo(),
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
+    favouritesFile: createFavouritesFile(),
+    clipboard: createClipboard(),
+    haptics: createHaptics(log),
   };
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../BuildConfig';
+import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText } from '../ui/typography';
@@ -29,6 +30,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         >
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
+        <FavouritesBackupRows />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </View>

@@ -40,6 +40,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.zelan,
     color: 'rgba(255,255,255,0.7)',
     fontSize: 14,
-    fontWeight: '500',
   },
 });
