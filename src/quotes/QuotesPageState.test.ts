@@ -1,6 +1,7 @@
 import { createFakeServices } from '../../test/fakeServices';
 import { AppData } from '../AppData';
 import { Data } from './Data';
+import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { START_PAGE } from './pager';
 import { QuotesPageState } from './QuotesPageState';
 import { catalogueTexts } from './segments';
@@ -247,12 +248,21 @@ describe('save, rate and follow from the card', () => {
     expect(screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
   });
 
-  test('Rate asks for the store page without showing progress', async () => {
-    const { state, store } = open({}, true, false);
-    state.cardActions.rate();
-    await flush();
-    expect(store.requests).toEqual(['rating']);
-    expect(state.isUnlocking).toBe(false);
+  test('Rate asks for the store page without showing progress; 20 s later the lock is lifted', async () => {
+    // The unlock wait is a real 20-second timer: run it on jest's clock, not past the test's end.
+    jest.useFakeTimers();
+    try {
+      const { state, store, backend } = open({}, true, false);
+      state.cardActions.rate();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.requests).toEqual(['rating']);
+      expect(state.isUnlocking).toBe(false);
+      await jest.advanceTimersByTimeAsync(UNLOCK_DELAY_MS);
+      expect(backend.stored('locked')).toBe(false);
+      expect(state.isLocked).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('Follow opens the Instagram profile', async () => {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { LinksService } from '../../src/services/links/types';
+import { FakeLog } from '../../src/services/log/fake';
 
 const URL = 'https://www.instagram.com/zembarit/';
 const openURL = Linking.openURL as jest.Mock;
@@ -18,7 +19,7 @@ function phoneLinks(registered?: (url: string) => Promise<boolean>): LinksServic
   jest.isolateModules(() => {
     links = (
       require('../../src/services/links') as typeof import('../../src/services/links')
-    ).createLinks();
+    ).createLinks(new FakeLog());
   });
   return links!;
 }

@@ -1,6 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Linking } from 'react-native';
 
+import type { LogService } from '../log/types';
+import { allowedAddress, refusedAddressLine } from './addresses';
 import type { LinksService } from './types';
 
 /** Our native module (modules/registered-app-links); missing where the app runs without it. */
@@ -29,16 +31,22 @@ async function withSystem(url: string): Promise<boolean> {
   }
 }
 
-export function createLinks(): LinksService {
+export function createLinks(log: LogService): LinksService {
   return {
-    canOpen(url) {
-      return Linking.canOpenURL(url);
+    async canOpen(url) {
+      const address = allowedAddress(url);
+      return address !== undefined && Linking.canOpenURL(address);
     },
     async open(url, options) {
+      const address = allowedAddress(url);
+      if (address === undefined) {
+        log.log(refusedAddressLine(url));
+        return false;
+      }
       // Registered app only, where asked; when no installed app takes the address, the browser
       // opens it, so a tap never goes nowhere.
-      if (options?.nonBrowserOnly && (await inRegisteredApp(url))) return true;
-      return withSystem(url);
+      if (options?.nonBrowserOnly && (await inRegisteredApp(address))) return true;
+      return withSystem(address);
     },
   };
 }
