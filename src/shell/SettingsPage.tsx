@@ -7,6 +7,8 @@ import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
+import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
+import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -31,6 +33,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <DailyQuoteRow />
         <FavouritesBackupRows />
+        <PrivacyOptionsRow />
+        <PrivacyPolicyRow />
       </View>
       <Text style={styles.credit} accessibilityRole="text">
         {settingsTexts.iconCredit}
