@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings';
+import {
+  LINK_SCHEME,
+  UNUSED_NOTIFICATION_PERMISSIONS,
+  widgetPluginOptions,
+} from './config/dailyQuote';
 
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -12,6 +17,7 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  ...UNUSED_NOTIFICATION_PERMISSIONS,
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -22,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'veltaro-quotes',
     version: settings.version,
     orientation: 'portrait',
+    // A widget tap opens the app by this address, at the day's quote.
+    scheme: LINK_SCHEME,
     backgroundColor: '#14202b',
     platforms: ['android', 'ios', 'web'],
     android: {
@@ -50,6 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
+      // The splash that covers start-up has the app's own background, so no white flash comes
+      // before the first screen.
+      ['expo-splash-screen', { backgroundColor: '#14202b' }],
       [
         'expo-media-library',
         {
@@ -64,13 +75,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
       ],
+      // The home-screen widget of the daily quote, with the app's fonts bundled for it.
+      ['react-native-android-widget', widgetPluginOptions],
     ],
     extra: {
       appData: settings.appData,
       storePageUrl: settings.storePageUrl,
       testDeviceId: settings.testDeviceId,
+      consentDebugGeography: settings.consentDebugGeography,
+      ratingLock: settings.ratingLock,
       iconCreditDomain: settings.iconCreditDomain,
       appcastUrl: settings.appcastUrl,
+      privacyPolicyUrl: settings.privacyPolicyUrl,
     },
   };
 };

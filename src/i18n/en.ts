@@ -3,6 +3,31 @@
  * strings; `am.ts` must give every one of them (the compiler checks the keys).
  */
 export const en = {
+  daily: {
+    title: 'Daily quote',
+    /** `{time}` stands for the time of day. */
+    everyDayAt: 'Every day at {time}',
+    off: 'Off',
+    unavailable: 'Not available in the web preview',
+    refused:
+      'Notifications are turned off for this app. Allow them in the system settings to get a quote every day.',
+    openSettings: 'Open settings',
+    channelName: 'Quote of the day',
+    chooseTime: 'Choose the time',
+    hour: 'Hour',
+    minute: 'Minute',
+    earlier: 'Earlier',
+    later: 'Later',
+    done: 'Done',
+    cancel: 'Cancel',
+    widgetLabel: 'Quote of the day. Opens the app at this quote.',
+  },
+  privacy: {
+    /** Settings row that opens the ad consent form again. */
+    options: 'Privacy options',
+    /** Settings row that opens the privacy page. */
+    policy: 'Privacy policy',
+  },
   backup: {
     backUp: 'Back up favourites',
     restore: 'Restore favourites',

@@ -24,8 +24,10 @@ export const emptyFavouritesTexts = {
 
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly } = route.params;
-  const state = useStateObject(() => new QuotesPageState(services, { english, favouritesOnly }));
+  const { english, favouritesOnly, firstQuote } = route.params;
+  const state = useStateObject(
+    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+  );
   const { width, height } = useWindowDimensions();
   const viewport = Math.min(width, height);
 

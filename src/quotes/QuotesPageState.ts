@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
+import { BuildConfig } from '../BuildConfig';
 import { textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
@@ -17,7 +18,7 @@ import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
-import { catalogueTexts, type RandomSource, shuffleInPlace } from './segments';
+import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
 
 export type QuotesServices = Pick<
   Services,
@@ -25,6 +26,7 @@ export type QuotesServices = Pick<
   | 'log'
   | 'share'
   | 'ads'
+  | 'consent'
   | 'store'
   | 'links'
   | 'gallery'
@@ -48,10 +50,14 @@ function windowMetrics(): ScreenMetrics {
 export interface QuotesPageOptions {
   english: boolean;
   favouritesOnly: boolean;
+  /** A catalogue position to show first (the daily quote opened from outside); the rest shuffled. */
+  firstQuote?: number;
   /** The shuffle's random source; the engine's self-seeded generator by default. */
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
   screen?: () => ScreenMetrics;
+  /** Save waits for a rating (the build's setting by default); off: Save is never held. */
+  ratingLock?: boolean;
 }
 
 /**
@@ -65,6 +71,8 @@ export class QuotesPageState extends StateObject {
   favsList: string[] | undefined;
   quoteList: string[] | undefined;
   bannerAd: BannerAdHandle | undefined;
+  /** The user's consent answer allowed ads when the screen opened: without it, no ad at all. */
+  readonly adsAllowed: boolean;
   private readonly interstitial: InterstitialController;
   private readonly lock: GalleryLock;
   private readonly exporter: QuoteExport;
@@ -104,22 +112,31 @@ export class QuotesPageState extends StateObject {
       isClosed: () => this.disposed,
       screen: options.screen ?? windowMetrics,
     });
-    this.lock = new GalleryLock(services, {
-      redraw: () => this.redraw(),
-      isClosed: () => this.disposed,
-      openDialog: () => this.lockDialog.open(),
-    });
+    this.lock = new GalleryLock(
+      services,
+      {
+        redraw: () => this.redraw(),
+        isClosed: () => this.disposed,
+        openDialog: () => this.lockDialog.open(),
+      },
+      options.ratingLock ?? BuildConfig.ratingLock,
+    );
 
     void this.secureScreen();
     void this.getLockStatus();
     const list = this.getData();
+    const first = options.firstQuote === undefined ? undefined : list[options.firstQuote];
     shuffleInPlace(list, options.random);
+    if (first !== undefined) moveToFront(list, first);
     this.quoteList = list;
     void this.getLatestFavsList();
-    this.createInterstitialAd();
-    const banner = this.createBannerAd();
-    banner.load();
-    this.bannerAd = banner;
+    this.adsAllowed = services.consent.canRequestAds;
+    if (this.adsAllowed) {
+      this.createInterstitialAd();
+      const banner = this.createBannerAd();
+      banner.load();
+      this.bannerAd = banner;
+    }
   }
 
   /** Saving to the gallery waits for a rating; true until the stored state has been read. */
@@ -261,7 +278,7 @@ export class QuotesPageState extends StateObject {
     if (length === 0) return;
     const index = itemIndex(page, length);
     this.services.log.log(`page index ${index}`);
-    if (asksForInterstitial(index)) this.showInterstitialAd();
+    if (this.adsAllowed && asksForInterstitial(index)) this.showInterstitialAd();
   };
 
   private showInterstitialAd(): void {

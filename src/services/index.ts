@@ -4,11 +4,13 @@ import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
 import { createClipboard } from './clipboard';
 import { createCloud } from './cloud';
+import { createConsent } from './consent';
 import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
 import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
+import { createNotifications } from './notifications';
 import { createPicture } from './picture';
 import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
@@ -16,6 +18,7 @@ import type { Services } from './Services';
 import { createShare } from './share';
 import { createStore } from './store';
 import { createStoreVersion } from './storeVersion';
+import { createWidget } from './widget';
 
 /** The real services of this platform (phone or web preview, chosen by the bundler). */
 export function createAppServices(): Services {
@@ -24,15 +27,21 @@ export function createAppServices(): Services {
     log,
     preferences: createPreferences(log),
     ads: createAds(),
+    consent: createConsent({
+      geography: BuildConfig.consentDebugGeography,
+      testDeviceId: BuildConfig.testDeviceId,
+    }),
     cloud: createCloud(),
     share: createShare(),
-    links: createLinks(),
-    store: createStore(AppData.packageId, BuildConfig.storePageUrl),
+    links: createLinks(log),
+    store: createStore(AppData.packageId, BuildConfig.storePageUrl, log),
     screenGuard: createScreenGuard(),
     gallery: createGallery(),
     picture: createPicture(),
     appInfo: createAppInfo(),
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
+    notifications: createNotifications(),
+    widget: createWidget(),
     favouritesFile: createFavouritesFile(),
     clipboard: createClipboard(),
     haptics: createHaptics(log),

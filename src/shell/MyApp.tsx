@@ -3,11 +3,13 @@ import {
   NavigationContainer,
   type NavigationState,
   type Theme,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '../AppData';
+import { useQuoteLinks } from '../daily/quoteLinks';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { useAppFonts } from '../ui/appFonts';
@@ -16,6 +18,7 @@ import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage } from './documentLanguage';
 import { setPageLanguage } from './pageLanguage';
+import type { RootStackParamList } from './routes';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -47,10 +50,12 @@ export class MyAppState extends StateObject {
   }
 }
 
-function Root() {
+function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const services = useServices();
   const state = useStateObject(() => new MyAppState(services));
   const [fontsLoaded, fontError] = useAppFonts();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const onNavigationReady = useQuoteLinks(services, navigation);
   const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
 
   if (!ready) {
@@ -61,13 +66,18 @@ function Root() {
     );
   }
   const english = state.english ?? false;
-  const followLanguage = (navigation: NavigationState | undefined) =>
-    setPageLanguage(screenLanguage(navigation, english));
+  const followLanguage = (stack: NavigationState | undefined) =>
+    setPageLanguage(screenLanguage(stack, english));
   return (
     <NavigationContainer
-      theme={theme}
-      onReady={() => setPageLanguage(english ? 'en' : 'am')}
+      ref={navigation}
+      onReady={() => {
+        setPageLanguage(english ? 'en' : 'am');
+        onNavigationReady();
+        onFirstScreen?.();
+      }}
       onStateChange={followLanguage}
+      theme={theme}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"
     >
@@ -76,12 +86,21 @@ function Root() {
   );
 }
 
-/** The root screen: the services, the safe area and, once the language is known, the stack. */
-export function MyApp({ services }: { services: Services }) {
+/**
+ * The root screen: the services, the safe area and, once the language is known, the stack.
+ * `onFirstScreen` is called once the first screen of the stack is there.
+ */
+export function MyApp({
+  services,
+  onFirstScreen,
+}: {
+  services: Services;
+  onFirstScreen?: () => void;
+}) {
   return (
     <ServicesProvider services={services}>
       <SafeAreaProvider>
-        <Root />
+        <Root onFirstScreen={onFirstScreen} />
       </SafeAreaProvider>
     </ServicesProvider>
   );

@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../BuildConfig';
+import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import type { ScreenProps } from './routes';
+import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
+import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -28,7 +31,10 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         >
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
+        <DailyQuoteRow />
         <FavouritesBackupRows />
+        <PrivacyOptionsRow />
+        <PrivacyPolicyRow />
       </View>
       <Text style={styles.credit} accessibilityRole="text">
         {settingsTexts.iconCredit}

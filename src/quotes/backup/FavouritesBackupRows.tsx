@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { SnackBarHost } from '../../ui/SnackBar';
@@ -19,7 +20,11 @@ export const backupRowTexts = {
 /** The settings rows that back the favourites up to a file and restore them from one. */
 export function FavouritesBackupRows() {
   const services = useServices();
-  const backup = useStateObject(() => new FavouritesBackup(services));
+  const backup = useStateObject(
+    // Restored favourites may change what the daily notifications were planned from.
+    () =>
+      new FavouritesBackup(services, { onRestored: () => void rescheduleDailyQuotes(services) }),
+  );
   return (
     <>
       <Row label={backupRowTexts.backUp} busy={backup.busy} onPress={() => void backup.backUp()} />
