@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
 import { useServices } from '../services/Services';
-import { FontFamilies } from '../ui/fonts';
+import { baseText } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { formatTime, stepTime } from './dailySettings';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
@@ -166,7 +166,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-const font = { fontFamily: FontFamilies.zelan };
+const font = baseText;
 
 const styles = StyleSheet.create({
   row: { marginTop: 24, width: 280, paddingHorizontal: 8 },

@@ -4,7 +4,7 @@ import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { SnackBarHost } from '../../ui/SnackBar';
-import { FontFamilies } from '../../ui/fonts';
+import { baseText } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   // Our Ethiopic family carries Latin too, so both halves of a label come from one font.
-  text: { fontFamily: FontFamilies.zelan, color: 'rgba(255,255,255,0.7)', fontSize: 14 },
+  text: { ...baseText, color: 'rgba(255,255,255,0.7)', fontSize: 14 },
   waiting: { color: 'rgba(255,255,255,0.35)' },
 });

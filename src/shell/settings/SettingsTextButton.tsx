@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontFamilies } from '../../ui/fonts';
+import { baseText } from '../../ui/typography';
 
 /** A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. */
 export function SettingsTextButton({
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   // The labels carry Amharic: an Ethiopic family of ours draws them (it has Latin letters too).
   text: {
-    fontFamily: FontFamilies.zelan,
+    ...baseText,
     color: 'rgba(255,255,255,0.7)',
     fontSize: 14,
   },
