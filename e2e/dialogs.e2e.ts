@@ -99,10 +99,9 @@ describe('a closing dialog takes the taps of its closing', () => {
     await page.getByText(' ይቀጥሉ  ▶').click();
     await page.getByText('📃  ሁሉም', { exact: true }).click();
     await (await centredControl(page, 'Save')).click();
-    const message = page.getByText(
-      ' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ',
-      { exact: true },
-    );
+    const message = page.getByText(' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ', {
+      exact: true,
+    });
     await message.waitFor();
     await recordEventsBeneath(page);
     const logged = session.logs.length;
@@ -111,9 +110,7 @@ describe('a closing dialog takes the taps of its closing', () => {
     await message.waitFor({ state: 'detached' });
     await page.waitForTimeout(600);
     expect(await eventsBeneath(page)).toEqual([]);
-    expect(session.logs.slice(logged).filter((line) => line.startsWith('page index'))).toEqual(
-      [],
-    );
+    expect(session.logs.slice(logged).filter((line) => line.startsWith('page index'))).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('veltaro.favs'))).toBeNull();
   });
 

@@ -57,9 +57,7 @@ describe('the carousel under quick keys and wheel notches', () => {
     await page.mouse.wheel(0, 100);
     await page.mouse.wheel(100, 0);
     await page.waitForTimeout(800);
-    expect(session.logs.slice(before).filter((line) => line.startsWith('page index'))).toEqual(
-      [],
-    );
+    expect(session.logs.slice(before).filter((line) => line.startsWith('page index'))).toEqual([]);
 
     await cancel.click();
     await cancel.waitFor({ state: 'detached' });

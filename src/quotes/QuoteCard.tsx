@@ -9,6 +9,9 @@ import { FitText } from './FitText';
 const followPicture = require('../../assets/instablack.png');
 
 const INK = '#1d232a';
+/** Space between two cards. */
+const CARD_GAP = 16;
+const CARD_PADDING = 8;
 
 export interface CardActions {
   rate(): void;
@@ -42,10 +45,11 @@ export const QuoteCard = memo(function QuoteCard({
   actions,
 }: QuoteCardProps) {
   return (
-    <View style={[styles.card, { width: width - 16 }]}>
+    <View style={[styles.card, { width: width - CARD_GAP }]}>
       <FitText
         text={text}
-        width={(screenWidth * 2) / 3}
+        // Two thirds of the screen, but never wider than the card holds.
+        width={Math.min((screenWidth * 2) / 3, width - CARD_GAP - 2 * CARD_PADDING)}
         height={screenHeight / 4}
         color={INK}
         {...(english
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 22,
     paddingBottom: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: CARD_PADDING,
     borderRadius: 18,
     backgroundColor: 'rgba(246,242,234,0.94)',
     shadowColor: '#000',

@@ -42,13 +42,15 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
-          screenWidth={width}
+          // The card follows the square viewport, not the window: in a landscape or desktop
+          // window the text box would be wider than the card.
+          screenWidth={viewport}
           screenHeight={height}
           actions={state.cardActions}
         />
       );
     },
-    [quoteList, favsList, isUnlocking, english, viewport, width, height, state],
+    [quoteList, favsList, isUnlocking, english, viewport, height, state],
   );
 
   const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;

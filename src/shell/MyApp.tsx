@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +15,8 @@ import { fontSources } from '../ui/fonts';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
+import { useBrowserHistory } from './browserHistory';
+import type { RootStackParamList } from './routes';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -46,6 +53,8 @@ function Root() {
   const state = useStateObject(() => new MyAppState(services));
   const [fontsLoaded, fontError] = useFonts(fontSources);
   const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useBrowserHistory(navigation);
 
   if (!ready) {
     return (
@@ -56,6 +65,7 @@ function Root() {
   }
   return (
     <NavigationContainer
+      ref={navigation}
       theme={theme}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"
