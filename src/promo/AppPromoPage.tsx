@@ -106,7 +106,8 @@ function WaitingView({ english }: { english: boolean }) {
 }
 
 function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
-  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const width = useWindowDimensions().width - insets.left - insets.right;
   const cell = { width: width / COLUMNS, height: (width / COLUMNS) * CELL_HEIGHT_RATIO };
   return (
     <FlatList
@@ -119,7 +120,8 @@ function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
         </View>
       )}
       style={styles.grid}
-      contentContainerStyle={styles.gridContent}
+      // The last row scrolls clear of the Continue button and the navigation bar.
+      contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
     />
   );
 }
@@ -141,7 +143,9 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
       <Text style={[styles.title, { top: insets.top + 28 }]}>
         {english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
       </Text>
-      <View style={[styles.content, { top: insets.top + 72 }]}>
+      <View
+        style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
+      >
         {state.showsGrid && state.appPromoDataList ? (
           <PromoGrid list={state.appPromoDataList} />
         ) : (
@@ -155,7 +159,13 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
           label={english ? 'Back' : 'ተመለስ'}
         />
       ) : (
-        <View style={[styles.continueRow, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
+        <View
+          style={[
+            styles.continueRow,
+            { bottom: insets.bottom + 24, left: insets.left, right: insets.right },
+          ]}
+          pointerEvents="box-none"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={english ? 'Continue' : 'ይቀጥሉ'}
@@ -183,12 +193,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: 'rgba(255,255,255,0.8)',
   },
-  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { position: 'absolute', bottom: 0 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
   grid: { flexGrow: 0 },
-  gridContent: { paddingTop: 20, paddingBottom: 100 },
-  continueRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  gridContent: { paddingTop: 20 },
+  continueRow: { position: 'absolute', alignItems: 'center' },
   continueButton: {
     backgroundColor: '#424242',
     borderRadius: 4,

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
+import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
 
@@ -16,9 +18,10 @@ export const settingsTexts = {
  * in both languages; the system back key and the chevron pop it.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
+  const insets = useSafeAreaInsets();
   return (
     <Background>
-      <View style={styles.centre}>
+      <SafeContent style={styles.centre}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={settingsTexts.changeLanguage}
@@ -27,8 +30,18 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         >
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
-      </View>
-      <Text style={styles.credit} accessibilityRole="text">
+      </SafeContent>
+      <Text
+        style={[
+          styles.credit,
+          {
+            left: CREDIT_MARGIN + insets.left,
+            right: CREDIT_MARGIN + insets.right,
+            bottom: CREDIT_MARGIN + insets.bottom,
+          },
+        ]}
+        accessibilityRole="text"
+      >
         {settingsTexts.iconCredit}
       </Text>
       <BackButton onPress={() => navigation.pop()} label="ተመለስ / Back" />
@@ -36,8 +49,11 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   );
 }
 
+/** The credit line's distance from the screen's edges, inside the safe area. */
+const CREDIT_MARGIN = 28;
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   flatButton: {
     minHeight: 44,
     minWidth: 64,
@@ -51,9 +67,6 @@ const styles = StyleSheet.create({
   credit: {
     ...baseText,
     position: 'absolute',
-    left: 28,
-    right: 28,
-    bottom: 28,
     textAlign: 'center',
     fontSize: 14,
     color: 'rgba(255,255,255,0.3)',
