@@ -32,7 +32,7 @@ export function OneLineTitle({
     const scaled = Math.floor(((size * element.clientWidth) / element.scrollWidth) * 2) / 2;
     const next = Math.max(fontSize * MIN_SCALE, scaled);
     if (next < size) setFitted({ width, fontSize: next });
-  });
+  }, [text, size, fontSize, width]);
 
   return (
     <Text
