@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
 import { type Services, useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import type { AppPromoData } from './models/AppPromoData';
@@ -17,7 +18,7 @@ export function truncateWithEllipsis(text: string): string {
 /**
  * A tap: counts the click in the cloud (never waited for; a failure is only logged), then asks the
  * phone to open the address. Without an id there is no document to count on; without an address
- * there is nothing to open.
+ * there is nothing to open, and one that is not an allowed https address is not opened.
  */
 async function launchURL(
   services: Pick<Services, 'cloud' | 'links' | 'log'>,
@@ -30,15 +31,22 @@ async function launchURL(
       .countClick(appPromoData.id)
       .catch((error: unknown) => log.log(`Click could not be counted: ${String(error)}`));
   }
-  let opened = false;
-  if (url !== undefined) {
-    try {
-      opened = await links.open(url);
-    } catch {
-      opened = false;
-    }
+  if (url === undefined) {
+    log.log('Could not launch ');
+    return;
   }
-  if (!opened) log.log(`Could not launch ${url ?? ''}`);
+  const address = allowedAddress(url);
+  if (address === undefined) {
+    log.log(refusedAddressLine(url));
+    return;
+  }
+  let opened: boolean;
+  try {
+    opened = await links.open(address);
+  } catch {
+    opened = false;
+  }
+  if (!opened) log.log(`Could not launch ${address}`);
 }
 
 /**
@@ -47,7 +55,13 @@ async function launchURL(
  */
 export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
   const services = useServices();
-  const { title, icon, rating, url } = appPromoData;
+  const { title, rating, url } = appPromoData;
+  // The picture address is handed to the platform only in the URL parser's own escaped form.
+  const icon = allowedAddress(appPromoData.icon);
+  const refusedIcon = icon === undefined ? appPromoData.icon : undefined;
+  useEffect(() => {
+    if (refusedIcon !== undefined) services.log.log(refusedAddressLine(refusedIcon, 'loaded'));
+  }, [refusedIcon, services.log]);
   // The square the icon may take: what the title and rating leave of the tile, at most 100.
   const [iconSize, setIconSize] = useState(0);
   const fitIcon = (event: LayoutChangeEvent) => {
@@ -63,7 +77,7 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
       style={styles.card}
     >
       <View style={styles.iconRoom} onLayout={fitIcon}>
-        {icon !== undefined && iconSize > 0 ? (
+        {icon !== undefined ? (
           <Image
             source={{ uri: icon }}
             resizeMode="cover"

@@ -4,7 +4,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { FontFamilies } from '../ui/fonts';
 import { baseText } from '../ui/typography';
+import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
+import { QuoteText } from './QuoteText';
 
 const followPicture = require('../../assets/instablack.png');
 
@@ -19,6 +21,8 @@ export interface CardActions {
   save(text: string): void;
   share(text: string): void;
   follow(): void;
+  /** Copies a quote text shown on a card; `english` is the language it is in. */
+  copy(text: string, english: boolean): void;
 }
 
 interface QuoteCardProps {
@@ -31,6 +35,9 @@ interface QuoteCardProps {
   screenWidth: number;
   screenHeight: number;
   actions: CardActions;
+  /** The pager page the card is on, and which card shows the other language. */
+  page: number;
+  flip: CardFlip;
 }
 
 /** One quote card: the fitted quote text above the five buttons. */
@@ -43,19 +50,25 @@ export const QuoteCard = memo(function QuoteCard({
   screenWidth,
   screenHeight,
   actions,
+  page,
+  flip,
 }: QuoteCardProps) {
   return (
     <View style={[styles.card, { width: width - CARD_GAP }]}>
-      <FitText
-        text={text}
-        // Two thirds of the screen, but never wider than the card holds.
-        width={Math.min((screenWidth * 2) / 3, width - CARD_GAP - 2 * CARD_PADDING)}
-        height={screenHeight / 4}
-        color={INK}
-        {...(english
-          ? { fontFamily: FontFamilies.proxima, fontWeight: '700' as const }
-          : { fontFamily: FontFamilies.cheret, letterSpacing: 0.7 })}
-      />
+      <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
+        {(shown, fontEnglish) => (
+          <FitText
+            text={shown}
+            // Two thirds of the screen, but never wider than the card holds.
+            width={Math.min((screenWidth * 2) / 3, width - CARD_GAP - 2 * CARD_PADDING)}
+            height={screenHeight / 4}
+            color={INK}
+            {...(fontEnglish
+              ? { fontFamily: FontFamilies.proxima, fontWeight: '700' as const }
+              : { fontFamily: FontFamilies.cheret, letterSpacing: 0.7 })}
+          />
+        )}
+      </QuoteText>
       <View style={styles.buttons}>
         <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
           <Ionicons name="star-outline" size={18} color={INK} />

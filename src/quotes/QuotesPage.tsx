@@ -26,8 +26,10 @@ export const emptyFavouritesTexts = {
 
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly } = route.params;
-  const state = useStateObject(() => new QuotesPageState(services, { english, favouritesOnly }));
+  const { english, favouritesOnly, firstQuote } = route.params;
+  const state = useStateObject(
+    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+  );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The largest square of the screen that the system bars leave free.
@@ -54,6 +56,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           screenWidth={viewport}
           screenHeight={height}
           actions={state.cardActions}
+          page={page}
+          flip={state.cardFlip}
         />
       );
     },

@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '../AppData';
+import { useQuoteLinks } from '../daily/quoteLinks';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { fontSources } from '../ui/fonts';
@@ -52,9 +53,10 @@ function Root() {
   const services = useServices();
   const state = useStateObject(() => new MyAppState(services));
   const [fontsLoaded, fontError] = useFonts(fontSources);
-  const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const onNavigationReady = useQuoteLinks(services, navigation);
   useBrowserHistory(navigation);
+  const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
 
   if (!ready) {
     return (
@@ -66,6 +68,7 @@ function Root() {
   return (
     <NavigationContainer
       ref={navigation}
+      onReady={onNavigationReady}
       theme={theme}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
+import { DailyQuoteRow } from '../daily/DailyQuoteRow';
+import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { SafeContent } from '../ui/SafeContent';
@@ -30,6 +32,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         >
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
+        <DailyQuoteRow />
+        <FavouritesBackupRows />
       </SafeContent>
       <Text
         style={[

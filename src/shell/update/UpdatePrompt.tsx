@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
@@ -31,11 +31,15 @@ export function UpdatePrompt({
   const state = useStateObject(() => new UpdatePromptState(services));
   const offer = state.offer;
   const texts = updateTextsFor(services.appInfo.systemLanguage());
+  const drawn = offer !== null && inFront;
+  useEffect(() => {
+    if (drawn) state.dialogAppeared();
+  }, [drawn, state]);
 
   return (
     <>
       {children}
-      <AppDialog visible={offer !== null && inFront} onRequestClose={ignoreCloseRequest}>
+      <AppDialog visible={drawn} onRequestClose={ignoreCloseRequest}>
         {offer && (
           <View style={styles.dialog} accessibilityViewIsModal aria-modal role="alertdialog">
             <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
