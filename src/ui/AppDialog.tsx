@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { holdDialogLayer } from './dialogLayer';
 
 /** The dialog's fade in. */
-export const DIALOG_OPEN_MS = 150;
+const DIALOG_OPEN_MS = 150;
 /**
  * The dialog's fade out. All that time the closing dialog still lies over the screen and takes
  * every tap, so the second of two quick taps never lands on what lies beneath.
@@ -19,21 +19,18 @@ const DIALOG_MARGIN = 24;
 
 /**
  * A modal dialog of ours: its content centred over a dimmed layer across the whole window, kept
- * inside the safe area. It
- * fades in, and on closing fades its last content out while taking the taps of the fade; while it
- * is on screen, nothing beneath takes keys or the wheel (`isDialogShown`).
+ * inside the safe area. It fades in, and on closing fades its last content out while taking the
+ * taps of the fade; while it is on screen, nothing beneath takes keys or the wheel
+ * (`isDialogShown`).
  */
 export function AppDialog({
   visible,
   onRequestClose,
-  onShow,
   children,
 }: {
   visible: boolean;
   /** The back key, or the platform's other ways of leaving a dialog. */
   onRequestClose: () => void;
-  /** The dialog has appeared on screen. */
-  onShow?: () => void;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
@@ -47,11 +44,7 @@ export function AppDialog({
   if (visible) lastContent.current = children;
 
   const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!shown) return undefined;
-    const release = holdDialogLayer();
-    return release;
-  }, [shown]);
+  useEffect(() => (shown ? holdDialogLayer() : undefined), [shown]);
   useEffect(() => {
     if (!shown) return undefined;
     if (!closing) {
@@ -84,7 +77,6 @@ export function AppDialog({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={closing ? ignore : onRequestClose}
-      onShow={onShow}
     >
       <Animated.View
         // While closing the layer itself takes every tap; its fading content takes none.
