@@ -1,6 +1,7 @@
 // Runs the quote-picture benchmark (picture.bench.ts) with the app's own jest setup; the Skia
 // environment comes from the benchmark file's docblock.
-const app = require('../../jest.config.js');
+// The app's Android project.
+const app = require('../../jest.config.js').projects[0];
 
 /** @type {import('jest').Config} */
 module.exports = {

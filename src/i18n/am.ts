@@ -23,6 +23,10 @@ export const am: Texts = {
     cancel: 'ይቅር',
     widgetLabel: 'የዕለቱ አባባል። ሲነኩት አፑ በዚህ አባባል ይከፈታል።',
   },
+  privacy: {
+    options: 'የግላዊነት ምርጫዎች',
+    policy: 'የግላዊነት ፖሊሲ',
+  },
   backup: {
     backUp: 'የተመረጡትን በፋይል ያስቀምጡ',
     restore: 'የተመረጡትን ከፋይል ይመልሱ',

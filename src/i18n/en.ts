@@ -27,6 +27,12 @@ export const en = {
     cancel: 'Cancel',
     widgetLabel: 'Quote of the day. Opens the app at this quote.',
   },
+  privacy: {
+    /** Settings row that opens the ad consent form again. */
+    options: 'Privacy options',
+    /** Settings row that opens the privacy page. */
+    policy: 'Privacy policy',
+  },
   backup: {
     backUp: 'Back up favourites',
     restore: 'Restore favourites',

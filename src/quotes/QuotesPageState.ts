@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
+import { BuildConfig } from '../BuildConfig';
 import { textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
@@ -25,6 +26,7 @@ export type QuotesServices = Pick<
   | 'log'
   | 'share'
   | 'ads'
+  | 'consent'
   | 'store'
   | 'links'
   | 'gallery'
@@ -54,6 +56,8 @@ export interface QuotesPageOptions {
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
   screen?: () => ScreenMetrics;
+  /** Save waits for a rating (the build's setting by default); off: Save is never held. */
+  ratingLock?: boolean;
 }
 
 /**
@@ -67,6 +71,8 @@ export class QuotesPageState extends StateObject {
   favsList: string[] | undefined;
   quoteList: string[] | undefined;
   bannerAd: BannerAdHandle | undefined;
+  /** The user's consent answer allowed ads when the screen opened: without it, no ad at all. */
+  readonly adsAllowed: boolean;
   private readonly interstitial: InterstitialController;
   private readonly lock: GalleryLock;
   private readonly exporter: QuoteExport;
@@ -106,11 +112,15 @@ export class QuotesPageState extends StateObject {
       isClosed: () => this.disposed,
       screen: options.screen ?? windowMetrics,
     });
-    this.lock = new GalleryLock(services, {
-      redraw: () => this.redraw(),
-      isClosed: () => this.disposed,
-      openDialog: () => this.lockDialog.open(),
-    });
+    this.lock = new GalleryLock(
+      services,
+      {
+        redraw: () => this.redraw(),
+        isClosed: () => this.disposed,
+        openDialog: () => this.lockDialog.open(),
+      },
+      options.ratingLock ?? BuildConfig.ratingLock,
+    );
 
     void this.secureScreen();
     void this.getLockStatus();
@@ -120,10 +130,13 @@ export class QuotesPageState extends StateObject {
     if (first !== undefined) moveToFront(list, first);
     this.quoteList = list;
     void this.getLatestFavsList();
-    this.createInterstitialAd();
-    const banner = this.createBannerAd();
-    banner.load();
-    this.bannerAd = banner;
+    this.adsAllowed = services.consent.canRequestAds;
+    if (this.adsAllowed) {
+      this.createInterstitialAd();
+      const banner = this.createBannerAd();
+      banner.load();
+      this.bannerAd = banner;
+    }
   }
 
   /** Saving to the gallery waits for a rating; true until the stored state has been read. */
@@ -271,7 +284,7 @@ export class QuotesPageState extends StateObject {
     if (length === 0) return;
     const index = itemIndex(page, length);
     this.services.log.log(`page index ${index}`);
-    if (asksForInterstitial(index)) this.showInterstitialAd();
+    if (this.adsAllowed && asksForInterstitial(index)) this.showInterstitialAd();
   };
 
   private showInterstitialAd(): void {

@@ -49,7 +49,7 @@ export class MyAppState extends StateObject {
   }
 }
 
-function Root() {
+function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const services = useServices();
   const state = useStateObject(() => new MyAppState(services));
   const [fontsLoaded, fontError] = useFonts(fontSources);
@@ -68,7 +68,10 @@ function Root() {
   return (
     <NavigationContainer
       ref={navigation}
-      onReady={onNavigationReady}
+      onReady={() => {
+        onNavigationReady();
+        onFirstScreen?.();
+      }}
       theme={theme}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"
@@ -78,12 +81,21 @@ function Root() {
   );
 }
 
-/** The root screen: the services, the safe area and, once the language is known, the stack. */
-export function MyApp({ services }: { services: Services }) {
+/**
+ * The root screen: the services, the safe area and, once the language is known, the stack.
+ * `onFirstScreen` is called once the first screen of the stack is there.
+ */
+export function MyApp({
+  services,
+  onFirstScreen,
+}: {
+  services: Services;
+  onFirstScreen?: () => void;
+}) {
   return (
     <ServicesProvider services={services}>
       <SafeAreaProvider>
-        <Root />
+        <Root onFirstScreen={onFirstScreen} />
       </SafeAreaProvider>
     </ServicesProvider>
   );

@@ -9,6 +9,8 @@ import { Background } from '../ui/Background';
 import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
+import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
+import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -34,6 +36,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <DailyQuoteRow />
         <FavouritesBackupRows />
+        <PrivacyOptionsRow />
+        <PrivacyPolicyRow />
       </SafeContent>
       <Text
         style={[

@@ -102,7 +102,7 @@ describe('the headless start of the whole bundle', () => {
     let registry: typeof AppRegistry | undefined;
     jest.isolateModules(() => {
       // The start-up and the app's services, to see whether anything of them runs.
-      jest.doMock('../main', () => ({ main, startRootScreen: jest.fn() }));
+      jest.doMock('../main', () => ({ main }));
       jest.doMock('../services', () => ({ createAppServices }));
       require('../../index');
       registry = (require('react-native') as typeof import('react-native')).AppRegistry;
