@@ -3,6 +3,11 @@
  * strings; `am.ts` must give every one of them (the compiler checks the keys).
  */
 export const en = {
+  /** Snack bars of the card's Share button where no share sheet took the text. */
+  share: {
+    copied: 'Quote copied: paste it wherever you like',
+    unavailable: 'Sharing is not available here',
+  },
   daily: {
     title: 'Daily quote',
     /** `{time}` stands for the time of day. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -80,6 +80,17 @@ export function EndlessPager({
         })
       : follow;
   }, [tracker, pageWidth]);
+
+  // A new page width (the window was resized or turned) keeps the pager on its page: the old
+  // offset would show another page and report a page change that the user never made.
+  const laidOutWidth = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    const offset = current.current * pageWidth;
+    tracker.update(offset);
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, [pageWidth, tracker]);
 
   const goTo = useCallback(
     (page: number) => {

@@ -167,6 +167,25 @@ test.each([
   expect(share.shared).toEqual([` A quote , ${invitation}`]);
 });
 
+test.each([
+  [true, 'shared', undefined],
+  [true, 'copied', 'Quote copied: paste it wherever you like'],
+  [true, 'unavailable', 'Sharing is not available here'],
+  [false, 'shared', undefined],
+  [false, 'copied', 'አባባሉ ተቀድቷል፤ በፈለጉት ቦታ መለጠፍ ይችላሉ'],
+  [false, 'unavailable', 'እዚህ ማጋራት አይቻልም'],
+] as const)(
+  'english=%s: a share that came to "%s" shows the snack bar %p',
+  async (english, outcome, message) => {
+    const { state, share } = open({}, english, false);
+    share.outcome = outcome;
+    state.share(' A quote');
+    await flush();
+    expect(state.snackBar.getSnapshot()?.text).toBe(message);
+    state.dispose();
+  },
+);
+
 describe('advertisements', () => {
   test('opening loads the interstitial and creates and loads the banner', () => {
     const { state, ads } = open({}, true, false);

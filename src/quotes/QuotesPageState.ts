@@ -246,9 +246,15 @@ export class QuotesPageState extends StateObject {
     return `${text} , ${invitation}`;
   }
 
+  /** Shares the text; where it went to the clipboard, or nowhere, a snack bar says so. */
   share(text: string): void {
     this.services.share
       .shareText(this.shareText(text))
+      .then((outcome) => {
+        if (outcome === 'shared' || this.disposed) return;
+        const texts = textsFor(this.english).share;
+        this.snackBar.show(outcome === 'copied' ? texts.copied : texts.unavailable);
+      })
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
   }
 

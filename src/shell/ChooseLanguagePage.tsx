@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
+import { SafeContent } from '../ui/SafeContent';
 import type { ScreenProps } from './routes';
 
 export const chooseLanguageTexts = {
@@ -23,7 +24,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
 
   return (
     <Background>
-      <View style={styles.column}>
+      <SafeContent style={styles.column}>
         <View style={styles.spacer} />
         <Text style={styles.heading} accessibilityRole="header">
           {chooseLanguageTexts.heading}
@@ -52,13 +53,13 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         >
           <Text style={styles.linkText}>{chooseLanguageTexts.tryEnglish}</Text>
         </Pressable>
-      </View>
+      </SafeContent>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
+  column: { alignItems: 'center' },
   spacer: { flex: 1 },
   heading: {
     ...uiFont('bold'),

@@ -18,6 +18,7 @@ import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage } from './documentLanguage';
 import { setPageLanguage } from './pageLanguage';
+import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from './routes';
 
 const theme: Theme = {
@@ -56,6 +57,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const [fontsLoaded, fontError] = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
+  useBrowserHistory(navigation);
   const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
 
   if (!ready) {
