@@ -5,7 +5,7 @@ import { AppData } from '../../AppData';
 import { useServices } from '../../services/Services';
 import { baseText } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
-import { fillMessage, updateTextsFor } from './texts';
+import { fillMessage } from './texts';
 import { UpdatePromptState } from './UpdatePromptState';
 
 const ACCENT = '#2196f3';
@@ -29,7 +29,7 @@ export function UpdatePrompt({
   const services = useServices();
   const state = useStateObject(() => new UpdatePromptState(services));
   const offer = state.offer;
-  const texts = updateTextsFor(services.appInfo.systemLanguage());
+  const texts = state.texts;
 
   return (
     <>
