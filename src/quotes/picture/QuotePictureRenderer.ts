@@ -17,6 +17,8 @@ export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret
 type ImageFile = keyof PictureImages & PictureFile;
 
 const IMAGE_FILES: readonly ImageFile[] = ['background', 'badge', 'insta'];
+/** Longest a render waits for pictures still loading before its first capture. */
+const IMAGE_WAIT_MS = 2000;
 const FONT_FILES = [
   ['proxima', FontFamilies.proxima],
   ['cheret', FontFamilies.cheret],
@@ -59,25 +61,18 @@ export class QuotePictureRenderer implements PictureService {
     const pixels = checkRequest(request);
     const skia = await this.getSkia();
     const fonts = await this.getFonts(skia);
-    const surface = skia.Surface.Make(pixels, pixels);
-    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
-
-    const composition = new QuotePictureComposition(skia, fonts, {
-      text: request.text,
-      english: request.english,
-      side: request.width,
-    });
     const images: PictureImages = {};
     let redrawRequested = false;
     let settled = false;
     let failure: unknown;
+    const loads: Array<Promise<void>> = [];
     for (const file of IMAGE_FILES) {
       const ready = this.images.get(file);
       if (ready) {
         images[file] = ready;
         continue;
       }
-      this.loadImage(skia, file).then(
+      const load = this.loadImage(skia, file).then(
         (image) => {
           if (settled) return;
           images[file] = image;
@@ -87,7 +82,22 @@ export class QuotePictureRenderer implements PictureService {
           failure ??= error;
         },
       );
+      loads.push(load);
     }
+    // The pictures are normally decoded by now (see `prepare`), or soon: waiting for them here
+    // lets the settle loop end after its one wait. One that is slower still is drawn when it comes.
+    if (loads.length > 0) {
+      await Promise.race([Promise.all(loads), this.wait(IMAGE_WAIT_MS)]);
+      if (failure !== undefined) throw failure;
+    }
+
+    const surface = skia.Surface.Make(pixels, pixels);
+    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
+    const composition = new QuotePictureComposition(skia, fonts, {
+      text: request.text,
+      english: request.english,
+      side: request.width,
+    });
 
     const scale = pixels / request.width;
     const paint = (canvas: SkCanvas) => {
@@ -126,6 +136,18 @@ export class QuotePictureRenderer implements PictureService {
       composition.dispose();
       surface.dispose();
     }
+  }
+
+  /**
+   * Loads Skia, the fonts and the pictures ahead of the first render (on the web this fetches
+   * CanvasKit), so that a render then only lays out, paints and encodes.
+   */
+  async prepare(): Promise<void> {
+    const skia = await this.getSkia();
+    await Promise.all([
+      this.getFonts(skia),
+      ...IMAGE_FILES.map((file) => this.loadImage(skia, file)),
+    ]);
   }
 
   private getSkia(): Promise<Skia> {
