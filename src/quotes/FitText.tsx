@@ -9,8 +9,8 @@ const CANDIDATE_SIZES: readonly number[] = Array.from(
   (_, index) => MAX_FIT_SIZE - index,
 );
 
-// Sizes already found, so a card that scrolls back into view is set at once.
-const fittedSizes = new Map<string, number>();
+/** Sizes already found, so a card that scrolls back into view is set at once. */
+export const fittedSizes = new Map<string, number>();
 
 /** The largest candidate size whose measured height fits, else the smallest size. */
 export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight: number): number {
@@ -21,7 +21,7 @@ export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight:
   return MIN_FIT_SIZE;
 }
 
-interface FitTextProps {
+export interface FitTextProps {
   text: string;
   /** Box the text must fit in. */
   width: number;
@@ -30,6 +30,18 @@ interface FitTextProps {
   fontWeight?: TextStyle['fontWeight'];
   letterSpacing?: number;
   color: string;
+}
+
+/** What decides the fitted size: the text, its font and its box. */
+export function fitTextKey({
+  text,
+  width,
+  height,
+  fontFamily,
+  fontWeight,
+  letterSpacing,
+}: Omit<FitTextProps, 'color'>): string {
+  return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
 }
 
 /**
@@ -46,7 +58,7 @@ export const FitText = memo(function FitText({
   letterSpacing,
   color,
 }: FitTextProps) {
-  const key = `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
   const [, setFound] = useState<string | undefined>(undefined);
   const heights = useRef(new Map<number, number>());
   const measuredKey = useRef(key);

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 /** A wheel gesture of at least this many pixels turns one page. */
 const WHEEL_STEP = 40;
@@ -8,7 +8,7 @@ const WHEEL_PAUSE_MS = 350;
 
 /** In the browser the pager also turns with the arrow keys and the mouse wheel. */
 export function usePagerKeys(
-  list: RefObject<FlatList<number> | null>,
+  list: RefObject<ScrollView | null>,
   currentPage: () => number,
   goTo: (page: number) => void,
 ): void {

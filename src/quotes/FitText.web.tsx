@@ -1,0 +1,76 @@
+import { memo, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { fittedSizes, type FitTextProps, fitTextKey, MAX_FIT_SIZE, MIN_FIT_SIZE } from './FitText';
+
+function setSize(node: HTMLElement, size: number): void {
+  node.style.fontSize = `${size}px`;
+  node.style.lineHeight = `${size * 1.2}px`;
+}
+
+/** The largest size from 18 down to 12 at which the element's text fits `boxHeight`, else 12. */
+function fitElement(node: HTMLElement, boxHeight: number): number {
+  for (let size = MAX_FIT_SIZE; size > MIN_FIT_SIZE; size -= 1) {
+    setSize(node, size);
+    if (node.getBoundingClientRect().height <= boxHeight + 0.5) return size;
+  }
+  return MIN_FIT_SIZE;
+}
+
+/**
+ * Text centred in a box, set at the largest whole size from 18 down to 12 at which it fits; at 12 it
+ * is set even when it does not fit. In the browser the sizes are tried on the text's own element
+ * before it is first painted, so a new card needs no second render to show its text.
+ */
+export const FitText = memo(function FitText({
+  text,
+  width,
+  height,
+  fontFamily,
+  fontWeight,
+  letterSpacing,
+  color,
+}: FitTextProps) {
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
+  const known = fittedSizes.get(key);
+  const element = useRef<Text>(null);
+
+  useLayoutEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (!node) return;
+    let size = fittedSizes.get(key);
+    if (size === undefined) {
+      size = fitElement(node, height);
+      fittedSizes.set(key, size);
+    }
+    // Set on the element in any case: React writes only the sizes that its own props changed.
+    setSize(node, size);
+    node.style.visibility = 'visible';
+  }, [key, height]);
+
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <Text
+        ref={element}
+        style={[
+          styles.text,
+          { fontFamily, fontWeight, letterSpacing, color },
+          sized(known ?? MAX_FIT_SIZE),
+          known === undefined && styles.unfitted,
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+function sized(size: number): TextStyle {
+  return { fontSize: size, lineHeight: size * 1.2 };
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', overflow: 'hidden' },
+  text: { textAlign: 'center', width: '100%' },
+  unfitted: { visibility: 'hidden' } as TextStyle,
+});
