@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { fittedSizes, type FitTextProps, fitTextKey, MAX_FIT_SIZE, MIN_FIT_SIZE } from './FitText';
+import { fittedSizes, type FitTextProps, fitTextKey, MAX_FIT_SIZE, MIN_FIT_SIZE } from './fitSize';
 
 function setSize(node: HTMLElement, size: number): void {
   node.style.fontSize = `${size}px`;
