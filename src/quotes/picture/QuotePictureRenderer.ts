@@ -31,6 +31,8 @@ export interface PictureKit {
   skia(): Promise<Skia>;
   /** The contents of one of the picture's bundled files. */
   loadData(skia: Skia, file: PictureFile): Promise<SkData>;
+  /** A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). */
+  encodePng?(image: SkImage): Promise<Uint8Array>;
 }
 
 function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
@@ -125,7 +127,9 @@ export class QuotePictureRenderer implements PictureService {
       );
       try {
         if (failure !== undefined) throw failure;
-        const png = capture.encodeToBytes(ImageFormat.PNG, 100);
+        const png = this.kit.encodePng
+          ? await this.kit.encodePng(capture)
+          : capture.encodeToBytes(ImageFormat.PNG, 100);
         if (png.length === 0) throw new Error('The picture could not be encoded as PNG');
         return png;
       } finally {

@@ -1,4 +1,9 @@
-import type { Skia } from '@shopify/react-native-skia/lib/module/skia/types';
+import {
+  AlphaType,
+  ColorType,
+  type SkImage,
+  type Skia,
+} from '@shopify/react-native-skia/lib/module/skia/types';
 import { Asset } from 'expo-asset';
 
 import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
@@ -18,9 +23,73 @@ async function loadSkia(): Promise<Skia> {
   return JsiSkApi(CanvasKit);
 }
 
+// Encodes RGBA pixels as PNG in a worker: there the browser's encoder starts at once, whereas on the
+// page it waits for an idle moment (up to a second while the page is busy) before it begins.
+const ENCODER_SOURCE = `onmessage = async (event) => {
+  const { id, width, height, pixels } = event.data;
+  try {
+    const canvas = new OffscreenCanvas(width, height);
+    canvas.getContext('2d').putImageData(new ImageData(pixels, width, height), 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    const png = await blob.arrayBuffer();
+    postMessage({ id, png }, [png]);
+  } catch (error) {
+    postMessage({ id, error: String(error) });
+  }
+};`;
+
+interface EncoderAnswer {
+  id: number;
+  png?: ArrayBuffer;
+  error?: string;
+}
+
+let encoder: Worker | undefined;
+let lastRequest = 0;
+const pending = new Map<number, { resolve(png: Uint8Array): void; reject(error: Error): void }>();
+
+function encoderWorker(): Worker {
+  if (!encoder) {
+    const source = URL.createObjectURL(new Blob([ENCODER_SOURCE], { type: 'text/javascript' }));
+    encoder = new Worker(source);
+    encoder.onmessage = (event: MessageEvent<EncoderAnswer>) => {
+      const { id, png, error } = event.data;
+      const request = pending.get(id);
+      pending.delete(id);
+      if (png) request?.resolve(new Uint8Array(png));
+      else request?.reject(new Error(`The picture could not be encoded as PNG: ${error}`));
+    };
+  }
+  return encoder;
+}
+
+/** The browser's own PNG encoder, many times faster than CanvasKit's in WebAssembly. */
+function encodePng(image: SkImage): Promise<Uint8Array> {
+  const width = image.width();
+  const height = image.height();
+  const pixels = image.readPixels(0, 0, {
+    width,
+    height,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  });
+  if (!(pixels instanceof Uint8Array)) {
+    return Promise.reject(new Error("The picture's pixels could not be read"));
+  }
+  // A copy in a buffer of its own (the pixels may be a view into CanvasKit's memory), handed over.
+  const copy = new Uint8ClampedArray(pixels);
+  lastRequest += 1;
+  const id = lastRequest;
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    encoderWorker().postMessage({ id, width, height, pixels: copy }, [copy.buffer]);
+  });
+}
+
 export function createPicture(): PictureService {
   return new QuotePictureRenderer({
     skia: loadSkia,
     loadData: (skia, file) => skia.Data.fromURI(Asset.fromModule(pictureModules[file]).uri),
+    encodePng,
   });
 }
