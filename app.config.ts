@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './config/buildSettings';
+import {
+  LINK_SCHEME,
+  UNUSED_NOTIFICATION_PERMISSIONS,
+  widgetPluginOptions,
+} from './config/dailyQuote';
 
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -12,6 +17,7 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  ...UNUSED_NOTIFICATION_PERMISSIONS,
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -22,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'veltaro-quotes',
     version: settings.version,
     orientation: 'portrait',
+    // A widget tap opens the app by this address, at the day's quote.
+    scheme: LINK_SCHEME,
     backgroundColor: '#14202b',
     platforms: ['android', 'ios', 'web'],
     android: {
@@ -63,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
       ],
+      // The home-screen widget of the daily quote, with the app's fonts bundled for it.
+      ['react-native-android-widget', widgetPluginOptions],
     ],
     extra: {
       appData: settings.appData,

@@ -1,4 +1,7 @@
+import { whenAppRuns } from './src/widget/register';
 import { main, startRootScreen } from './src/main';
 import { createAppServices } from './src/services';
 
-void main(createAppServices(), startRootScreen);
+// The widget's background task is registered first (above); the start-up runs only when the host
+// runs the app itself, never for a headless widget update.
+whenAppRuns(() => void main(createAppServices(), startRootScreen));

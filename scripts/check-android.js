@@ -1,5 +1,6 @@
 // Offline check of the Android side: prebuild the native project and compare the permissions the
-// app will hold with the ones we mean; then bundle the app for Android and make sure none of the
+// app will hold with the ones we mean, and look for the daily quote's widget and notification
+// entries; then bundle the app for Android and make sure none of the
 // web preview's code went into the phone bundle.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -7,11 +8,15 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+const { LINK_SCHEME, WIDGET_FONTS, WIDGET_NAME } = require('../config/dailyQuote');
 
 // What the app may hold once the manifests are merged.
 const EXPECTED = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
+  // The daily notification: asking to notify (Android 13+), and re-arming schedules after a reboot.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.WAKE_LOCK',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
@@ -86,7 +91,99 @@ function checkManifest() {
   for (const query of EXPECTED_QUERIES) {
     if (!queries.includes(query)) problems.push(`package visibility query missing: ${query}`);
   }
-  return { held, problems };
+  const entries = checkDailyQuoteEntries(appXml);
+  return { held, problems: [...problems, ...entries.problems], found: entries.found };
+}
+
+/** The `<tag …>` elements of a manifest, each with its attributes and inner text. */
+function elements(xml, tag) {
+  const pattern = new RegExp(`<${tag}\\b([^>]*?)(?:/>|>([\\s\\S]*?)</${tag}>)`, 'g');
+  return [...xml.matchAll(pattern)].map((m) => ({ attributes: m[1] ?? '', body: m[2] ?? '' }));
+}
+
+const attribute = (attributes, name) => new RegExp(`${name}="([^"]*)"`).exec(attributes)?.[1];
+
+/**
+ * The widget's receiver and provider description, its fonts, the address a tap opens, the
+ * notification library's receiver, and the widget library's image provider.
+ */
+function checkDailyQuoteEntries(appXml) {
+  const problems = [];
+  const found = [];
+  const main = path.join(root, 'android/app/src/main');
+
+  const receiver = elements(appXml, 'receiver').find((r) =>
+    attribute(r.attributes, 'android:name')?.endsWith(`.${WIDGET_NAME}`),
+  );
+  const xmlName = `widgetprovider_${WIDGET_NAME.toLowerCase()}`;
+  if (!receiver) {
+    problems.push(`widget receiver .${WIDGET_NAME} missing`);
+  } else {
+    found.push(`widget receiver ${attribute(receiver.attributes, 'android:name')}`);
+    if (attribute(receiver.attributes, 'android:exported') !== 'false') {
+      problems.push('widget receiver must not be exported');
+    }
+    if (!receiver.body.includes('android.appwidget.action.APPWIDGET_UPDATE')) {
+      problems.push('widget receiver lacks the APPWIDGET_UPDATE action');
+    }
+    if (!receiver.body.includes(`android:resource="@xml/${xmlName}"`)) {
+      problems.push(`widget receiver does not point at @xml/${xmlName}`);
+    }
+  }
+  const providerXml = path.join(main, 'res/xml', `${xmlName}.xml`);
+  if (!fs.existsSync(providerXml)) {
+    problems.push(`widget provider description ${xmlName}.xml missing`);
+  } else {
+    const xml = fs.readFileSync(providerXml, 'utf8');
+    const want = {
+      'android:targetCellWidth': '4',
+      'android:targetCellHeight': '2',
+      'android:resizeMode': 'horizontal|vertical',
+      'android:widgetCategory': 'home_screen',
+    };
+    for (const [name, value] of Object.entries(want)) {
+      if (attribute(xml, name) !== value) problems.push(`widget provider: ${name} is not ${value}`);
+    }
+    found.push(`widget provider ${xmlName}.xml (4×2, resizable)`);
+  }
+  for (const font of WIDGET_FONTS) {
+    if (!fs.existsSync(path.join(main, 'assets/fonts', path.basename(font)))) {
+      problems.push(`widget font ${path.basename(font)} not bundled`);
+    }
+  }
+  const activity = elements(appXml, 'activity').find(
+    (a) => attribute(a.attributes, 'android:name') === '.MainActivity',
+  );
+  if (!activity?.body.includes(`android:scheme="${LINK_SCHEME}"`)) {
+    problems.push(`the main activity does not open ${LINK_SCHEME}:// addresses`);
+  }
+
+  const library = (name) =>
+    fs.readFileSync(
+      path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+  const notificationsXml = library('expo-notifications');
+  if (!notificationsXml.includes('android.intent.action.BOOT_COMPLETED')) {
+    problems.push('the notification library no longer re-arms schedules after a reboot');
+  } else {
+    found.push('notification receiver (boot, update, notification events) from expo-notifications');
+  }
+  // The widget library's image provider: exported, so the launcher can read the widget's pictures.
+  const imageProvider = elements(library('react-native-android-widget'), 'provider').find((p) =>
+    attribute(p.attributes, 'android:name')?.endsWith('RNWidgetImageProvider'),
+  );
+  if (!imageProvider) {
+    problems.push('the widget library image provider is missing');
+  } else {
+    const exported = attribute(imageProvider.attributes, 'android:exported');
+    const permission = attribute(imageProvider.attributes, 'android:readPermission');
+    found.push(
+      `widget image provider ${attribute(imageProvider.attributes, 'android:authorities')}: ` +
+        `exported=${exported}, read permission ${permission ?? 'none'} (read-only widget pictures)`,
+    );
+  }
+  return { problems, found };
 }
 
 /** String literals that only the web twins (*.web.ts / *.web.tsx) contain. */
@@ -138,6 +235,7 @@ function checkPhoneBundle() {
 
 const manifest = checkManifest();
 console.log(`Android permissions: ${manifest.held.join(', ')}`);
+manifest.found.forEach((entry) => console.log(`Found: ${entry}`));
 const bundle = checkPhoneBundle();
 console.log(`Android bundle: ${bundle.bytes} bytes`);
 const problems = [...manifest.problems, ...bundle.problems];

@@ -1,9 +1,13 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
+import { FakeClipboard } from '../src/services/clipboard/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
+import { FakeFavouritesFile } from '../src/services/favouritesFile/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
+import { FakeHaptics } from '../src/services/haptics/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
+import { FakeNotifications } from '../src/services/notifications/fake';
 import { FakePicture } from '../src/services/picture/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
 import { CachedPreferences } from '../src/services/preferences/store';
@@ -12,6 +16,7 @@ import type { Services } from '../src/services/Services';
 import { FakeShare } from '../src/services/share/fake';
 import { FakeStore } from '../src/services/store/fake';
 import { FakeStoreVersion } from '../src/services/storeVersion/fake';
+import { FakeWidget } from '../src/services/widget/fake';
 
 /** Every service as a fake, with handles on the fakes for the test to drive and inspect. */
 export function createFakeServices(stored: Record<string, unknown> = {}) {
@@ -30,6 +35,11 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     picture: new FakePicture(),
     appInfo: new FakeAppInfo(),
     storeVersion: new FakeStoreVersion(),
+    notifications: new FakeNotifications(),
+    widget: new FakeWidget(),
+    favouritesFile: new FakeFavouritesFile(),
+    clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
   };
   const services: Services = {
     log,
@@ -44,6 +54,11 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     picture: fakes.picture,
     appInfo: fakes.appInfo,
     storeVersion: fakes.storeVersion,
+    notifications: fakes.notifications,
+    widget: fakes.widget,
+    favouritesFile: fakes.favouritesFile,
+    clipboard: fakes.clipboard,
+    haptics: fakes.haptics,
   };
   return { services, ...fakes };
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { ServicesProvider } from '../services/Services';
@@ -84,4 +85,39 @@ describe('AppWidget', () => {
     expect(fakes.links.opened).toEqual([]);
     expect(fakes.log.lines).toEqual(['Could not launch ']);
   });
+
+  test.each([
+    [
+      'quotes that would close the style',
+      'https://cdn.example/a.png"),url("https://evil.example/b.png',
+      'https://cdn.example/a.png%22),url(%22https://evil.example/b.png',
+    ],
+    ['written loosely', ' HTTPS://CDN.example/a b.png', 'https://cdn.example/a%20b.png'],
+    ['http', 'http://cdn.example/a.png', undefined],
+    ['javascript:', 'javascript:alert(1)', undefined],
+    ['data:', 'data:image/svg+xml,<svg onload="alert(1)"/>', undefined],
+  ])('an icon address %s is normalised before it reaches the picture', (_case, icon, uri) => {
+    const fakes = renderTile({ icon });
+    const images = screen.UNSAFE_queryAllByType(Image);
+    expect(images.map((image) => image.props.source.uri)).toEqual(uri === undefined ? [] : [uri]);
+    expect(fakes.log.lines).toEqual(
+      uri === undefined ? [expect.stringMatching(/^Address not loaded/)] : [],
+    );
+  });
+
+  test.each([
+    ['http', 'http://example.com/apps/tidewatch'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['intent:', 'intent://details#Intent;package=com.example;end'],
+  ])(
+    'a tap on a tile whose address is %s counts the click and opens nothing',
+    async (_case, url) => {
+      const fakes = renderTile({ url });
+      fireEvent.press(screen.getByRole('button'));
+      await settle();
+      expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
+      expect(fakes.links.opened).toEqual([]);
+      expect(fakes.log.lines).toEqual([expect.stringMatching(/^Address not opened/)]);
+    },
+  );
 });

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
 import { type Services, useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import type { AppPromoData } from './models/AppPromoData';
@@ -14,7 +16,7 @@ export function truncateWithEllipsis(text: string): string {
 /**
  * A tap: counts the click in the cloud (never waited for; a failure is only logged), then asks the
  * phone to open the address. Without an id there is no document to count on; without an address
- * there is nothing to open.
+ * there is nothing to open, and one that is not an allowed https address is not opened.
  */
 async function launchURL(
   services: Pick<Services, 'cloud' | 'links' | 'log'>,
@@ -27,21 +29,34 @@ async function launchURL(
       .countClick(appPromoData.id)
       .catch((error: unknown) => log.log(`Click could not be counted: ${String(error)}`));
   }
-  let opened = false;
-  if (url !== undefined) {
-    try {
-      opened = await links.open(url);
-    } catch {
-      opened = false;
-    }
+  if (url === undefined) {
+    log.log('Could not launch ');
+    return;
   }
-  if (!opened) log.log(`Could not launch ${url ?? ''}`);
+  const address = allowedAddress(url);
+  if (address === undefined) {
+    log.log(refusedAddressLine(url));
+    return;
+  }
+  let opened: boolean;
+  try {
+    opened = await links.open(address);
+  } catch {
+    opened = false;
+  }
+  if (!opened) log.log(`Could not launch ${address}`);
 }
 
 /** One promoted app in the More-apps grid: icon, title and rating; a tap opens the app's page. */
 export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
   const services = useServices();
-  const { title, icon, rating, url } = appPromoData;
+  const { title, rating, url } = appPromoData;
+  // The picture address is handed to the platform only in the URL parser's own escaped form.
+  const icon = allowedAddress(appPromoData.icon);
+  const refusedIcon = icon === undefined ? appPromoData.icon : undefined;
+  useEffect(() => {
+    if (refusedIcon !== undefined) services.log.log(refusedAddressLine(refusedIcon, 'loaded'));
+  }, [refusedIcon, services.log]);
   return (
     <Pressable
       accessibilityRole="button"

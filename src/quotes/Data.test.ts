@@ -31,6 +31,13 @@ describe('the shipped catalogue', () => {
     expect(english.filter((text) => ETHIOPIC.test(text))).toEqual([]);
   });
 
+  test('punctuates the Amharic with Ethiopic marks', () => {
+    // Ends with ።; every ። ፤ ፣ sits right after its word and has a space after it
+    // unless it ends the text; no ASCII comma, semicolon or colon stands in for one.
+    const misplaced = /\s[።፤፣]|[።፤፣](?!\s|$)|[,;:]/;
+    expect(amharic.filter((text) => !text.endsWith('።') || misplaced.test(text))).toEqual([]);
+  });
+
   test('has no whitespace at the edges of any text', () => {
     expect([...english, ...amharic].filter((text) => text !== text.trim())).toEqual([]);
   });

@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FontFamilies } from '../ui/fonts';
 import { Glyph } from '../ui/Glyph';
 import { baseText } from '../ui/typography';
+import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
 import { FollowPicture } from './FollowPicture';
+import { QuoteText } from './QuoteText';
 
 const INK = '#1d232a';
 
@@ -15,6 +17,8 @@ export interface CardActions {
   save(text: string): void;
   share(text: string): void;
   follow(): void;
+  /** Copies a quote text shown on a card; `english` is the language it is in. */
+  copy(text: string, english: boolean): void;
 }
 
 interface QuoteCardProps {
@@ -27,6 +31,9 @@ interface QuoteCardProps {
   screenWidth: number;
   screenHeight: number;
   actions: CardActions;
+  /** The pager page the card is on, and which card shows the other language. */
+  page: number;
+  flip: CardFlip;
 }
 
 /** One quote card: the fitted quote text above the five buttons. */
@@ -39,18 +46,24 @@ export const QuoteCard = memo(function QuoteCard({
   screenWidth,
   screenHeight,
   actions,
+  page,
+  flip,
 }: QuoteCardProps) {
   return (
     <View style={[styles.card, { width: width - 16 }]}>
-      <FitText
-        text={text}
-        width={(screenWidth * 2) / 3}
-        height={screenHeight / 4}
-        color={INK}
-        {...(english
-          ? { fontFamily: FontFamilies.proxima, fontWeight: '700' as const }
-          : { fontFamily: FontFamilies.cheret, letterSpacing: 0.7 })}
-      />
+      <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
+        {(shown, fontEnglish) => (
+          <FitText
+            text={shown}
+            width={(screenWidth * 2) / 3}
+            height={screenHeight / 4}
+            color={INK}
+            {...(fontEnglish
+              ? { fontFamily: FontFamilies.proxima, fontWeight: '700' as const }
+              : { fontFamily: FontFamilies.cheret, letterSpacing: 0.7 })}
+          />
+        )}
+      </QuoteText>
       <View style={styles.buttons}>
         <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
           <Glyph name="star-outline" size={18} color={INK} />

@@ -24,8 +24,10 @@ export const emptyFavouritesTexts = {
 
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly } = route.params;
-  const state = useStateObject(() => new QuotesPageState(services, { english, favouritesOnly }));
+  const { english, favouritesOnly, firstQuote } = route.params;
+  const state = useStateObject(
+    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+  );
   const { width, height } = useWindowDimensions();
   const viewport = Math.min(width, height);
 
@@ -45,6 +47,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           screenWidth={width}
           screenHeight={height}
           actions={state.cardActions}
+          page={page}
+          flip={state.cardFlip}
         />
       );
     },

@@ -1,6 +1,7 @@
 import { createFakeServices } from '../../test/fakeServices';
 import { AppData } from '../AppData';
 import { Data } from './Data';
+import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { START_PAGE } from './pager';
 import { QuotesPageState } from './QuotesPageState';
 import { catalogueTexts } from './segments';
@@ -234,12 +235,21 @@ describe('save, rate and follow from the card', () => {
     expect(screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
   });
 
-  test('Rate asks for the store page without showing progress', async () => {
-    const { state, store } = open({}, true, false);
-    state.cardActions.rate();
-    await flush();
-    expect(store.requests).toEqual(['rating']);
-    expect(state.isUnlocking).toBe(false);
+  test('Rate asks for the store page without showing progress; 20 s later the lock is lifted', async () => {
+    // The unlock wait is a real 20-second timer: run it on jest's clock, not past the test's end.
+    jest.useFakeTimers();
+    try {
+      const { state, store, backend } = open({}, true, false);
+      state.cardActions.rate();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.requests).toEqual(['rating']);
+      expect(state.isUnlocking).toBe(false);
+      await jest.advanceTimersByTimeAsync(UNLOCK_DELAY_MS);
+      expect(backend.stored('locked')).toBe(false);
+      expect(state.isLocked).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('Follow opens the Instagram profile', async () => {
@@ -247,5 +257,27 @@ describe('save, rate and follow from the card', () => {
     state.cardActions.follow();
     await flush();
     expect(links.opened.map((entry) => entry.url)).toEqual(['https://www.instagram.com/zembarit/']);
+  });
+});
+
+describe('the card turned to the other language', () => {
+  test('turns back when another page comes to the centre, and never redraws the screen', () => {
+    const { state, redraws } = open({}, true, false);
+    const text = state.quoteList?.[0] as string;
+    const cards = jest.fn();
+    state.cardFlip.subscribe(cards);
+
+    state.cardFlip.toggle(START_PAGE, text);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(true);
+    // The same page again (a swipe that came back before settling elsewhere) keeps it.
+    state.onPageChanged(START_PAGE);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(true);
+    state.onPageChanged(START_PAGE + 1);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(false);
+    state.onPageChanged(START_PAGE);
+    expect(state.cardFlip.isFlipped(START_PAGE, text)).toBe(false);
+
+    expect(cards).toHaveBeenCalledTimes(2);
+    expect(redraws).not.toHaveBeenCalled();
   });
 });

@@ -3,11 +3,13 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
+import { textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
+import { CardFlip } from './cardFlip';
 import { Data } from './Data';
 import { QuoteExport } from './export/QuoteExport';
 import { toggleFavourite } from './favourites';
@@ -15,7 +17,7 @@ import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
-import { catalogueTexts, type RandomSource, shuffleInPlace } from './segments';
+import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
 
 export type QuotesServices = Pick<
   Services,
@@ -28,6 +30,8 @@ export type QuotesServices = Pick<
   | 'gallery'
   | 'picture'
   | 'screenGuard'
+  | 'clipboard'
+  | 'haptics'
 >;
 
 export interface ScreenMetrics {
@@ -44,6 +48,8 @@ function windowMetrics(): ScreenMetrics {
 export interface QuotesPageOptions {
   english: boolean;
   favouritesOnly: boolean;
+  /** A catalogue position to show first (the daily quote opened from outside); the rest shuffled. */
+  firstQuote?: number;
   /** The shuffle's random source; the engine's self-seeded generator by default. */
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
@@ -68,16 +74,22 @@ export class QuotesPageState extends StateObject {
   readonly snackBar = new SnackBarQueue();
   /** The lock dialog, shown while a request is pending. */
   readonly lockDialog = new DialogRequest<LockDialogChoice>('cancel');
+  /** The card turned to the other language, if any. */
+  readonly cardFlip = new CardFlip();
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
     rate: () => void this.launchReview(false),
-    like: (text) => void this.handleFavClick(text),
+    like: (text) => {
+      this.services.haptics.tap();
+      void this.handleFavClick(text);
+    },
     save: (text) => void (this.isLocked ? this.showLockDialog() : this.captureImage(text)),
     share: (text) => this.share(text),
     follow: () => void this.launchInstagram(),
+    copy: (text, english) => void this.copyQuote(text, english),
   };
 
   constructor(
@@ -103,7 +115,9 @@ export class QuotesPageState extends StateObject {
     void this.secureScreen();
     void this.getLockStatus();
     const list = this.getData();
+    const first = options.firstQuote === undefined ? undefined : list[options.firstQuote];
     shuffleInPlace(list, options.random);
+    if (first !== undefined) moveToFront(list, first);
     this.quoteList = list;
     void this.getLatestFavsList();
     this.createInterstitialAd();
@@ -229,9 +243,28 @@ export class QuotesPageState extends StateObject {
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
   }
 
+  /** The copied form of a quote: its text, then the author's name in the same language. */
+  copyText(text: string, english: boolean): string {
+    const author = english ? AppData.authorNameEnglish : AppData.authorNameAmharic;
+    return `${text.trim()}\n— ${author}`;
+  }
+
+  /** Copies a quote and says so, unless the system tells the user itself. */
+  async copyQuote(text: string, english: boolean): Promise<void> {
+    const texts = textsFor(this.english).copy;
+    try {
+      await this.services.clipboard.copyText(this.copyText(text, english));
+      if (!this.services.clipboard.systemShowsCopyNotice) this.showDialogX(texts.copied);
+    } catch (error) {
+      this.services.log.log(`Copy failed: ${String(error)}`);
+      this.showDialogX(texts.failed);
+    }
+  }
+
   /** The page nearest the centre has changed. */
   readonly onPageChanged = (page: number): void => {
     this.currentPage = page;
+    this.cardFlip.pageChanged(page);
     const length = this.quoteList?.length ?? 0;
     if (length === 0) return;
     const index = itemIndex(page, length);

@@ -8,6 +8,7 @@ describe('toggling a favourite', () => {
     ['removed from the middle, order kept', ['a', 'b', 'c'], 'b', ['a', 'c'], true],
     ['the only one removed leaves an empty list', ['b'], 'b', [], true],
     ['a leading space makes another text', ['b'], ' b', ['b', ' b'], false],
+    ['every copy of a repeated text is removed', ['b', 'a', 'b', 'c', 'b'], 'b', ['a', 'c'], true],
   ])('%s', (_case, stored, text, list, removed) => {
     const before = stored ? [...stored] : undefined;
     expect(toggleFavourite(stored, text)).toEqual({ list, removed });

@@ -6,16 +6,16 @@ export interface FavouriteToggle {
 
 /**
  * Toggles `text` in the stored list (absent when never stored): added at the end when missing,
- * removed from wherever it stands otherwise. Texts compare exactly. The stored list is not changed.
+ * removed from wherever it stands otherwise, every copy of it, so a list that somehow holds it
+ * twice leaves no filled heart behind. Texts compare exactly. The stored list is not changed.
  */
 export function toggleFavourite(
   stored: readonly string[] | undefined,
   text: string,
 ): FavouriteToggle {
   if (stored === undefined) return { list: [text], removed: false };
-  const index = stored.indexOf(text);
-  if (index < 0) return { list: [...stored, text], removed: false };
-  return { list: [...stored.slice(0, index), ...stored.slice(index + 1)], removed: true };
+  if (!stored.includes(text)) return { list: [...stored, text], removed: false };
+  return { list: stored.filter((item) => item !== text), removed: true };
 }
 
 /** The heart is filled only when the list holds exactly this text. */

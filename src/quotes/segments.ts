@@ -38,3 +38,10 @@ export function shuffleInPlace<T>(list: T[], random: RandomSource = Math.random)
   }
   return list;
 }
+
+/** Moves the first item equal to `item` to the front, keeping the others in order. */
+export function moveToFront<T>(list: T[], item: T): T[] {
+  const index = list.indexOf(item);
+  if (index > 0) list.unshift(...list.splice(index, 1));
+  return list;
+}

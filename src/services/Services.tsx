@@ -2,16 +2,21 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
+import type { ClipboardService } from './clipboard/types';
 import type { CloudService } from './cloud/types';
+import type { FavouritesFileService } from './favouritesFile/types';
 import type { GalleryService } from './gallery/types';
+import type { HapticsService } from './haptics/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
+import type { NotificationsService } from './notifications/types';
 import type { PictureService } from './picture/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
 import type { ShareService } from './share/types';
 import type { StoreService } from './store/types';
 import type { StoreVersionService } from './storeVersion/types';
+import type { WidgetService } from './widget/types';
 
 /** Every platform service the app uses; screens get them from the provider, tests pass fakes. */
 export interface Services {
@@ -27,6 +32,11 @@ export interface Services {
   picture: PictureService;
   appInfo: AppInfoService;
   storeVersion: StoreVersionService;
+  notifications: NotificationsService;
+  widget: WidgetService;
+  favouritesFile: FavouritesFileService;
+  clipboard: ClipboardService;
+  haptics: HapticsService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

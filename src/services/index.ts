@@ -2,10 +2,14 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
+import { createClipboard } from './clipboard';
 import { createCloud } from './cloud';
+import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
+import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
+import { createNotifications } from './notifications';
 import { createPicture } from './picture';
 import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
@@ -13,6 +17,7 @@ import type { Services } from './Services';
 import { createShare } from './share';
 import { createStore } from './store';
 import { createStoreVersion } from './storeVersion';
+import { createWidget } from './widget';
 
 /** The real services of this platform (phone or web preview, chosen by the bundler). */
 export function createAppServices(): Services {
@@ -23,12 +28,17 @@ export function createAppServices(): Services {
     ads: createAds(),
     cloud: createCloud(),
     share: createShare(),
-    links: createLinks(),
-    store: createStore(AppData.packageId, BuildConfig.storePageUrl),
+    links: createLinks(log),
+    store: createStore(AppData.packageId, BuildConfig.storePageUrl, log),
     screenGuard: createScreenGuard(),
     gallery: createGallery(),
     picture: createPicture(),
     appInfo: createAppInfo(),
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
+    notifications: createNotifications(),
+    widget: createWidget(),
+    favouritesFile: createFavouritesFile(),
+    clipboard: createClipboard(),
+    haptics: createHaptics(log),
   };
 }

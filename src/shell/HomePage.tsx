@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { languageStored } from '../daily/rescheduleDailyQuotes';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, useServices } from '../services/Services';
 import { Background } from '../ui/Background';
@@ -38,7 +39,7 @@ const menuOrder: readonly MenuEntry[] = ['allQuotes', 'favourites', 'settings', 
 export class HomePageState extends StateObject {
   constructor(
     readonly english: boolean,
-    private readonly services: Pick<Services, 'preferences' | 'log'>,
+    private readonly services: Pick<Services, 'preferences' | 'log' | 'notifications' | 'widget'>,
     private readonly push: Push,
   ) {
     super();
@@ -52,6 +53,7 @@ export class HomePageState extends StateObject {
     } catch (error) {
       this.services.log.log(`Language could not be stored: ${String(error)}`);
     }
+    await languageStored(this.services, this.english);
   }
 
   afterFirstLayout(): void {

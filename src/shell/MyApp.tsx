@@ -1,15 +1,22 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '../AppData';
+import { useQuoteLinks } from '../daily/quoteLinks';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { fontSources } from '../ui/fonts';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './routes';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -45,6 +52,8 @@ function Root() {
   const services = useServices();
   const state = useStateObject(() => new MyAppState(services));
   const [fontsLoaded, fontError] = useFonts(fontSources);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const onNavigationReady = useQuoteLinks(services, navigation);
   const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
 
   if (!ready) {
@@ -56,6 +65,8 @@ function Root() {
   }
   return (
     <NavigationContainer
+      ref={navigation}
+      onReady={onNavigationReady}
       theme={theme}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../BuildConfig';
+import { DailyQuoteRow } from '../daily/DailyQuoteRow';
+import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText } from '../ui/typography';
@@ -27,6 +29,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         >
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
+        <DailyQuoteRow />
+        <FavouritesBackupRows />
       </View>
       <Text style={styles.credit} accessibilityRole="text">
         {settingsTexts.iconCredit}

@@ -11,9 +11,10 @@ module.exports = {
   // Node's own export conditions: the SDK's Node build, which talks gRPC to the emulator.
   testEnvironment: 'node',
   setupFiles: [
-    '<rootDir>/test/emulators/keepNodeFetch.js',
+    '<rootDir>/test/emulators/saveNodeFetch.js',
     ...expoPreset.setupFiles,
     ...root.setupFiles,
+    '<rootDir>/test/emulators/restoreNodeFetch.js',
   ],
   transformIgnorePatterns: root.transformIgnorePatterns,
   testMatch: ['<rootDir>/test/emulators/**/*.emulator.ts?(x)'],

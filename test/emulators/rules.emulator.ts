@@ -32,8 +32,28 @@ afterAll(async () => {
   await env.cleanup();
 });
 
+/** Writes a document whose "clicks" is a double, as the console does: the SDK would send 5 as an integer. */
+async function storeWithDoubleClicks(id: string, clicks: number) {
+  const { HOST, FIRESTORE_PORT } = emulatorConfig;
+  const url = `http://${HOST}:${FIRESTORE_PORT}/v1/projects/${PROJECT_ID}/databases/(default)/documents/AppPromos/${id}`;
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fields: {
+        id: { stringValue: id },
+        title: { stringValue: id },
+        clicks: { doubleValue: clicks },
+      },
+    }),
+  });
+  if (!response.ok) throw new Error(`seeding ${id}: HTTP ${response.status}`);
+}
+
 beforeEach(async () => {
   await env.clearFirestore();
+  await storeWithDoubleClicks('double', 5);
+  await storeWithDoubleClicks('fractional', 5.5);
   await env.withSecurityRulesDisabled(async (context) => {
     const promos = context.firestore().collection('AppPromos');
     await promos.doc('counted').set({ id: 'counted', title: 'Counted', clicks: 5 });
@@ -67,8 +87,19 @@ describe('updating "clicks"', () => {
     ['+1 written out', 'counted', () => ({ clicks: 6 })],
     ['null → 1', 'fresh', () => ({ clicks: increment(1) })],
     ['missing → 1', 'bare', () => ({ clicks: 1 })],
+    [
+      '+1 by the store on a counter stored as the double 5.0',
+      'double',
+      () => ({ clicks: increment(1) }),
+    ],
+    ['+1 written out on a counter stored as the double 5.0', 'double', () => ({ clicks: 6 })],
   ])('%s is allowed', async (_case, id, change) => {
     await assertSucceeds(promo(id).update(change()));
+  });
+
+  test("the double counter reads 6 after the store's +1", async () => {
+    await promo('double').update({ clicks: increment(1) });
+    expect((await promo('double').get()).get('clicks')).toBe(6);
   });
 
   test.each([
@@ -80,6 +111,11 @@ describe('updating "clicks"', () => {
     ['null → 2', 'fresh', () => ({ clicks: 2 })],
     ['+1 with another field', 'counted', () => ({ clicks: 6, title: 'Mine' })],
     ['another field alone', 'counted', () => ({ title: 'Mine' })],
+    ['+2 on the double 5.0', 'double', () => ({ clicks: increment(2) })],
+    ['+0.5 on the double 5.0', 'double', () => ({ clicks: increment(0.5) })],
+    ['a jump on the double 5.0', 'double', () => ({ clicks: 7 })],
+    ['+1 on the double 5.5', 'fractional', () => ({ clicks: increment(1) })],
+    ['+1 with another field on the double 5.0', 'double', () => ({ clicks: 6, title: 'Mine' })],
   ])('%s is denied', async (_case, id, change) => {
     await assertFails(promo(id).update(change()));
   });

@@ -1,16 +1,20 @@
+import type { LogService } from '../log/types';
+import { allowedAddress, refusedAddressLine } from './addresses';
 import type { LinksService } from './types';
 
-const OPENABLE = /^(https?|mailto|tel):/i;
-
 // In the browser every web address opens in a new tab.
-export function createLinks(): LinksService {
+export function createLinks(log: LogService): LinksService {
   return {
     async canOpen(url) {
-      return OPENABLE.test(url);
+      return allowedAddress(url) !== undefined;
     },
     async open(url) {
-      if (!OPENABLE.test(url)) return false;
-      const opened = window.open(url, '_blank', 'noopener,noreferrer');
+      const address = allowedAddress(url);
+      if (address === undefined) {
+        log.log(refusedAddressLine(url));
+        return false;
+      }
+      const opened = window.open(address, '_blank', 'noopener,noreferrer');
       // With "noopener" browsers return null even when the tab opened.
       return opened !== undefined;
     },

@@ -1,7 +1,8 @@
+import { toggleFavourite } from '../../quotes/favourites';
 import { FakeLog } from '../log/fake';
 import { MemoryBackend } from './fake';
 import { CachedPreferences } from './store';
-import { PrefKeys } from './types';
+import { PrefKeys, type Preferences } from './types';
 
 function storeOver(backend: MemoryBackend) {
   const log = new FakeLog();
@@ -50,23 +51,74 @@ describe('reading', () => {
     expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one']);
   });
 
+  // Each stored value as it is read, the log line it gives, and what a like of " c" then stores.
   test.each([
-    ['"english" stored as a string', 'english', JSON.stringify('true'), 'bool'],
-    ['"english" stored as a number', 'english', '1', 'bool'],
-    ['"locked" stored as null', 'locked', 'null', 'bool'],
-    ['"favs" with a number in the list', 'favs', JSON.stringify([' one', 2]), 'list'],
-    ['"favs" stored as a string', 'favs', JSON.stringify(' one'), 'list'],
-    ['"english" holding broken JSON', 'english', '{tru', 'bool'],
-    ['"favs" holding broken JSON', 'favs', '[" one", ', 'list'],
-  ] as const)('%s reads as absent, with one log line', async (_label, key, raw, kind) => {
+    ['"english" stored as a string', 'english', JSON.stringify('true'), undefined, /not a boolean/],
+    ['"english" stored as a number', 'english', '1', undefined, /not a boolean/],
+    ['"locked" stored as null', 'locked', 'null', undefined, /not a boolean/],
+    ['"english" holding broken JSON', 'english', '{tru', undefined, /unreadable/],
+    ['"favs" holding broken JSON', 'favs', '[" one", ', undefined, /unreadable/],
+    ['"favs" stored as a number', 'favs', '3', undefined, /not a list of strings/],
+    ['"favs" stored as an object', 'favs', '{"0": " one"}', undefined, /not a list of strings/],
+    ['"favs" stored as null', 'favs', 'null', undefined, /not a list of strings/],
+    ['"favs" stored as one string', 'favs', JSON.stringify(' one'), [' one'], null],
+    [
+      '"favs" with other elements among the quotes',
+      'favs',
+      JSON.stringify([' one', 2, null, ' two', { text: ' x' }]),
+      [' one', ' two'],
+      /"favs": left out 2, null, \{"text":" x"\} \(not text\)$/,
+    ],
+    [
+      '"favs" holding a quote three times',
+      'favs',
+      JSON.stringify([' one', ' two', ' one', ' one']),
+      [' one', ' two'],
+      /"favs": left out 2 repeated copies$/,
+    ],
+    [
+      '"favs" with repeats and other elements',
+      'favs',
+      JSON.stringify([' one', ' one', false]),
+      [' one'],
+      /left out false \(not text\) and 1 repeated copy$/,
+    ],
+    ['"favs" as an empty list', 'favs', '[]', [], null],
+  ] as const)('%s', async (_label, key, raw, read, line) => {
     const backend = new MemoryBackend();
     backend.raw.set(key, raw);
     const { store, log } = storeOver(backend);
     const prefs = await store.obtain();
-    const read = () => (kind === 'bool' ? prefs.getBool(key) : prefs.getStringList(key));
-    expect(read()).toBeUndefined();
-    expect(log.lines).toHaveLength(1);
-    expect(log.lines[0]).toContain(`"${key}"`);
+    if (key === 'favs') {
+      expect(prefs.getStringList(key)).toEqual(read);
+      prefs.getStringList(key);
+    } else {
+      expect(prefs.getBool(key)).toBeUndefined();
+      prefs.getBool(key);
+    }
+    // One line per bad value, however often it is read.
+    if (line === null) expect(log.lines).toEqual([]);
+    else {
+      expect(log.lines).toHaveLength(1);
+      expect(log.lines[0]).toMatch(line);
+      expect(log.lines[0]).toContain(`"${key}"`);
+    }
+    if (key !== 'favs') return;
+    // The next like keeps every stored text.
+    const liked = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' c').list;
+    await prefs.setStringList(PrefKeys.favs, liked);
+    expect(backend.stored('favs')).toEqual([...(read ?? []), ' c']);
+  });
+
+  test('an unlike removes every stored copy of the quote', async () => {
+    const backend = new MemoryBackend({ favs: [' one', ' two', ' one', ' one'] });
+    const { store } = storeOver(backend);
+    const prefs = await store.obtain();
+    const { list, removed } = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' one');
+    await prefs.setStringList(PrefKeys.favs, list);
+    expect(removed).toBe(true);
+    expect(backend.stored('favs')).toEqual([' two']);
+    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' two']);
   });
 
   test('a bad value does not hide the good ones beside it', async () => {
@@ -104,17 +156,63 @@ describe('unreadable storage', () => {
     expect(log.lines).toHaveLength(1);
   });
 
-  test('a value written while the storage was unreadable still reads after it loads', async () => {
-    const backend = new MemoryBackend({ english: true, favs: [' kept'] });
-    backend.failReads = true;
-    backend.holdWrites = true;
-    const { store } = storeOver(backend);
+  type Decide = (prefs: Preferences) => () => Promise<boolean>;
+  // What the app's writers do: each decides from what it reads, then writes.
+  const likeC: Decide = (prefs) => {
+    const { list } = toggleFavourite(prefs.getStringList(PrefKeys.favs), 'c');
+    return () => prefs.setStringList(PrefKeys.favs, list);
+  };
+  const homeStoresItsLanguage: Decide = (prefs) => {
+    const english = prefs.getBool(PrefKeys.english) ?? false;
+    return () => prefs.setBool(PrefKeys.english, english);
+  };
+  const unlock: Decide = (prefs) => () => prefs.setBool(PrefKeys.locked, false);
 
-    void (await store.obtain()).setBool(PrefKeys.english, false);
+  // The first load fails; the storage recovers before the user acts, between the decision and the
+  // write, or not at all. Nothing the user had stored is ever replaced by a value decided from
+  // the defaults; a refused write resolves false with a log line.
+  test.each([
+    ['favourites [a, b], like c', 'before', { favs: ['a', 'b'] }, likeC, ['a', 'b', 'c'], true],
+    ['favourites [a, b], like c', 'at the write', { favs: ['a', 'b'] }, likeC, ['a', 'b'], false],
+    ['favourites [a, b], like c', 'never', { favs: ['a', 'b'] }, likeC, ['a', 'b'], false],
+    ['no favourites, like c', 'at the write', {}, likeC, ['c'], true],
+    ['English stored', 'before', { english: true }, homeStoresItsLanguage, true, true],
+    ['English stored', 'at the write', { english: true }, homeStoresItsLanguage, true, false],
+    ['English stored', 'never', { english: true }, homeStoresItsLanguage, true, false],
+    ['the lock lifted, rated again', 'at the write', { locked: false }, unlock, false, true],
+    ['the lock lifted, rated again', 'never', { locked: false }, unlock, false, false],
+  ] as const)(
+    '%s, storage recovers %s',
+    async (_label, recovers, stored, decide, expected, saved) => {
+      const backend = new MemoryBackend(stored);
+      const key = Object.keys(stored)[0] ?? PrefKeys.favs;
+      backend.failReads = true;
+      const { store, log } = storeOver(backend);
+      await store.obtain();
+
+      if (recovers === 'before') backend.failReads = false;
+      const write = decide(await store.obtain());
+      if (recovers === 'at the write') backend.failReads = false;
+      await expect(write()).resolves.toBe(saved);
+
+      backend.failReads = false;
+      expect(backend.stored(key)).toEqual(expected);
+      expect((await store.obtain()).getStringList(PrefKeys.favs) ?? null).toEqual(
+        key === PrefKeys.favs ? expected : null,
+      );
+      if (!saved) expect(log.lines[log.lines.length - 1]).toMatch(`"${key}" was not saved`);
+    },
+  );
+
+  test('after a refused like, the same like once the storage is back keeps [a, b]', async () => {
+    const backend = new MemoryBackend({ favs: ['a', 'b'] });
+    backend.failReads = true;
+    const { store } = storeOver(backend);
+    await expect(likeC(await store.obtain())()).resolves.toBe(false);
+
     backend.failReads = false;
-    const reloaded = await store.obtain();
-    expect(reloaded.getBool(PrefKeys.english)).toBe(false);
-    expect(reloaded.getStringList(PrefKeys.favs)).toEqual([' kept']);
+    await expect(likeC(await store.obtain())()).resolves.toBe(true);
+    expect(backend.stored('favs')).toEqual(['a', 'b', 'c']);
   });
 });
 

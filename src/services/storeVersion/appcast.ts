@@ -1,5 +1,17 @@
 import type { StoreListing } from './types';
 
+/** Release notes longer than this are shown cut, with an ellipsis: a few lines of the dialog. */
+export const RELEASE_NOTES_MAX_CHARS = 500;
+
+/** The notes whole up to the limit, else their first characters and "…" (pairs never split). */
+export function clipReleaseNotes(notes: string): string {
+  if (notes.length <= RELEASE_NOTES_MAX_CHARS) return notes;
+  let end = RELEASE_NOTES_MAX_CHARS;
+  const last = notes.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${notes.slice(0, end).trimEnd()}…`;
+}
+
 function optionalText(document: Record<string, unknown>, field: string): string | undefined {
   const value = document[field];
   if (value === undefined || value === null) return undefined;
@@ -11,7 +23,8 @@ function optionalText(document: Record<string, unknown>, field: string): string 
 /**
  * Reads a release feed document such as
  * `{"version": "1.3.0", "minimumVersion": "1.1.0", "releaseNotes": "…"}`. Only "version" is
- * required; a field of the wrong type makes the whole document unusable.
+ * required; a field of the wrong type makes the whole document unusable. Long release notes are
+ * clipped.
  */
 export function parseAppcast(document: unknown): StoreListing {
   if (typeof document !== 'object' || document === null || Array.isArray(document)) {
@@ -24,6 +37,6 @@ export function parseAppcast(document: unknown): StoreListing {
   const minimumVersion = optionalText(fields, 'minimumVersion');
   if (minimumVersion !== undefined) listing.minimumVersion = minimumVersion;
   const releaseNotes = optionalText(fields, 'releaseNotes');
-  if (releaseNotes !== undefined) listing.releaseNotes = releaseNotes;
+  if (releaseNotes !== undefined) listing.releaseNotes = clipReleaseNotes(releaseNotes);
   return listing;
 }

@@ -1,5 +1,5 @@
-import { parseAppcast } from './appcast';
-import { APPCAST_TIMEOUT_MS, createStoreVersion } from './index';
+import { clipReleaseNotes, parseAppcast, RELEASE_NOTES_MAX_CHARS } from './appcast';
+import { APPCAST_MAX_BYTES, APPCAST_TIMEOUT_MS, createStoreVersion } from './index';
 
 const URL = 'https://updates.example.test/appcast.json';
 
@@ -80,5 +80,84 @@ describe('createStoreVersion', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** A feed of exactly `size` bytes: a version and release notes padded with one unbroken run. */
+function feedOfSize(size: number): string {
+  const frame = JSON.stringify({ version: '1.3.0', releaseNotes: '' });
+  return JSON.stringify({ version: '1.3.0', releaseNotes: 'x'.repeat(size - frame.length) });
+}
+
+/** An endless body in 16 KiB chunks that counts how many were pulled and whether it was cancelled. */
+function endlessBody() {
+  const seen = { pulled: 0, cancelled: false };
+  const chunk = new TextEncoder().encode('x'.repeat(16 * 1024));
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      seen.pulled++;
+      controller.enqueue(chunk);
+    },
+    cancel() {
+      seen.cancelled = true;
+    },
+  });
+  return { stream, seen };
+}
+
+describe('the size of the feed', () => {
+  test.each([
+    ['a small feed', 200, true],
+    ['a feed of exactly 64 KiB', APPCAST_MAX_BYTES, true],
+    ['one byte more', APPCAST_MAX_BYTES + 1, false],
+    ['1 MiB', 1024 * 1024, false],
+  ])('%s (%i bytes) is read: %s', async (_name, size, read) => {
+    const body = feedOfSize(size);
+    expect(new TextEncoder().encode(body).length).toBe(size);
+    const result = createStoreVersion(URL, answer(body)).fetchListing();
+    if (read) await expect(result).resolves.toMatchObject({ version: '1.3.0' });
+    else await expect(result).rejects.toThrow(`appcast is larger than ${APPCAST_MAX_BYTES} bytes`);
+  });
+
+  test('an endless body is read only until it passes the limit, then cancelled', async () => {
+    const { stream, seen } = endlessBody();
+    const fetchImpl = jest.fn(async () => new Response(stream));
+    await expect(createStoreVersion(URL, fetchImpl).fetchListing()).rejects.toThrow(/larger than/);
+    expect(seen.pulled).toBeLessThanOrEqual(APPCAST_MAX_BYTES / (16 * 1024) + 2);
+    expect(seen.cancelled).toBe(true);
+  });
+
+  test('a declared length over the limit is not read at all', async () => {
+    const { stream, seen } = endlessBody();
+    const headers = { 'content-length': String(20 * 1024 * 1024) };
+    const fetchImpl = jest.fn(async () => new Response(stream, { headers }));
+    await expect(createStoreVersion(URL, fetchImpl).fetchListing()).rejects.toThrow(/larger than/);
+    // The stream may prefill one chunk of its own; nothing is read from it.
+    expect(seen.pulled).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('release notes', () => {
+  const pair = '😀';
+  test.each([
+    ['short notes whole', 'Faster.', 'Faster.'],
+    ['exactly the limit whole', 'x'.repeat(RELEASE_NOTES_MAX_CHARS), 'x'.repeat(500)],
+    [
+      'one more cut, with an ellipsis',
+      'x'.repeat(RELEASE_NOTES_MAX_CHARS + 1),
+      `${'x'.repeat(500)}…`,
+    ],
+    [
+      'a character pair at the cut kept whole or not at all',
+      `${'x'.repeat(RELEASE_NOTES_MAX_CHARS - 1)}${pair}yy`,
+      `${'x'.repeat(499)}…`,
+    ],
+  ])('%s', (_name, notes, shown) => {
+    expect(clipReleaseNotes(notes)).toBe(shown);
+  });
+
+  test('a feed with 60 KB of notes gives them clipped', async () => {
+    const listing = await createStoreVersion(URL, answer(feedOfSize(60_000))).fetchListing();
+    expect(listing?.releaseNotes?.length).toBe(RELEASE_NOTES_MAX_CHARS + 1);
   });
 });

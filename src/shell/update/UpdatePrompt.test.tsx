@@ -53,14 +53,29 @@ afterEach(() => {
 });
 
 describe('the update dialog', () => {
-  test('waits while another screen lies over the home screen', async () => {
+  test('waits while another screen lies over the home screen; the wait starts when it appears', async () => {
     const fakes = setUp();
     const view = render(prompt(fakes, false));
     await waitFor(() => expect(fakes.storeVersion.requests).toBe(1));
     await act(async () => {});
     expect(screen.queryByText('Update App?')).toBeNull();
+    expect(fakes.backend.stored('lastTimeAlerted')).toBeUndefined();
+
+    jest.setSystemTime(START + 60_000);
     view.rerender(prompt(fakes, true));
     expect(await screen.findByText('Update App?')).toBeOnTheScreen();
+    await waitFor(() => expect(fakes.backend.stored('lastTimeAlerted')).toBe(START_SECONDS + 60));
+    expect(fakes.backend.stored('lastVersionAlerted')).toBe('1.3.0');
+  });
+
+  test('an offer never drawn does not count as shown: the next home screen shows it', async () => {
+    const fakes = setUp();
+    const hidden = render(prompt(fakes, false));
+    await waitFor(() => expect(fakes.storeVersion.requests).toBe(1));
+    await act(async () => {});
+    hidden.unmount();
+    expect(fakes.backend.writes).toEqual([]);
+    expect(await dialogShownOnMount(fakes)).toBe(true);
   });
 
   test('shows the offer with its exact texts over the content and records the showing', async () => {

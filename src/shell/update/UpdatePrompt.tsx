@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
@@ -30,6 +30,10 @@ export function UpdatePrompt({
   const state = useStateObject(() => new UpdatePromptState(services));
   const offer = state.offer;
   const texts = state.texts;
+  const drawn = offer !== null && inFront;
+  useEffect(() => {
+    if (drawn) state.dialogAppeared();
+  }, [drawn, state]);
 
   return (
     <>

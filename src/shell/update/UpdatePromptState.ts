@@ -17,18 +17,23 @@ export interface UpdateOffer {
   forced: boolean;
 }
 
-/** Prompts whose dialog is open right now: two home screens never show two dialogs. */
+/**
+ * Prompts holding an offer, drawn or waiting to be: two home screens never show two dialogs.
+ */
 const openPrompts = new Set<UpdatePromptState>();
 
 /**
  * The store update prompt around a home screen: on creation it asks the store for its listing
- * and, when the policy says so, opens the dialog and records the showing. Anything that goes
- * wrong on the way leaves the dialog closed and writes one log line.
+ * and, when the policy says so, holds an offer for the dialog. The showing is recorded (and the
+ * three days start) only once the dialog has appeared: an offer that waits behind another screen
+ * and is never drawn leaves no trace. Anything that goes wrong on the way leaves the dialog closed
+ * and writes one log line.
  */
 export class UpdatePromptState extends StateObject {
   offer: UpdateOffer | null = null;
   /** The dialog's texts in the phone's language, read when the dialog opens (never in a render). */
   texts: UpdateTexts = updateTextsFor(null);
+  private shownOffer: UpdateOffer | null = null;
 
   constructor(
     private readonly services: UpdatePromptServices,
@@ -71,13 +76,18 @@ export class UpdatePromptState extends StateObject {
         forced: decision.forced,
       };
       openPrompts.add(this);
-      // Reads see these at once, so a second prompt deciding right after this one holds back.
-      void preferences.setNumber(UpdatePrefKeys.lastTimeAlerted, nowSeconds);
-      void preferences.setString(UpdatePrefKeys.lastVersionAlerted, listing.version);
       this.redraw();
     } catch (error) {
       log.log(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
     }
+  }
+
+  /** The dialog of the current offer has appeared on screen: records the showing, once. */
+  dialogAppeared(): void {
+    const offer = this.offer;
+    if (!offer || this.disposed || this.shownOffer === offer) return;
+    this.shownOffer = offer;
+    void this.recordShowing(offer.storeVersion);
   }
 
   /** "IGNORE": this store version is not offered again, unless it becomes required. */
@@ -113,6 +123,20 @@ export class UpdatePromptState extends StateObject {
     this.offer = null;
     openPrompts.delete(this);
     this.redraw();
+  }
+
+  private async recordShowing(version: string): Promise<void> {
+    try {
+      const preferences = await this.services.preferences.obtain();
+      const nowSeconds = Math.floor(this.now() / 1000);
+      // Reads see these at once, so a prompt deciding right after this one holds back.
+      await Promise.all([
+        preferences.setNumber(UpdatePrefKeys.lastTimeAlerted, nowSeconds),
+        preferences.setString(UpdatePrefKeys.lastVersionAlerted, version),
+      ]);
+    } catch (error) {
+      this.services.log.log(`Update showing could not be stored: ${String(error)}`);
+    }
   }
 
   private async rememberIgnored(version: string): Promise<void> {

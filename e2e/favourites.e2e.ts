@@ -1,0 +1,175 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { lookupQuote } from '../src/quotes/catalogue';
+import { Data } from '../src/quotes/Data';
+import { catalogueTexts } from '../src/quotes/segments';
+import { type AppSession, openApp } from './harness';
+
+const english = catalogueTexts(Data.quotes, true);
+const amharic = catalogueTexts(Data.quotes, false);
+
+/** Opens the app with `stored` preferences already in this browser profile. */
+async function openWith(stored: Record<string, unknown>): Promise<AppSession> {
+  const session = await openApp();
+  // Code run in the page is kept free of syntax the test's compiler would rewrite into helpers.
+  await session.page.evaluate((values) => {
+    Object.keys(values).forEach((key) => {
+      localStorage.setItem('veltaro.' + key, JSON.stringify(values[key]));
+    });
+  }, stored);
+  await session.page.reload();
+  return session;
+}
+
+const storedFavourites = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('veltaro.favs') ?? 'null') as unknown);
+
+async function openSettings(page: Page) {
+  await page.getByText(' ይቀጥሉ  ▶').click();
+  await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+}
+
+/** Marks the quote text of the centred card and returns its locator. */
+async function centredQuote(page: Page) {
+  await page.getByTestId('quote-text').first().waitFor();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    let best: Element | null = null;
+    let bestDistance = Infinity;
+    document.querySelectorAll('[data-testid="quote-text"]').forEach((element) => {
+      element.removeAttribute('data-centred');
+      const box = element.getBoundingClientRect();
+      const distance = Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+      if (distance < bestDistance) {
+        best = element;
+        bestDistance = distance;
+      }
+    });
+    if (best) (best as Element).setAttribute('data-centred', 'true');
+  });
+  return page.locator('[data-centred="true"]');
+}
+
+const shownText = async (quote: ReturnType<Page['locator']>) =>
+  (await quote.getAttribute('aria-label')) ?? '';
+
+describe('favourites backup in the browser', () => {
+  const sessions: AppSession[] = [];
+  afterAll(async () => {
+    await Promise.all(sessions.map((session) => session.close()));
+  });
+
+  test('backed up in one profile, restored into a fresh one: the same favourites', async () => {
+    const favourites = [english[3], amharic[10], english[42]];
+    const first = await openWith({ favs: favourites });
+    sessions.push(first);
+    await openSettings(first.page);
+    const downloading = first.page.waitForEvent('download');
+    await first.page.getByRole('button', { name: /Back up favourites$/ }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(/^veltaro-favourites-\d{4}-\d{2}-\d{2}\.json$/);
+    const path = join(mkdtempSync(join(tmpdir(), 'veltaro-backup-')), download.suggestedFilename());
+    await download.saveAs(path);
+    expect(JSON.parse(readFileSync(path, 'utf8'))).toMatchObject({
+      kind: 'veltaro-quotes/favourites',
+      version: 1,
+      favourites,
+    });
+
+    const fresh = await openApp();
+    sessions.push(fresh);
+    await openSettings(fresh.page);
+    expect(await storedFavourites(fresh.page)).toBeNull();
+    const choosing = fresh.page.waitForEvent('filechooser');
+    await fresh.page.getByRole('button', { name: /Restore favourites$/ }).click();
+    await (await choosing).setFiles(path);
+    await fresh.page.getByText(/Added to your favourites: 3$/).waitFor();
+    expect(await storedFavourites(fresh.page)).toEqual(favourites);
+  });
+});
+
+describe('the quote text in the browser', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openWith({ english: true });
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: session.url,
+    });
+    await session.page.getByText(' Continue  ▶').click();
+    await session.page.getByText('📃  All Quotes', { exact: true }).click();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('a long press copies the exact text with the author', async () => {
+    const { page } = session;
+    const quote = await centredQuote(page);
+    const text = await shownText(quote);
+    const box = await quote.boundingBox();
+    if (!box) throw new Error('the quote text is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+
+    await page.getByText('Quote copied', { exact: true }).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${text}\n— Veltaro`);
+    // A long press is not a tap: the card still shows its English text.
+    expect(await shownText(quote)).toBe(text);
+  });
+
+  test('a tap shows the same quote in Amharic, drawn by an Ethiopic font; a swipe turns it back', async () => {
+    const { page } = session;
+    const quote = await centredQuote(page);
+    const text = await shownText(quote);
+    const translation = lookupQuote(text)?.quote.amharic;
+    expect(translation).toBeDefined();
+
+    await quote.click();
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-centred="true"]')?.getAttribute('aria-label') === expected,
+      translation,
+    );
+    await quote.getByText(translation as string, { exact: true }).waitFor();
+    expect(await fontsDrawing(page, translation as string)).toEqual(['Abyssinica SIL']);
+
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(600);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(600);
+    expect(await shownText(quote)).toBe(text);
+  });
+});
+
+/** The families Chromium used to draw the glyphs of the centred card's `text`. */
+async function fontsDrawing(page: Page, text: string): Promise<string[]> {
+  await page.evaluate((wanted) => {
+    document.querySelectorAll('[data-centred="true"] *').forEach((element) => {
+      if (element.children.length === 0 && element.textContent === wanted) {
+        element.setAttribute('data-glyphs', 'true');
+      }
+    });
+  }, text);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-glyphs="true"]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return [...new Set(fonts.filter((font) => font.glyphCount > 0).map((font) => font.familyName))];
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,0 +1,68 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { PrefKeys } from '../services/preferences/types';
+import type { Services } from '../services/Services';
+import type { RootStackParamList } from '../shell/routes';
+
+export type QuoteLinkServices = Pick<Services, 'notifications' | 'widget' | 'preferences' | 'log'>;
+type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/**
+ * Opens the quotes screen at a daily quote when a notification or the widget is tapped. The screen
+ * is pushed onto the stack, so the home screen stays below it and Back leads there; a tap that
+ * started the app waits until the stack is ready.
+ */
+export class QuoteLinks {
+  private stopped = false;
+  private readonly waiting: number[] = [];
+  private readonly stops: Array<() => void>;
+
+  constructor(
+    private readonly services: QuoteLinkServices,
+    private readonly navigation: Navigation,
+  ) {
+    const open = (position: number) => this.open(position);
+    this.stops = [services.notifications.onQuoteOpened(open), services.widget.onQuoteOpened(open)];
+  }
+
+  /** The stack has its first screen: open what came before. */
+  readonly navigationReady = (): void => {
+    this.waiting.splice(0).forEach((position) => void this.push(position));
+  };
+
+  stop(): void {
+    this.stopped = true;
+    this.stops.forEach((stop) => stop());
+  }
+
+  private open(position: number): void {
+    if (this.navigation.isReady()) void this.push(position);
+    else this.waiting.push(position);
+  }
+
+  private async push(position: number): Promise<void> {
+    let english = false;
+    try {
+      english = (await this.services.preferences.obtain()).getBool(PrefKeys.english) ?? false;
+    } catch (error) {
+      this.services.log.log(`Language could not be read: ${String(error)}`);
+    }
+    if (this.stopped) return;
+    this.navigation.dispatch({
+      type: 'PUSH',
+      payload: { name: 'Quotes', params: { english, favouritesOnly: false, firstQuote: position } },
+    });
+  }
+}
+
+/** Listens for daily-quote taps while the root is up; give the result to the container's `onReady`. */
+export function useQuoteLinks(services: QuoteLinkServices, navigation: Navigation): () => void {
+  const links = useRef<QuoteLinks | undefined>(undefined);
+  useEffect(() => {
+    const created = new QuoteLinks(services, navigation);
+    links.current = created;
+    return () => created.stop();
+  }, [services, navigation]);
+  return useCallback(() => links.current?.navigationReady(), []);
+}

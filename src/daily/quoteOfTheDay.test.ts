@@ -1,0 +1,95 @@
+/**
+ * @jest-environment ./test/timeZoneEnv.js
+ */
+import { Data } from '../quotes/Data';
+import { languageSegment } from '../quotes/segments';
+import { CYCLE_DAYS, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
+
+afterEach(() => setTimeZone('UTC'));
+
+/** Noon of `count` consecutive local days, from the given local date. */
+function days(year: number, month: number, day: number, count: number): Date[] {
+  return Array.from({ length: count }, (_, i) => new Date(year, month - 1, day + i, 12));
+}
+
+const positionsOf = (dates: Date[]) => dates.map((date) => quoteOfTheDay(date, true).position);
+const allPositions = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
+
+describe('quoteOfTheDay', () => {
+  test.each([
+    ['the first cycle, from 1970-01-01', 1970, 1, 1],
+    ['the cycle around 2026-11-16', 2026, 11, 16],
+    ['a cycle in 2100', 2100, 1, 5],
+  ])('walks through all 100 quotes without a repeat: %s', (_label, y, m, d) => {
+    const offset = localDayNumber(new Date(y, m - 1, d, 12)) % CYCLE_DAYS;
+    const cycle = days(y, m, d - offset, CYCLE_DAYS);
+    const positions = positionsOf(cycle);
+    expect([...positions].sort((a, b) => a - b)).toEqual(allPositions);
+    // The next cycle walks the whole catalogue again, in another fixed order.
+    const next = positionsOf(days(y, m, d - offset + CYCLE_DAYS, CYCLE_DAYS));
+    expect([...next].sort((a, b) => a - b)).toEqual(allPositions);
+    expect(next).not.toEqual(positions);
+    // A cycle boundary lies between the last day of one cycle and the first of the next.
+    expect(localDayNumber(cycle[0] as Date) % CYCLE_DAYS).toBe(0);
+  });
+
+  test('a day gives one quote at any hour, at the same position in both languages', () => {
+    const english = quoteOfTheDay(new Date(2026, 11, 20, 7, 30), true);
+    const amharic = quoteOfTheDay(new Date(2026, 11, 20, 22, 10), false);
+    expect(amharic.position).toBe(english.position);
+    const entry = Data.quotes[english.position] as string;
+    expect(english.text).toBe(languageSegment(entry, true));
+    expect(amharic.text).toBe(languageSegment(entry, false));
+    expect(amharic.text).toMatch(/^[^A-Za-z]*[\u1200-\u137f]/);
+  });
+
+  test.each(['Africa/Addis_Ababa', 'Pacific/Kiritimati', 'America/Los_Angeles'])(
+    'the day turns at local midnight in %s',
+    (zone) => {
+      setTimeZone(zone);
+      const lastSecond = new Date(2026, 0, 10, 23, 59, 59);
+      const midnight = new Date(2026, 0, 11, 0, 0, 0);
+      expect(localDayNumber(midnight) - localDayNumber(lastSecond)).toBe(1);
+      expect(quoteOfTheDay(midnight, true)).toEqual(quoteOfTheDay(new Date(2026, 0, 11, 23), true));
+      expect(quoteOfTheDay(midnight, true)).not.toEqual(quoteOfTheDay(lastSecond, true));
+    },
+  );
+
+  test('the local date picks the quote, not the UTC date', () => {
+    setTimeZone('Pacific/Kiritimati');
+    const earlyMorning = new Date(2026, 0, 11, 1, 0);
+    expect(earlyMorning.getUTCDate()).toBe(10);
+    const there = quoteOfTheDay(earlyMorning, true);
+    expect(there).toEqual(quoteOfTheDay(new Date(2026, 0, 11, 23), true));
+    // The same instant read in UTC is the day before, with that day's quote.
+    setTimeZone('UTC');
+    expect(quoteOfTheDay(earlyMorning, true)).toEqual(
+      quoteOfTheDay(new Date(2026, 0, 10, 12), true),
+    );
+    expect(quoteOfTheDay(earlyMorning, true)).not.toEqual(there);
+  });
+
+  test.each([
+    ['spring forward, a 23-hour day', 2026, 3, 29, 23],
+    ['fall back, a 25-hour day', 2026, 10, 25, 25],
+  ])('a DST change: %s keeps one quote and skips no day', (_label, y, m, d, hours) => {
+    setTimeZone('Europe/Berlin');
+    const start = new Date(y, m - 1, d, 0, 0);
+    const nextStart = new Date(y, m - 1, d + 1, 0, 0);
+    expect((nextStart.getTime() - start.getTime()) / 3600_000).toBe(hours);
+    const lastMinute = new Date(nextStart.getTime() - 60_000);
+    expect(quoteOfTheDay(lastMinute, false)).toEqual(quoteOfTheDay(start, false));
+    const numbers = [d - 1, d, d + 1].map((day) => localDayNumber(new Date(y, m - 1, day, 0, 30)));
+    const first = numbers[0] as number;
+    expect(numbers).toEqual([first, first + 1, first + 2]);
+  });
+
+  test('leap day is a day of its own', () => {
+    const dates = days(2028, 2, 28, 3);
+    expect(dates.map((date) => date.getDate())).toEqual([28, 29, 1]);
+    const numbers = dates.map(localDayNumber);
+    const first = numbers[0] as number;
+    expect(numbers).toEqual([first, first + 1, first + 2]);
+    expect(new Set(positionsOf(dates)).size).toBe(3);
+  });
+});

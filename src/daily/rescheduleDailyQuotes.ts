@@ -1,0 +1,48 @@
+import { textsFor } from '../i18n';
+import { PrefKeys } from '../services/preferences/types';
+import type { Services } from '../services/Services';
+import { readDailySettings } from './dailySettings';
+import { dailySchedule } from './schedule';
+
+export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
+
+/**
+ * Brings our scheduled notifications in line with the stored settings and language: the next 30
+ * days' quotes when the daily quote is on and allowed, none otherwise. Only our own schedules are
+ * replaced. Call it whenever the settings, the language or the stored favourites change.
+ */
+export async function rescheduleDailyQuotes(
+  services: DailyServices,
+  now: Date = new Date(),
+): Promise<void> {
+  const { notifications, log } = services;
+  if (!notifications.available) return;
+  try {
+    const preferences = await services.preferences.obtain();
+    const english = preferences.getBool(PrefKeys.english) ?? false;
+    const settings = readDailySettings(preferences);
+    const allowed = settings.on && (await notifications.getPermission()) === 'granted';
+    if (allowed) await notifications.createChannel(textsFor(english).daily.channelName);
+    await notifications.replaceDailySchedule(
+      allowed ? dailySchedule(now, settings.time, english) : [],
+    );
+  } catch (error) {
+    log.log(`Daily quotes could not be scheduled: ${String(error)}`);
+  }
+}
+
+/**
+ * A home screen has stored its language (at every start and after every language choice): the
+ * notifications and the widget follow it.
+ */
+export function languageStored(
+  services: DailyServices & Pick<Services, 'widget'>,
+  english: boolean,
+): Promise<void> {
+  return Promise.all([
+    rescheduleDailyQuotes(services),
+    services.widget
+      .refresh(english)
+      .catch((error: unknown) => services.log.log(`Widget could not be drawn: ${String(error)}`)),
+  ]).then(() => undefined);
+}

@@ -1,0 +1,182 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createFakeServices } from '../../test/fakeServices';
+import { ServicesProvider } from '../services/Services';
+import type { RootStackParamList } from '../shell/routes';
+import { lookupQuote } from './catalogue';
+import { Data } from './Data';
+import { QuotesPage } from './QuotesPage';
+import { catalogueTexts } from './segments';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function renderQuotes(
+  stored: Record<string, unknown>,
+  params: RootStackParamList['Quotes'],
+  fakes = createFakeServices(stored),
+) {
+  render(
+    <ServicesProvider services={fakes.services}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Quotes" component={QuotesPage} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ServicesProvider>,
+  );
+  await act(async () => {});
+  return fakes;
+}
+
+/** The first mounted card: its quote text element and the card around it. */
+function firstCard() {
+  const quote = screen.getAllByTestId('quote-text')[0] as ReactTestInstance;
+  let card: ReactTestInstance = quote;
+  while (!within(card).queryByRole('button', { name: /^Like/ })) {
+    card = card.parent as ReactTestInstance;
+  }
+  return { quote, card, shown: () => quote.props.accessibilityLabel as string };
+}
+
+/** The text as drawn (hidden while its size is measured, as in jest nothing is laid out). */
+function drawn(card: ReactTestInstance, text: string) {
+  return within(card).getAllByText(text, { includeHiddenElements: true })[0];
+}
+
+const press = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
+
+describe('turning a card to the other language', () => {
+  test.each([true, false])(
+    'english=%s: a tap shows the same quote in the other language and font, a second tap turns back',
+    async (english) => {
+      await renderQuotes({}, { english, favouritesOnly: false });
+      const { quote, card, shown } = firstCard();
+      const text = shown();
+      const found = lookupQuote(text);
+      expect(found?.english).toBe(english);
+      const other = english ? found?.quote.amharic : found?.quote.english;
+
+      await press(quote);
+      expect(shown()).toBe(other);
+      expect(drawn(card, other as string)).toHaveStyle(
+        english
+          ? { fontFamily: 'Cheret', letterSpacing: 0.7 }
+          : { fontFamily: 'Proxima', fontWeight: '700' },
+      );
+      // Only this card turned.
+      const others = screen.getAllByTestId('quote-text').slice(1);
+      expect(
+        others.every(
+          (element) => lookupQuote(element.props.accessibilityLabel)?.english === english,
+        ),
+      ).toBe(true);
+
+      await press(quote);
+      expect(shown()).toBe(text);
+      expect(drawn(card, text)).toHaveStyle({ fontFamily: english ? 'Proxima' : 'Cheret' });
+    },
+  );
+
+  test('a turned card likes and shares the text of the screen language, with a haptic tap', async () => {
+    const fakes = await renderQuotes({}, { english: true, favouritesOnly: false });
+    const { quote, card, shown } = firstCard();
+    const text = shown();
+    await press(quote);
+    expect(shown()).not.toBe(text);
+
+    await press(within(card).getByRole('button', { name: 'Like, not in favourites' }));
+    expect(fakes.backend.stored('favs')).toEqual([text]);
+    expect(fakes.haptics.taps).toBe(1);
+    await press(within(card).getByRole('button', { name: 'Share' }));
+    expect(fakes.share.shared[0]?.startsWith(`${text} , `)).toBe(true);
+  });
+
+  test('a favourite stored from the other language turns to the screen language', async () => {
+    const amharic = catalogueTexts(Data.quotes, false)[3] as string;
+    await renderQuotes({ favs: [amharic] }, { english: true, favouritesOnly: true });
+    const { quote, card, shown } = firstCard();
+    // Unturned it keeps the screen's font, as stored favourites always do.
+    expect(drawn(card, amharic)).toHaveStyle({ fontFamily: 'Proxima' });
+    await press(quote);
+    expect(shown()).toBe(catalogueTexts(Data.quotes, true)[3]);
+    expect(drawn(card, shown())).toHaveStyle({ fontFamily: 'Proxima' });
+  });
+
+  test('a text that is not in the catalogue does not turn and offers only the copy', async () => {
+    await renderQuotes({ favs: ['An old quote'] }, { english: false, favouritesOnly: true });
+    const { quote, shown } = firstCard();
+    await press(quote);
+    expect(shown()).toBe('An old quote');
+    expect(quote.props.accessibilityActions).toEqual([{ name: 'copy', label: 'አባባሉን ይቅዱ' }]);
+  });
+});
+
+describe('copying a quote', () => {
+  test.each([
+    [true, 'Quote copied', 'Veltaro'],
+    [false, 'አባባሉ ተቀድቷል', 'ቬልታሮ'],
+  ])(
+    'english=%s: a long press copies the text and the author, and a snack bar says so',
+    async (english, notice, author) => {
+      const fakes = await renderQuotes({}, { english, favouritesOnly: false });
+      const { quote, shown } = firstCard();
+      const text = shown();
+      await act(async () => fireEvent(quote, 'longPress'));
+      expect(fakes.clipboard.copied).toEqual([`${text}\n— ${author}`]);
+      expect(within(screen.getByTestId('snack-bar')).getByText(notice)).toBeOnTheScreen();
+    },
+  );
+
+  test('a turned card copies what it shows, with the author in that language', async () => {
+    const fakes = await renderQuotes({}, { english: true, favouritesOnly: false });
+    const { quote, shown } = firstCard();
+    await press(quote);
+    await act(async () => fireEvent(quote, 'longPress'));
+    expect(fakes.clipboard.copied).toEqual([`${shown()}\n— ቬልታሮ`]);
+  });
+
+  test('where the system tells of the copy itself, no second notice', async () => {
+    const fakes = createFakeServices();
+    fakes.clipboard.systemShowsCopyNotice = true;
+    await renderQuotes({}, { english: true, favouritesOnly: false }, fakes);
+    await act(async () => fireEvent(firstCard().quote, 'longPress'));
+    expect(fakes.clipboard.copied).toHaveLength(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  test('a copy that fails is told in the screen language', async () => {
+    const fakes = createFakeServices();
+    fakes.clipboard.fail = true;
+    await renderQuotes({}, { english: false, favouritesOnly: false }, fakes);
+    await act(async () => fireEvent(firstCard().quote, 'longPress'));
+    expect(
+      within(screen.getByTestId('snack-bar')).getByText('አባባሉን መቅዳት አልተቻለም'),
+    ).toBeOnTheScreen();
+  });
+});
+
+test('screen readers get both gestures as named actions in the screen language', async () => {
+  const fakes = await renderQuotes({}, { english: false, favouritesOnly: false });
+  const { quote, shown } = firstCard();
+  const text = shown();
+  expect(quote.props.accessibilityActions).toEqual([
+    { name: 'flip', label: 'በእንግሊዝኛ ያንብቡ' },
+    { name: 'copy', label: 'አባባሉን ይቅዱ' },
+  ]);
+  await act(async () =>
+    fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'flip' } }),
+  );
+  expect(shown()).toBe(lookupQuote(text)?.quote.english);
+  expect(quote.props.accessibilityActions[0]).toEqual({ name: 'flip', label: 'በአማርኛ ያንብቡ' });
+  await act(async () =>
+    fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'copy' } }),
+  );
+  expect(fakes.clipboard.copied).toEqual([`${shown()}\n— Veltaro`]);
+});

@@ -1,0 +1,237 @@
+import { createFakeServices } from '../../../test/fakeServices';
+import { pickedFile } from '../../services/favouritesFile/fake';
+import { Data } from '../Data';
+import { catalogueTexts } from '../segments';
+import { encodeBackup, MAX_BACKUP_BYTES } from './backupFile';
+import { FavouritesBackup } from './FavouritesBackup';
+
+const english = catalogueTexts(Data.quotes, true);
+const amharic = catalogueTexts(Data.quotes, false);
+// Two texts of the catalogue in each language.
+const [enA, enB] = [english[0] as string, english[7] as string];
+const [amA, amB] = [amharic[1] as string, amharic[4] as string];
+const EXPORTED = '2026-03-01T09:30:00.000Z';
+
+/** A backup file as this app writes it, for `favourites`, or with `fields` changed. */
+function ours(favourites: unknown[], fields: Record<string, unknown> = {}): string {
+  const document = JSON.parse(encodeBackup([], new Date(EXPORTED)));
+  return JSON.stringify({ ...document, favourites, ...fields });
+}
+
+/** A backup over a store holding `stored` ("favs" absent when undefined). */
+function setUp(stored?: string[]) {
+  const fakes = createFakeServices(stored === undefined ? {} : { favs: stored });
+  const onRestored = jest.fn();
+  const backup = new FavouritesBackup(fakes.services, {
+    now: () => new Date(EXPORTED),
+    onRestored,
+  });
+  opened.push(backup);
+  const messages: string[] = [];
+  backup.snackBar.subscribe(() => {
+    const shown = backup.snackBar.getSnapshot();
+    if (shown) messages.push(shown.text);
+  });
+  return { fakes, backup, onRestored, messages };
+}
+
+const before = [amA, enA];
+
+const opened: FavouritesBackup[] = [];
+afterEach(() => opened.splice(0).forEach((backup) => backup.dispose()));
+
+describe('restoring a file', () => {
+  test.each<{ name: string; file: string; size?: number; after: string[]; message: RegExp }>([
+    {
+      name: 'ours, both languages: new texts after the stored ones, in file order',
+      file: ours([enB, enA, amB]),
+      after: [amA, enA, enB, amB],
+      message: /Added to your favourites: 2$/,
+    },
+    {
+      name: 'duplicates in the file: each text once',
+      file: ours([enB, enB, amA, enB]),
+      after: [amA, enA, enB],
+      message: /Added to your favourites: 1$/,
+    },
+    {
+      name: 'a leading byte-order mark',
+      file: `\uFEFF${ours([amB])}`,
+      after: [amA, enA, amB],
+      message: /Added to your favourites: 1$/,
+    },
+    {
+      name: 'some texts unknown: the known ones are added, the others counted',
+      file: ours(['Not a quote of ours', enB, ` ${enB}`]),
+      after: [amA, enA, enB],
+      message: /Added to your favourites: 1\. Left out, not quotes of this app: 2$/,
+    },
+    {
+      name: 'nothing new',
+      file: ours([enA, amA]),
+      after: before,
+      message: /All of these favourites are here already$/,
+    },
+    {
+      name: 'only unknown texts (a quote with a space added is not ours)',
+      file: ours(['Not a quote of ours', `${amB} `]),
+      after: before,
+      message: /None of the quotes in this file are quotes of this app$/,
+    },
+    {
+      name: 'an empty list',
+      file: ours([]),
+      after: before,
+      message: /The backup holds no favourites$/,
+    },
+    {
+      name: 'foreign JSON',
+      file: JSON.stringify({ favourites: [enB] }),
+      after: before,
+      message: /not a favourites backup of this app$/,
+    },
+    {
+      name: 'a bare list of our texts',
+      file: JSON.stringify([enB]),
+      after: before,
+      message: /not a favourites backup of this app$/,
+    },
+    {
+      name: 'version 2',
+      file: ours([enB], { version: 2 }),
+      after: before,
+      message: /newer version of the app/,
+    },
+    ...[
+      ['version as text', ours([enB], { version: '1' })],
+      ['version 0', ours([enB], { version: 0 })],
+      ['no time stamp', ours([enB], { exportedAt: undefined })],
+      ['a time stamp that is no time', ours([enB], { exportedAt: 'yesterday' })],
+      ['a number among the texts', ours([enB, 7])],
+      ['favourites that are not a list', ours([], { favourites: enB })],
+      ['truncated', ours([enB, amB]).slice(0, -12)],
+    ].map(([name, file]) => ({
+      name: name as string,
+      file: file as string,
+      after: before,
+      message: /The file is damaged and cannot be read$/,
+    })),
+    {
+      name: 'an empty file',
+      file: '',
+      after: before,
+      message: /The file is empty$/,
+    },
+    {
+      name: 'over 1 MiB by its size, not read at all',
+      file: ours([enB]),
+      size: MAX_BACKUP_BYTES + 1,
+      after: before,
+      message: /too large/,
+    },
+    {
+      name: 'over 1 MiB by its text, though its size was given smaller',
+      file: ours([enB, 'x'.repeat(MAX_BACKUP_BYTES)]),
+      size: 100,
+      after: before,
+      message: /too large/,
+    },
+  ])('$name', async ({ file, size, after, message }) => {
+    const { fakes, backup, messages } = setUp(before);
+    const picked = pickedFile(file, size);
+    const read = jest.spyOn(picked, 'text');
+    fakes.favouritesFile.nextPick = picked;
+
+    await backup.restore();
+
+    const stored = fakes.backend.stored('favs') as string[];
+    expect(stored).toEqual(after);
+    // Never less than before: the stored favourites lead, unchanged.
+    expect(stored.slice(0, before.length)).toEqual(before);
+    expect(messages).toHaveLength(1);
+    // Amharic first, then English, as on the rest of the settings screen.
+    expect(messages[0]?.split('\n')).toHaveLength(2);
+    expect(messages[0]).toMatch(message);
+    expect(read).toHaveBeenCalledTimes(size !== undefined && size > MAX_BACKUP_BYTES ? 0 : 1);
+    expect(backup.busy).toBe(false);
+  });
+
+  test('into a store that never held favourites, and re-plans only after a stored change', async () => {
+    const { fakes, backup, onRestored, messages } = setUp(undefined);
+    fakes.favouritesFile.nextPick = pickedFile(ours([amB, enB]));
+    await backup.restore();
+    expect(fakes.backend.stored('favs')).toEqual([amB, enB]);
+    expect(onRestored).toHaveBeenCalledWith([amB, enB]);
+    expect(messages[0]).toBe('ወደ ተመረጡት የተጨመሩ፦ 2\nAdded to your favourites: 2');
+
+    fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
+    await backup.restore();
+    expect(onRestored).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed write says so and re-plans nothing', async () => {
+    const { fakes, backup, onRestored, messages } = setUp(before);
+    fakes.backend.failWrites = true;
+    fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
+    await backup.restore();
+    expect(messages[0]).toMatch(/The favourites could not be saved$/);
+    expect(onRestored).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled pick changes and says nothing; an unreadable file is told', async () => {
+    const { fakes, backup, messages } = setUp(before);
+    await backup.restore();
+    expect(messages).toEqual([]);
+
+    fakes.favouritesFile.nextPick = {
+      ...pickedFile(''),
+      text: () => Promise.reject(new Error('gone')),
+    };
+    await backup.restore();
+    expect(messages).toEqual(['ፋይሉን መክፈት አልተቻለም\nThe file could not be opened']);
+    expect(fakes.backend.writes).toEqual([]);
+  });
+});
+
+describe('backing up', () => {
+  test('the file holds the stored favourites and restores them into a fresh store', async () => {
+    const stored = [enB, amA, enA];
+    const { fakes, backup, messages } = setUp(stored);
+    await backup.backUp();
+
+    expect(fakes.favouritesFile.shared).toHaveLength(1);
+    const [file] = fakes.favouritesFile.shared;
+    // Named by the local calendar day.
+    expect(file?.name).toMatch(/^veltaro-favourites-2026-(02-28|03-01)\.json$/);
+    expect(JSON.parse(file?.contents ?? '')).toEqual({
+      kind: 'veltaro-quotes/favourites',
+      version: 1,
+      exportedAt: EXPORTED,
+      favourites: stored,
+    });
+    expect(messages).toEqual(['በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 3\nFavourites in the file: 3']);
+
+    const fresh = setUp(undefined);
+    fresh.fakes.favouritesFile.nextPick = pickedFile(file?.contents ?? '');
+    await fresh.backup.restore();
+    expect(fresh.fakes.backend.stored('favs')).toEqual(stored);
+  });
+
+  test.each([
+    ['never stored', undefined],
+    ['stored empty', []],
+  ])('no favourites (%s): no file, and the user is told', async (_name, stored) => {
+    const { fakes, backup, messages } = setUp(stored);
+    await backup.backUp();
+    expect(fakes.favouritesFile.shared).toEqual([]);
+    expect(messages[0]).toMatch(/You have no favourites to back up yet$/);
+  });
+
+  test('a share that fails is told', async () => {
+    const { fakes, backup, messages } = setUp([enA]);
+    fakes.favouritesFile.failShare = true;
+    await backup.backUp();
+    expect(messages[0]).toMatch(/The backup file could not be made$/);
+    expect(fakes.log.lines).toHaveLength(1);
+  });
+});

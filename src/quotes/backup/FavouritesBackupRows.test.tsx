@@ -1,0 +1,38 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createFakeServices } from '../../../test/fakeServices';
+import { renderApp } from '../../../test/renderApp';
+import { pickedFile } from '../../services/favouritesFile/fake';
+import { Data } from '../Data';
+import { catalogueTexts } from '../segments';
+
+jest.setTimeout(30_000);
+
+const [first, second] = catalogueTexts(Data.quotes, true);
+
+test('the settings screen backs the favourites up and restores them, in both languages', async () => {
+  const fakes = createFakeServices({ english: true, favs: [first] });
+  renderApp({ english: true, fakes });
+  fireEvent.press(await screen.findByText(' Continue  ▶'));
+  fireEvent.press(await screen.findByText('🛠  Settings'));
+
+  const backUp = await screen.findByRole('button', {
+    name: 'የተመረጡትን በፋይል ያስቀምጡ / Back up favourites',
+  });
+  await act(async () => fireEvent.press(backUp));
+  expect(JSON.parse(fakes.favouritesFile.shared[0]?.contents ?? '{}').favourites).toEqual([first]);
+  expect(
+    within(screen.getByTestId('snack-bar')).getByText(
+      'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 1\nFavourites in the file: 1',
+    ),
+  ).toBeOnTheScreen();
+
+  const backupFile = JSON.parse(fakes.favouritesFile.shared[0]?.contents ?? '{}');
+  fakes.favouritesFile.nextPick = pickedFile(
+    JSON.stringify({ ...backupFile, favourites: [second, first] }),
+  );
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'የተመረጡትን ከፋይል ይመልሱ / Restore favourites' })),
+  );
+  expect(fakes.backend.stored('favs')).toEqual([first, second]);
+});

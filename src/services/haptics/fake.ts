@@ -1,0 +1,9 @@
+import type { HapticsService } from './types';
+
+export class FakeHaptics implements HapticsService {
+  taps = 0;
+
+  tap(): void {
+    this.taps += 1;
+  }
+}

@@ -1,0 +1,20 @@
+import type { NotificationsService } from './types';
+
+// The web preview has no scheduler: the settings row says so, and nothing is ever scheduled.
+export function createNotifications(): NotificationsService {
+  return {
+    available: false,
+    async createChannel() {},
+    async getPermission() {
+      return 'blocked';
+    },
+    async requestPermission() {
+      return 'blocked';
+    },
+    async replaceDailySchedule() {},
+    async openSettings() {},
+    onQuoteOpened() {
+      return () => undefined;
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { Linking } from 'react-native';
+import { requestWidgetUpdate } from 'react-native-android-widget';
+
+import { WIDGET_NAME } from '../../../config/dailyQuote';
+import { positionFromLink } from '../../daily/links';
+import { renderDailyWidget } from '../../widget/DailyQuoteWidget';
+import type { WidgetService } from './types';
+
+/** The phone's widget: drawn by the widget library; a tap opens the app by our quote address. */
+export function createWidget(): WidgetService {
+  return {
+    refresh(english) {
+      const now = new Date();
+      return requestWidgetUpdate({
+        widgetName: WIDGET_NAME,
+        renderWidget: (info) => renderDailyWidget(info, english, now),
+      });
+    },
+    onQuoteOpened(listener) {
+      const open = (url: string | null) => {
+        const position = positionFromLink(url);
+        if (position !== undefined) listener(position);
+      };
+      let listening = true;
+      Linking.getInitialURL()
+        .then((url) => listening && open(url))
+        .catch(() => undefined);
+      const subscription = Linking.addEventListener('url', (event) => open(event.url));
+      return () => {
+        listening = false;
+        subscription.remove();
+      };
+    },
+  };
+}

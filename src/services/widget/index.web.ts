@@ -1,0 +1,11 @@
+import type { WidgetService } from './types';
+
+// The web preview has no home-screen widget.
+export function createWidget(): WidgetService {
+  return {
+    async refresh() {},
+    onQuoteOpened() {
+      return () => undefined;
+    },
+  };
+}

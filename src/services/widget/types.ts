@@ -1,0 +1,10 @@
+/** The home-screen widget of the daily quote (Android). */
+export interface WidgetService {
+  /** Redraws every placed widget with the day's quote in this language (nothing if none is placed). */
+  refresh(english: boolean): Promise<void>;
+  /**
+   * Calls `listener` with the quote's position for each widget tap that opened the app, including
+   * the one that started it. Returns the unsubscribe function.
+   */
+  onQuoteOpened(listener: (position: number) => void): () => void;
+}
