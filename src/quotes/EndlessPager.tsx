@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -66,7 +74,8 @@ export function EndlessPager({
       const page = Math.min(PAGE_COUNT - 1, Math.max(0, nearestPage(offset, pageWidth)));
       if (page !== current.current) {
         current.current = page;
-        setCentre(page);
+        // The page coming into reach renders in slices between the swipe's frames.
+        startTransition(() => setCentre(page));
         latestOnPageChange.current(page);
       }
     };

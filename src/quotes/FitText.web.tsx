@@ -8,13 +8,20 @@ function setSize(node: HTMLElement, size: number): void {
   node.style.lineHeight = `${size * 1.2}px`;
 }
 
-/** The largest size from 18 down to 12 at which the element's text fits `boxHeight`, else 12. */
+/**
+ * The largest size from 18 down to 12 at which the element's text fits `boxHeight`, else 12. The
+ * text's height grows with its size, so halving the range finds it in at most three layouts.
+ */
 function fitElement(node: HTMLElement, boxHeight: number): number {
-  for (let size = MAX_FIT_SIZE; size > MIN_FIT_SIZE; size -= 1) {
+  let fits = MIN_FIT_SIZE;
+  let tooLarge = MAX_FIT_SIZE + 1;
+  while (tooLarge - fits > 1) {
+    const size = Math.floor((fits + tooLarge) / 2);
     setSize(node, size);
-    if (node.getBoundingClientRect().height <= boxHeight + 0.5) return size;
+    if (node.getBoundingClientRect().height <= boxHeight + 0.5) fits = size;
+    else tooLarge = size;
   }
-  return MIN_FIT_SIZE;
+  return fits;
 }
 
 /**

@@ -1,14 +1,10 @@
 import type { FirebaseBackend } from './firebaseBackend';
+import { afterFirstPaint } from './firstPaint';
 import type { CloudService, CloudUser } from './types';
-
-/** Resolves once the frame being drawn now has been shown, so that work after it cannot delay it. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 /**
  * The cloud over a Firebase backend that is loaded and connected on first use: `initialize()` only
- * starts that, after the frame being drawn, and every operation waits for it. A failed connection
+ * starts that, once the app has painted its first content, and every operation waits for it. A failed connection
  * (for instance a build without Firebase settings) fails every operation.
  *
  * There is one anonymous sign-in at a time for the whole app: callers that ask while one is in
@@ -17,7 +13,7 @@ export function afterNextFrame(): Promise<void> {
  */
 export function createFirebaseCloud(
   load: () => Promise<FirebaseBackend>,
-  beforeLoad: () => Promise<void> = afterNextFrame,
+  beforeLoad: () => Promise<void> = afterFirstPaint,
 ): CloudService {
   let backend: Promise<FirebaseBackend> | undefined;
   const connection = (): Promise<FirebaseBackend> => {
