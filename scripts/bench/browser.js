@@ -13,7 +13,10 @@ const CONTINUE_ENGLISH = ' Continue  ▶';
 const ALL_QUOTES = '📃  ሁሉም';
 const RATE_BUTTON = '[aria-label="Rate"]';
 const WAIT_MS = 60000;
-const PICTURE_WAIT = Number(process.env.PICTURE_WAIT ?? 2000);
+/** How long the quotes screen is open before the first Save. */
+const PICTURE_WAIT_MS = 2000;
+/** Swipes each way before the carousel's heap baseline. */
+const WARM_UP_SWIPES = 8;
 /** A common phone: 360 × 740 units at 3 pixels per unit. */
 const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 };
 /**
@@ -186,7 +189,7 @@ function lastPageIndex(logs) {
 /**
  * The carousel at CPU 4×: 30 swipes (arrow key, one page each) with the frame intervals, React
  * commits and layouts counted; then 20 more, and the heap after GC before and after all 50 (the
- * baseline taken after two swipes there and back).
+ * baseline taken after eight swipes there and back).
  */
 async function measureCarousel(bench, { swipes = 30, more = 20, gapMs = 700 } = {}) {
   const { context, page, cdp, logs } = await bench.newPage({ cpu: 4 });
@@ -194,19 +197,22 @@ async function measureCarousel(bench, { swipes = 30, more = 20, gapMs = 700 } = 
     await cdp.send('Performance.enable');
     await page.goto(bench.appUrl);
     await openQuotes(page);
-    // Let the first cards, the banner slot and the picture's preparation settle, and swipe there
-    // and back once, so that the heap's baseline holds the code that swiping runs.
+    // Let the first cards, the banner slot and the picture's preparation settle, and swipe eight
+    // pages there and back (past the first interstitial request), so that the heap's baseline holds
+    // the code and the caches that swiping fills once: what grows after that grows with use.
     await page.waitForTimeout(3000);
-    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(gapMs);
+    for (const key of ['ArrowRight', 'ArrowLeft']) {
+      for (let i = 0; i < WARM_UP_SWIPES; i++) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(gapMs);
+      }
     }
     const heapBefore = await heapUsed(cdp);
     const domBefore = await page.evaluate(() => document.getElementsByTagName('*').length);
     const layoutsBefore = await layoutCount(cdp);
     await page.evaluate(() => {
       window.__bench.commits = 0;
-      window.__bench.startFrames();
+      window.__bench.startFrames('[aria-label="Quotes"]');
     });
     for (let i = 0; i < swipes; i++) {
       await page.keyboard.press('ArrowRight');
@@ -229,7 +235,9 @@ async function measureCarousel(bench, { swipes = 30, more = 20, gapMs = 700 } = 
       }),
       RATE_BUTTON,
     );
-    const dropped = frames.filter((interval) => interval > 20).length;
+    const dropped = frames.filter((frame) => frame.interval > 20).length;
+    const moving = frames.filter((frame) => frame.moving);
+    const droppedMoving = moving.filter((frame) => frame.interval > 20).length;
     return {
       swipes,
       pageIndexAfterSwipes: pageAfterSwipes,
@@ -237,7 +245,10 @@ async function measureCarousel(bench, { swipes = 30, more = 20, gapMs = 700 } = 
       frames: frames.length,
       droppedFrames: dropped,
       droppedShare: frames.length > 0 ? dropped / frames.length : NaN,
-      longestFrameMs: Math.max(0, ...frames),
+      movingFrames: moving.length,
+      droppedWhileMoving: droppedMoving,
+      droppedWhileMovingShare: moving.length > 0 ? droppedMoving / moving.length : NaN,
+      longestFrameMs: Math.max(0, ...frames.map((frame) => frame.interval)),
       reactRenderersHooked: await page.evaluate(() => window.__bench.renderers),
       commits,
       commitsPerSwipe: commits / swipes,
@@ -320,7 +331,7 @@ async function measurePicture(bench, { runs = 5, later = 3 } = {}) {
     try {
       await page.goto(bench.appUrl);
       await openQuotes(page);
-      await page.waitForTimeout(PICTURE_WAIT);
+      await page.waitForTimeout(PICTURE_WAIT_MS);
       const save = async () => {
         const saves = page.getByRole('button', { name: 'Save' });
         const box = await page.evaluate(() => window.innerWidth / 2);

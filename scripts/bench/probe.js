@@ -8,7 +8,8 @@
 // - `marks[name]`: the time (ms since navigation) at the end of the first animation frame in which
 //   a watched text or element was on screen (a message posted from that frame's rAF callback runs
 //   right after the frame is painted), and `marks.click` the time of the latest click;
-// - `frames`: the intervals between animation frames while the frame recorder runs;
+// - `frames`: the intervals between animation frames while the frame recorder runs, each with
+//   whether a watched scroller moved in it;
 // - `longTasks`: the start and duration of every long task (over 50 ms) of the page.
 
 /**
@@ -104,21 +105,30 @@ function installProbe(watches) {
     return { inDom: all.length, onScreen: all.filter((element) => onScreen(element)).length };
   };
 
-  bench.startFrames = () => {
+  /** Records frame intervals; with `selector`, also whether that element's content scrolled. */
+  bench.startFrames = (selector) => {
     bench.frames = [];
+    bench.moving = [];
     bench.recording = true;
     let last;
+    let lastOffset;
     const tick = (time) => {
       if (!bench.recording) return;
-      if (last !== undefined) bench.frames.push(time - last);
+      const element = selector ? document.querySelector(selector) : null;
+      const offset = element ? element.scrollLeft : undefined;
+      if (last !== undefined) {
+        bench.frames.push(time - last);
+        bench.moving.push(offset !== lastOffset);
+      }
       last = time;
+      lastOffset = offset;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
   bench.stopFrames = () => {
     bench.recording = false;
-    return bench.frames;
+    return bench.frames.map((interval, i) => ({ interval, moving: bench.moving[i] }));
   };
 
   window.addEventListener(

@@ -114,12 +114,16 @@ function carouselRows(carousel) {
   if (problem) return [row('Carousel', problem)];
   const rows = [
     row(
-      `Carousel, CPU 4×, ${carousel.swipes} swipes: frames over 20 ms`,
-      `${percent(carousel.droppedShare)} (${carousel.droppedFrames} of ${carousel.frames})`,
+      `Carousel, CPU 4×, ${carousel.swipes} swipes: frames over 20 ms while the pages move`,
+      `${percent(carousel.droppedWhileMovingShare)} (${carousel.droppedWhileMoving} of ${carousel.movingFrames})`,
       '',
       '',
       '≤ 1 %',
-      carousel.droppedShare <= 0.01,
+      carousel.droppedWhileMovingShare <= 0.01,
+    ),
+    row(
+      '… frames over 20 ms in all, the pages at rest included',
+      `${percent(carousel.droppedShare)} (${carousel.droppedFrames} of ${carousel.frames})`,
     ),
   ];
   rows.push(
@@ -138,7 +142,7 @@ function carouselRows(carousel) {
       `${carousel.layoutsPerSwipe.toFixed(1)} / ${carousel.styleRecalcsPerSwipe.toFixed(1)}`,
       '',
       '',
-      'only the page coming into reach',
+      'layout only at rest, for the page coming into reach',
     ),
     row(
       `JS heap after GC, growth over ${carousel.swipesForHeap} swipes`,

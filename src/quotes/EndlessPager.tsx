@@ -2,6 +2,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -17,11 +18,13 @@ import {
 } from 'react-native';
 
 import { PageCell } from './PageCell';
-import { mountedPages, nearestPage, PAGE_COUNT, PAGE_FRACTION } from './pager';
+import { MOUNTED_REACH, mountedPages, nearestPage, PAGE_COUNT, PAGE_FRACTION } from './pager';
 import { usePagerKeys } from './pagerKeys';
 import { ScrollTracker } from './scrollTracker';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** The mounted pages move on this long after the last scroll event, once the pager is still. */
+const SETTLE_MS = 120;
 
 // react-native-web has no snapToInterval: the browser's scroll snapping does the same.
 const webSnapContainer = Platform.select<ViewStyle>({
@@ -43,8 +46,8 @@ interface EndlessPagerProps {
 /**
  * A horizontal pager over a virtual run of pages, each a fraction of the viewport wide, settling on
  * whole pages. Only the pages around the centred one are mounted, at their place in the run; they
- * move on once per page change, so a swipe is one React commit in which only the page coming into
- * reach renders. The centred card is enlarged from the live scroll position without React renders.
+ * move on once the pager is at rest, so a swipe is one React commit, after the motion, in which only
+ * the page coming into reach renders. The centred card is enlarged from the live scroll position without React renders.
  */
 export function EndlessPager({
   viewport,
@@ -62,6 +65,9 @@ export function EndlessPager({
   );
   const current = useRef(initialPage);
   const [centre, setCentre] = useState(initialPage);
+  const mountedCentre = useRef(initialPage);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   const scrollRef = useRef<ScrollView>(null);
 
   const latestOnPageChange = useRef(onPageChange);
@@ -74,10 +80,19 @@ export function EndlessPager({
       const page = Math.min(PAGE_COUNT - 1, Math.max(0, nearestPage(offset, pageWidth)));
       if (page !== current.current) {
         current.current = page;
-        // The page coming into reach renders in slices between the swipe's frames.
-        startTransition(() => setCentre(page));
         latestOnPageChange.current(page);
       }
+      // The mounted pages move on when the pager comes to rest, so that no render or layout runs
+      // while the pages move; only a swipe that reaches the last mounted page moves them at once.
+      const moveOn = () => {
+        const target = current.current;
+        if (target === mountedCentre.current) return;
+        mountedCentre.current = target;
+        startTransition(() => setCentre(target));
+      };
+      clearTimeout(settle.current);
+      if (Math.abs(page - mountedCentre.current) >= MOUNTED_REACH) moveOn();
+      else settle.current = setTimeout(moveOn, SETTLE_MS);
     };
     // Phones' cells follow the animated offset on the native driver; the browser's cells follow
     // the tracker, so there the event needs no animated value.

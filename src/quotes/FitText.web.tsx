@@ -9,16 +9,21 @@ function setSize(node: HTMLElement, size: number): void {
 }
 
 /**
- * The largest size from 18 down to 12 at which the element's text fits `boxHeight`, else 12. The
- * text's height grows with its size, so halving the range finds it in at most three layouts.
+ * The largest size from 18 down to 12 at which the element's text fits `boxHeight`, else 12. Most
+ * quotes fit at 18, which takes one layout; otherwise the text's height grows with its size, so
+ * halving the rest of the range finds the size in at most three more.
  */
 function fitElement(node: HTMLElement, boxHeight: number): number {
+  const fitsAt = (size: number) => {
+    setSize(node, size);
+    return node.getBoundingClientRect().height <= boxHeight + 0.5;
+  };
+  if (fitsAt(MAX_FIT_SIZE)) return MAX_FIT_SIZE;
   let fits = MIN_FIT_SIZE;
-  let tooLarge = MAX_FIT_SIZE + 1;
+  let tooLarge = MAX_FIT_SIZE;
   while (tooLarge - fits > 1) {
     const size = Math.floor((fits + tooLarge) / 2);
-    setSize(node, size);
-    if (node.getBoundingClientRect().height <= boxHeight + 0.5) fits = size;
+    if (fitsAt(size)) fits = size;
     else tooLarge = size;
   }
   return fits;

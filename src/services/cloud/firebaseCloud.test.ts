@@ -87,20 +87,20 @@ describe('the Firebase cloud', () => {
     await expect(retry).resolves.toEqual({ uid: 'anonymous-1' });
   });
 
-  test('initialize() loads the SDK only after the current frame, once, and a failed load fails every operation', async () => {
-    let frameShown!: () => void;
+  test('initialize() loads the SDK only after the first paint, once, and a failed load fails every operation', async () => {
+    let painted!: () => void;
     const load = jest.fn(async (): Promise<FirebaseBackend> => {
       throw new Error('Firebase is not configured');
     });
     const cloud = createFirebaseCloud(
       load,
-      () => new Promise<void>((resolve) => (frameShown = resolve)),
+      () => new Promise<void>((resolve) => (painted = resolve)),
     );
     const initialized = cloud.initialize();
     await flush();
     expect(load).not.toHaveBeenCalled();
 
-    frameShown();
+    painted();
     await expect(initialized).rejects.toThrow('Firebase is not configured');
     await expect(cloud.currentUser()).rejects.toThrow('Firebase is not configured');
     await expect(cloud.getAppPromos()).rejects.toThrow('Firebase is not configured');
