@@ -57,6 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-asset',
+      // The splash that covers start-up has the app's own background, so no white flash comes
+      // before the first screen.
+      ['expo-splash-screen', { backgroundColor: '#14202b' }],
       [
         'expo-media-library',
         {
@@ -78,8 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appData: settings.appData,
       storePageUrl: settings.storePageUrl,
       testDeviceId: settings.testDeviceId,
+      consentDebugGeography: settings.consentDebugGeography,
+      ratingLock: settings.ratingLock,
       iconCreditDomain: settings.iconCreditDomain,
       appcastUrl: settings.appcastUrl,
+      privacyPolicyUrl: settings.privacyPolicyUrl,
     },
   };
 };

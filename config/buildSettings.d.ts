@@ -19,8 +19,11 @@ export interface BuildSettings {
   adsAndroidAppId: string;
   adsIosAppId: string;
   testDeviceId: string;
+  consentDebugGeography: '' | 'eea' | 'not-eea';
+  ratingLock: boolean;
   iconCreditDomain: string;
   appcastUrl: string;
+  privacyPolicyUrl: string;
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

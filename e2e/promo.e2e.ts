@@ -41,8 +41,9 @@ const shown = (title: string) => (title.length <= 20 ? title : `${title.slice(0,
     for (const sample of samples) await page.getByText(shown(sample.title)).waitFor();
 
     // Three columns, filled row by row in ascending "timestamp".
+    // The tiles, named by their whole titles (a tile's icon gives way to a longer title).
     const boxOf = async (title: string) => {
-      const box = await page.getByText(shown(title)).boundingBox();
+      const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
       if (!box) throw new Error(`tile "${title}" not laid out`);
       return box;
     };

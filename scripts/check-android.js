@@ -20,6 +20,17 @@ const EXPECTED = [
   'android.permission.WAKE_LOCK',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+// What this offline check cannot see: the Google Mobile Ads SDK and its Google dependencies are
+// Maven artifacts, and their manifests join only when Gradle builds the app. They add at least the
+// advertising-id permission and the Privacy Sandbox ad-services permissions, so the store listing
+// must declare the advertising id (Play Console: Advertising ID, Data safety). The merged manifest
+// of a Gradle build (android/app/build/intermediates/merged_manifest/release/) is the full list.
+const GRADLE_TIME_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
+];
 const EXPECTED_QUERIES = [
   'com.android.vending',
   'com.instagram.android',
@@ -236,6 +247,9 @@ function checkPhoneBundle() {
 const manifest = checkManifest();
 console.log(`Android permissions: ${manifest.held.join(', ')}`);
 manifest.found.forEach((entry) => console.log(`Found: ${entry}`));
+console.log(
+  `Added only at Gradle time by the ad SDK (not checked here): ${GRADLE_TIME_PERMISSIONS.join(', ')}`,
+);
 const bundle = checkPhoneBundle();
 console.log(`Android bundle: ${bundle.bytes} bytes`);
 const problems = [...manifest.problems, ...bundle.problems];

@@ -1,14 +1,19 @@
 import Constants from 'expo-constants';
 
-import { readBuildSettings, type AppDataValues } from '../config/buildSettings';
+import { readBuildSettings, type BuildSettings } from '../config/buildSettings';
 
-interface Extra {
-  appData: AppDataValues;
-  storePageUrl: string;
-  testDeviceId: string;
-  iconCreditDomain: string;
-  appcastUrl: string;
-}
+/** The build settings that the app config hands to the bundle. */
+type Extra = Pick<
+  BuildSettings,
+  | 'appData'
+  | 'storePageUrl'
+  | 'testDeviceId'
+  | 'consentDebugGeography'
+  | 'ratingLock'
+  | 'iconCreditDomain'
+  | 'appcastUrl'
+  | 'privacyPolicyUrl'
+>;
 
 function isExtra(value: unknown): value is Extra {
   return typeof value === 'object' && value !== null && 'appData' in value;
@@ -20,8 +25,11 @@ function fromDefaults(): Extra {
     appData: settings.appData,
     storePageUrl: settings.storePageUrl,
     testDeviceId: settings.testDeviceId,
+    consentDebugGeography: settings.consentDebugGeography,
+    ratingLock: settings.ratingLock,
     iconCreditDomain: settings.iconCreditDomain,
     appcastUrl: settings.appcastUrl,
+    privacyPolicyUrl: settings.privacyPolicyUrl,
   };
 }
 

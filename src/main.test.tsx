@@ -43,6 +43,7 @@ describe('start-up', () => {
 
   test('the request configuration: one test device id, child-directed unspecified, nothing else', async () => {
     const { ads, done } = startUp();
+    await flush();
     ads.completeInit();
     await done;
     expect(ads.requestConfigurations).toEqual([
@@ -69,6 +70,7 @@ describe('start-up', () => {
     'a Firebase initialisation that %s does not hold up the root',
     async (_label, arrange, lines) => {
       const { ads, log, startRoot, done } = startUp(arrange);
+      await flush();
       ads.completeInit();
       await done;
       await flush();
@@ -83,6 +85,7 @@ describe('start-up', () => {
   test('a refused request configuration does not hold up the root', async () => {
     const { ads, startRoot, done } = startUp();
     jest.spyOn(ads, 'setRequestConfiguration').mockRejectedValue(new Error('refused'));
+    await flush();
     ads.completeInit();
     await done;
     await flush();
@@ -91,6 +94,7 @@ describe('start-up', () => {
 
   test('a failed initialisation is logged and the root starts anyway', async () => {
     const { ads, log, startRoot, seenAtRootStart, done } = startUp();
+    await flush();
     ads.failInitialization(new Error('no network'));
     await done;
     expect(startRoot).toHaveBeenCalledTimes(1);

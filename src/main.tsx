@@ -1,11 +1,12 @@
-import { registerRootComponent } from 'expo';
-
 import { BuildConfig } from './BuildConfig';
 import { type AdRequestConfiguration, describeAdapterStatuses } from './services/ads/types';
+import type { ConsentInfo } from './services/consent/types';
 import type { Services } from './services/Services';
-import { MyApp } from './shell/MyApp';
 
-/** How long start-up waits for the ad service before it shows the app anyway. */
+/**
+ * How long start-up waits for the ads step (consent, then the ad service) before it shows the app
+ * anyway; a consent form still open then stays over the app.
+ */
 export const ADS_INIT_TIMEOUT_MS = 5000;
 
 export function requestConfiguration(): AdRequestConfiguration {
@@ -15,34 +16,56 @@ export function requestConfiguration(): AdRequestConfiguration {
   };
 }
 
-export function startRootScreen(services: Services): void {
-  registerRootComponent(function Root() {
-    return <MyApp services={services} />;
-  });
+/**
+ * The user's consent answer: updated from the network and asked for with the form when required;
+ * offline, the answer given in an earlier run.
+ */
+async function gatherConsent({ consent, log }: Services): Promise<ConsentInfo> {
+  try {
+    return await consent.gatherConsent();
+  } catch (error) {
+    log.log(`Consent information could not be updated: ${String(error)}`);
+  }
+  try {
+    return await consent.getConsentInfo();
+  } catch {
+    return { canRequestAds: false, privacyOptionsRequired: false };
+  }
 }
 
-/**
- * Start-up, in this order: the UI layer (ready once this bundle runs), Firebase's initialisation
- * started (the cloud's operations wait for it), the ad service initialised and configured, then the
- * root screen.
- */
-export async function main(
-  services: Services,
-  startRoot: (services: Services) => void,
-): Promise<void> {
-  const { log, ads, cloud } = services;
-  cloud
-    .initialize()
-    .catch((error: unknown) => log.log(`Firebase initialization failed: ${String(error)}`));
-  const adsReady = ads.initialize().then(
+/** Consent first; the ad service is initialised and configured only if ads may be requested. */
+async function startAds(services: Services): Promise<void> {
+  const { log, ads } = services;
+  if (!(await gatherConsent(services)).canRequestAds) {
+    log.log('Ads may not be requested without consent: starting without ads');
+    return;
+  }
+  await ads.initialize().then(
     (statuses) => {
       log.log(`Initialization done: ${describeAdapterStatuses(statuses)}`);
       ads.setRequestConfiguration(requestConfiguration()).catch(() => undefined);
     },
     (error: unknown) => log.log(`Mobile Ads initialization failed: ${String(error)}`),
   );
+}
 
-  // An ad service that never answers must not keep the app from opening.
+/**
+ * Start-up, in this order: the UI layer (ready once this bundle runs), Firebase's initialisation
+ * started (the cloud's operations wait for it), the ads step (consent, then the ad service
+ * initialised and configured), then the root screen.
+ */
+export async function main(
+  services: Services,
+  startRoot: (services: Services) => void,
+): Promise<void> {
+  const { log, cloud } = services;
+  cloud
+    .initialize()
+    .catch((error: unknown) => log.log(`Firebase initialization failed: ${String(error)}`));
+  const adsReady = startAds(services);
+
+  // An ad service that never answers, or a consent form left open, must not keep the app from
+  // opening.
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => resolve('timeout'), ADS_INIT_TIMEOUT_MS);
@@ -50,9 +73,7 @@ export async function main(
   const outcome = await Promise.race([adsReady, timedOut]);
   clearTimeout(timer);
   if (outcome === 'timeout') {
-    log.log(
-      `Mobile Ads initialization did not finish in ${ADS_INIT_TIMEOUT_MS} ms; starting anyway`,
-    );
+    log.log(`The ads step did not finish in ${ADS_INIT_TIMEOUT_MS} ms; starting anyway`);
   }
 
   startRoot(services);

@@ -2,6 +2,7 @@ import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
 import { FakeClipboard } from '../src/services/clipboard/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
+import { FakeConsent } from '../src/services/consent/fake';
 import { FakeFavouritesFile } from '../src/services/favouritesFile/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
 import { FakeHaptics } from '../src/services/haptics/fake';
@@ -26,6 +27,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     log,
     backend,
     ads: new FakeAds(),
+    consent: new FakeConsent(),
     cloud: new FakeCloud(),
     share: new FakeShare(),
     links: new FakeLinks(),
@@ -45,6 +47,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     log,
     preferences: new CachedPreferences(backend, log),
     ads: fakes.ads,
+    consent: fakes.consent,
     cloud: fakes.cloud,
     share: fakes.share,
     links: fakes.links,

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider } from '../src/services/Services';
 import { AppNavigator } from '../src/shell/AppNavigator';
@@ -10,15 +11,25 @@ import { createFakeServices, type FakeServices } from './fakeServices';
 export type StackEntry = { name: string; params?: object };
 
 /**
- * Renders the real stack of screens, starting with a home screen in `english`, over fake services.
- * `stack()` gives the routes on the stack at that moment, bottom first.
+ * Renders the real stack of screens, starting with a home screen in `english`, over fake services,
+ * with the system bars taking `insets` (none by default). `stack()` gives the routes on the stack
+ * at that moment, bottom first.
  */
-export function renderApp(options: { english?: boolean; fakes?: FakeServices } = {}) {
+export function renderApp(
+  options: { english?: boolean; fakes?: FakeServices; insets?: EdgeInsets } = {},
+) {
   const fakes = options.fakes ?? createFakeServices();
   let state: NavigationState | undefined;
   const view = render(
     <ServicesProvider services={fakes.services}>
-      <SafeAreaProvider>
+      <SafeAreaProvider
+        initialMetrics={
+          options.insets && {
+            frame: { x: 0, y: 0, ...Dimensions.get('window') },
+            insets: options.insets,
+          }
+        }
+      >
         <NavigationContainer
           onStateChange={(next) => {
             state = next;

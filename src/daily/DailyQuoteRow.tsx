@@ -1,8 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
 import { useServices } from '../services/Services';
+import { AppDialog } from '../ui/AppDialog';
 import { FontFamilies } from '../ui/fonts';
 import { useStateObject } from '../ui/useStateObject';
 import { formatTime, stepTime } from './dailySettings';
@@ -68,14 +69,16 @@ export function DailyQuoteRow() {
           </Pressable>
         </View>
       )}
-      {state.choosingTime && (
-        <TimeChooser
-          english={state.english}
-          initial={state.time}
-          onDone={(time) => void state.setTime(time)}
-          onCancel={() => state.chooseTime(false)}
-        />
-      )}
+      <AppDialog visible={state.choosingTime} onRequestClose={() => state.chooseTime(false)}>
+        {state.choosingTime && (
+          <TimeChooser
+            english={state.english}
+            initial={state.time}
+            onDone={(time) => void state.setTime(time)}
+            onCancel={() => state.chooseTime(false)}
+          />
+        )}
+      </AppDialog>
     </View>
   );
 }
@@ -115,21 +118,17 @@ function TimeChooser({
     </View>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} role="dialog" aria-modal>
-          <Text style={styles.dialogTitle}>{texts.chooseTime}</Text>
-          <View style={styles.steppers}>
-            {stepper('hour', texts.hour, 1)}
-            {stepper('minute', texts.minute, 5)}
-          </View>
-          <View style={styles.dialogButtons}>
-            <DialogButton label={texts.cancel} onPress={onCancel} />
-            <DialogButton label={texts.done} onPress={() => onDone(time)} />
-          </View>
-        </View>
+    <View style={styles.dialog} role="dialog" aria-modal>
+      <Text style={styles.dialogTitle}>{texts.chooseTime}</Text>
+      <View style={styles.steppers}>
+        {stepper('hour', texts.hour, 1)}
+        {stepper('minute', texts.minute, 5)}
       </View>
-    </Modal>
+      <View style={styles.dialogButtons}>
+        <DialogButton label={texts.cancel} onPress={onCancel} />
+        <DialogButton label={texts.done} onPress={() => onDone(time)} />
+      </View>
+    </View>
   );
 }
 
@@ -184,13 +183,13 @@ const styles = StyleSheet.create({
   linkText: { ...font, fontSize: 14, color: '#90caf9' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   pressedDark: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+  dialog: {
+    width: '100%',
+    maxWidth: 300,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    padding: 20,
   },
-  dialog: { width: 300, borderRadius: 8, backgroundColor: '#ffffff', padding: 20 },
   dialogTitle: { ...font, fontSize: 18, color: '#14202b', marginBottom: 12 },
   steppers: { flexDirection: 'row', justifyContent: 'space-around' },
   stepper: { alignItems: 'center' },

@@ -2,6 +2,10 @@ import type { Texts } from './en';
 
 /** The app's own texts in Amharic, key for key the English table. */
 export const am: Texts = {
+  share: {
+    copied: 'አባባሉ ተቀድቷል፤ በፈለጉት ቦታ መለጠፍ ይችላሉ',
+    unavailable: 'እዚህ ማጋራት አይቻልም',
+  },
   daily: {
     title: 'የዕለቱ አባባል',
     everyDayAt: 'በየቀኑ {time} ላይ',
@@ -18,6 +22,10 @@ export const am: Texts = {
     done: 'እሺ',
     cancel: 'ይቅር',
     widgetLabel: 'የዕለቱ አባባል። ሲነኩት አፑ በዚህ አባባል ይከፈታል።',
+  },
+  privacy: {
+    options: 'የግላዊነት ምርጫዎች',
+    policy: 'የግላዊነት ፖሊሲ',
   },
   backup: {
     backUp: 'የተመረጡትን በፋይል ያስቀምጡ',

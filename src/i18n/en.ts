@@ -3,6 +3,11 @@
  * strings; `am.ts` must give every one of them (the compiler checks the keys).
  */
 export const en = {
+  /** Snack bars of the card's Share button where no share sheet took the text. */
+  share: {
+    copied: 'Quote copied: paste it wherever you like',
+    unavailable: 'Sharing is not available here',
+  },
   daily: {
     title: 'Daily quote',
     /** `{time}` stands for the time of day. */
@@ -21,6 +26,12 @@ export const en = {
     done: 'Done',
     cancel: 'Cancel',
     widgetLabel: 'Quote of the day. Opens the app at this quote.',
+  },
+  privacy: {
+    /** Settings row that opens the ad consent form again. */
+    options: 'Privacy options',
+    /** Settings row that opens the privacy page. */
+    policy: 'Privacy policy',
   },
   backup: {
     backUp: 'Back up favourites',

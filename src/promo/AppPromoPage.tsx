@@ -12,8 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Services, useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
-import { BackButton } from '../ui/BackButton';
+import { BackButton, BACK_BUTTON_REACH } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';
+import { OneLineTitle } from '../ui/OneLineTitle';
 import { StateObject } from '../ui/StateObject';
 import { baseText } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
@@ -32,6 +33,7 @@ export const appPromoTexts = {
 const COLUMNS = 3;
 /** A cell's height over its width (cells are 20 wide to 27 high). */
 const CELL_HEIGHT_RATIO = 27 / 20;
+const GRID_MAX_WIDTH = 600;
 
 /**
  * The More-apps screen's state: signs in anonymously when nobody is signed in, then reads the
@@ -106,7 +108,9 @@ function WaitingView({ english }: { english: boolean }) {
 }
 
 function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
-  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // A desktop window shows the grid in a column no wider than a large phone's.
+  const width = Math.min(GRID_MAX_WIDTH, useWindowDimensions().width - insets.left - insets.right);
   const cell = { width: width / COLUMNS, height: (width / COLUMNS) * CELL_HEIGHT_RATIO };
   return (
     <FlatList
@@ -118,8 +122,9 @@ function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
           <AppWidget appPromoData={item} />
         </View>
       )}
-      style={styles.grid}
-      contentContainerStyle={styles.gridContent}
+      style={[styles.grid, { width }]}
+      // The last row scrolls clear of the Continue button and the navigation bar.
+      contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
     />
   );
 }
@@ -133,15 +138,33 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
   const services = useServices();
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
+  const titleSide = fromMenu ? BACK_BUTTON_REACH : 8;
   // In start-up mode the key is refused; in menu mode the stack pops the screen.
   useBackKey(() => !fromMenu);
 
   return (
     <Background>
-      <Text style={[styles.title, { top: insets.top + 28 }]}>
-        {english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
-      </Text>
-      <View style={[styles.content, { top: insets.top + 72 }]}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.titleRow,
+          {
+            top: insets.top + 28,
+            // Clear of the back button, and as far from the other side, so it stays centred.
+            left: insets.left + titleSide,
+            right: insets.right + titleSide,
+          },
+        ]}
+      >
+        <OneLineTitle
+          text={english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
+          fontSize={22}
+          style={styles.title}
+        />
+      </View>
+      <View
+        style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
+      >
         {state.showsGrid && state.appPromoDataList ? (
           <PromoGrid list={state.appPromoDataList} />
         ) : (
@@ -155,7 +178,13 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
           label={english ? 'Back' : 'ተመለስ'}
         />
       ) : (
-        <View style={[styles.continueRow, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
+        <View
+          style={[
+            styles.continueRow,
+            { bottom: insets.bottom + 24, left: insets.left, right: insets.right },
+          ]}
+          pointerEvents="box-none"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={english ? 'Continue' : 'ይቀጥሉ'}
@@ -173,22 +202,19 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
 }
 
 const styles = StyleSheet.create({
+  titleRow: { position: 'absolute' },
   title: {
     ...baseText,
-    position: 'absolute',
-    left: 0,
-    right: 0,
     textAlign: 'center',
-    fontSize: 22,
     fontWeight: 'bold',
     color: 'rgba(255,255,255,0.8)',
   },
-  content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { position: 'absolute', bottom: 0 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
-  grid: { flexGrow: 0 },
-  gridContent: { paddingTop: 20, paddingBottom: 100 },
-  continueRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  grid: { flexGrow: 0, alignSelf: 'center' },
+  gridContent: { paddingTop: 20 },
+  continueRow: { position: 'absolute', alignItems: 'center' },
   continueButton: {
     backgroundColor: '#424242',
     borderRadius: 4,

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
 import { type Services, useServices } from '../services/Services';
@@ -7,6 +7,8 @@ import { baseText } from '../ui/typography';
 import type { AppPromoData } from './models/AppPromoData';
 
 const TITLE_LENGTH = 20;
+/** The icon's side where the tile has room for it. */
+const ICON_SIZE = 100;
 
 /** The text whole up to 20 UTF-16 code units, else its first 20 followed by "...". */
 export function truncateWithEllipsis(text: string): string {
@@ -47,7 +49,10 @@ async function launchURL(
   if (!opened) log.log(`Could not launch ${address}`);
 }
 
-/** One promoted app in the More-apps grid: icon, title and rating; a tap opens the app's page. */
+/**
+ * One promoted app in the More-apps grid: icon, title and rating; a tap opens the app's page. The
+ * title and the rating always show whole; in a narrow tile the icon gives up the room they need.
+ */
 export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
   const services = useServices();
   const { title, rating, url } = appPromoData;
@@ -57,6 +62,13 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
   useEffect(() => {
     if (refusedIcon !== undefined) services.log.log(refusedAddressLine(refusedIcon, 'loaded'));
   }, [refusedIcon, services.log]);
+  // The square the icon may take: what the title and rating leave of the tile, at most 100.
+  const [iconSize, setIconSize] = useState(0);
+  const fitIcon = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setIconSize(Math.max(0, Math.floor(Math.min(ICON_SIZE, width, height))));
+  };
+  const iconStyle = [styles.icon, { width: iconSize, height: iconSize }];
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,16 +76,18 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
       onPress={() => void launchURL(services, appPromoData, url)}
       style={styles.card}
     >
-      {icon !== undefined ? (
-        <Image
-          source={{ uri: icon }}
-          resizeMode="cover"
-          style={styles.icon}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.icon} />
-      )}
+      <View style={styles.iconRoom} onLayout={fitIcon}>
+        {icon !== undefined ? (
+          <Image
+            source={{ uri: icon }}
+            resizeMode="cover"
+            style={iconStyle}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={iconStyle} />
+        )}
+      </View>
       <Text style={styles.title}>{truncateWithEllipsis(title ?? '')}</Text>
       <View style={styles.ratingRow}>
         <Text style={styles.rating}>{rating ?? ''}</Text>
@@ -93,7 +107,9 @@ const styles = StyleSheet.create({
     elevation: 1,
     overflow: 'hidden',
   },
-  icon: { width: 100, height: 100, borderRadius: 12, alignSelf: 'center' },
+  // As high as the icon where there is room, lower where the texts need it.
+  iconRoom: { flexBasis: ICON_SIZE, flexShrink: 1, minHeight: 0, alignItems: 'center' },
+  icon: { borderRadius: 12 },
   title: {
     ...baseText,
     marginTop: 6,

@@ -104,13 +104,19 @@ export function EndlessPager({
       : follow;
   }, [tracker, pageWidth]);
 
-  // The browser has no initial content offset: the run is scrolled to the first page before the
-  // first paint.
+  // The browser has no initial content offset: there the run is scrolled to the first page before
+  // the first paint. A new page width (the window was resized or turned) keeps the pager on its
+  // page: the old offset would show another page and report a page change the user never made.
+  const laidOutWidth = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
-    if (Platform.OS === 'web') {
-      scrollRef.current?.scrollTo({ x: current.current * pageWidth, animated: false });
-    }
-  }, [pageWidth]);
+    const first = laidOutWidth.current === undefined;
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    if (first && Platform.OS !== 'web') return;
+    const offset = current.current * pageWidth;
+    tracker.update(offset);
+    scrollRef.current?.scrollTo({ x: offset, animated: false });
+  }, [pageWidth, tracker]);
 
   const goTo = useCallback(
     (page: number) => {

@@ -10,6 +10,9 @@ import { FollowPicture } from './FollowPicture';
 import { QuoteText } from './QuoteText';
 
 const INK = '#1d232a';
+/** Space between two cards. */
+const CARD_GAP = 16;
+const CARD_PADDING = 8;
 
 export interface CardActions {
   rate(): void;
@@ -50,12 +53,13 @@ export const QuoteCard = memo(function QuoteCard({
   flip,
 }: QuoteCardProps) {
   return (
-    <View style={[styles.card, { width: width - 16 }]}>
+    <View style={[styles.card, { width: width - CARD_GAP }]}>
       <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
         {(shown, fontEnglish) => (
           <FitText
             text={shown}
-            width={(screenWidth * 2) / 3}
+            // Two thirds of the screen, but never wider than the card holds.
+            width={Math.min((screenWidth * 2) / 3, width - CARD_GAP - 2 * CARD_PADDING)}
             height={screenHeight / 4}
             color={INK}
             {...(fontEnglish
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 22,
     paddingBottom: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: CARD_PADDING,
     borderRadius: 18,
     backgroundColor: 'rgba(246,242,234,0.94)',
     shadowColor: '#000',

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
@@ -8,6 +9,7 @@ import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
 import { FontFamilies } from '../ui/fonts';
+import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
 import { useStateObject } from '../ui/useStateObject';
 import { EndlessPager } from './EndlessPager';
@@ -29,7 +31,12 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
   );
   const { width, height } = useWindowDimensions();
-  const viewport = Math.min(width, height);
+  const insets = useSafeAreaInsets();
+  // The largest square of the screen that the system bars leave free.
+  const viewport = Math.max(
+    0,
+    Math.min(width - insets.left - insets.right, height - insets.top - insets.bottom),
+  );
 
   const { quoteList, favsList, isUnlocking } = state;
   const renderPage = useCallback(
@@ -44,7 +51,9 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
-          screenWidth={width}
+          // The card follows the square viewport, not the window: in a landscape or desktop
+          // window the text box would be wider than the card.
+          screenWidth={viewport}
           screenHeight={height}
           actions={state.cardActions}
           page={page}
@@ -52,7 +61,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         />
       );
     },
-    [quoteList, favsList, isUnlocking, english, viewport, width, height, state],
+    [quoteList, favsList, isUnlocking, english, viewport, height, state],
   );
 
   const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
@@ -60,12 +69,12 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   if (state.showsEmptyFavourites) {
     return (
       <Background>
-        <View style={styles.centre}>
+        <SafeContent style={styles.centre}>
           <Ionicons name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
           <Text style={styles.emptyMessage}>
             {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
           </Text>
-        </View>
+        </SafeContent>
         {back}
       </Background>
     );
@@ -73,16 +82,18 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
 
   return (
     <Background>
-      <View style={styles.centre}>
+      <SafeContent style={styles.centre}>
         <EndlessPager
           viewport={viewport}
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
         />
-      </View>
+      </SafeContent>
       {back}
-      <View style={styles.banner}>
+      <View
+        style={[styles.banner, { left: insets.left, right: insets.right, bottom: insets.bottom }]}
+      >
         <BannerSlot banner={state.bannerAd} />
       </View>
       <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
@@ -92,8 +103,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  banner: { position: 'absolute' },
   emptyMessage: {
     marginTop: 16,
     marginHorizontal: 32,

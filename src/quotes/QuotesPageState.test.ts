@@ -8,12 +8,20 @@ import { catalogueTexts } from './segments';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function open(stored: Record<string, unknown>, english: boolean, favouritesOnly: boolean) {
+function open(
+  stored: Record<string, unknown>,
+  english: boolean,
+  favouritesOnly: boolean,
+  arrange: (fakes: ReturnType<typeof createFakeServices>) => void = () => undefined,
+  ratingLock = true,
+) {
   const fakes = createFakeServices(stored);
+  arrange(fakes);
   const state = new QuotesPageState(fakes.services, {
     english,
     favouritesOnly,
     screen: () => ({ width: 360, pixelRatio: 3 }),
+    ratingLock,
   });
   const redraws = jest.fn();
   state.subscribe(redraws);
@@ -165,6 +173,25 @@ test.each([
   expect(share.shared).toEqual([` A quote , ${invitation}`]);
 });
 
+test.each([
+  [true, 'shared', undefined],
+  [true, 'copied', 'Quote copied: paste it wherever you like'],
+  [true, 'unavailable', 'Sharing is not available here'],
+  [false, 'shared', undefined],
+  [false, 'copied', 'አባባሉ ተቀድቷል፤ በፈለጉት ቦታ መለጠፍ ይችላሉ'],
+  [false, 'unavailable', 'እዚህ ማጋራት አይቻልም'],
+] as const)(
+  'english=%s: a share that came to "%s" shows the snack bar %p',
+  async (english, outcome, message) => {
+    const { state, share } = open({}, english, false);
+    share.outcome = outcome;
+    state.share(' A quote');
+    await flush();
+    expect(state.snackBar.getSnapshot()?.text).toBe(message);
+    state.dispose();
+  },
+);
+
 describe('advertisements', () => {
   test('opening loads the interstitial and creates and loads the banner', () => {
     const { state, ads } = open({}, true, false);
@@ -189,6 +216,17 @@ describe('advertisements', () => {
     state.onPageChanged(START_PAGE + 16);
     expect(ad.showCalls).toBe(1);
     expect(state.interstitialAd).toBeUndefined();
+  });
+
+  test('without consent to ads: no banner, no interstitial load, nothing asked at the eighth card', () => {
+    const { state, ads, log } = open({}, true, false, (fakes) => {
+      fakes.consent.canRequestAds = false;
+    });
+    state.onPageChanged(START_PAGE + 8);
+    expect(ads.calls).toEqual([]);
+    expect(state.bannerAd).toBeUndefined();
+    expect(log.lines).toEqual(['page index 8']);
+    state.dispose();
   });
 
   test('closing releases the banner and a loaded, unshown interstitial', () => {
@@ -257,6 +295,36 @@ describe('save, rate and follow from the card', () => {
     state.cardActions.follow();
     await flush();
     expect(links.opened.map((entry) => entry.url)).toEqual(['https://www.instagram.com/zembarit/']);
+  });
+});
+
+describe('a build without the rating lock', () => {
+  const writesOfLocked = (fakes: ReturnType<typeof createFakeServices>) =>
+    fakes.backend.writes.filter(([key]) => key === 'locked');
+
+  test('Save goes straight to the export flow and "locked" is never read or written', async () => {
+    jest.useFakeTimers();
+    try {
+      const preferences = await createFakeServices().services.preferences.obtain();
+      const read = jest.spyOn(Object.getPrototypeOf(preferences), 'getBool');
+      const fakes = open({ locked: true }, true, false, () => undefined, false);
+      expect(fakes.state.isLocked).toBe(false);
+      fakes.state.cardActions.save('a quote');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakes.state.lockDialog.getSnapshot()).toBe(false);
+      expect(fakes.picture.requests).toHaveLength(1);
+
+      // Rate still opens the store page; no unlock wait follows.
+      fakes.state.cardActions.rate();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(fakes.store.requests).toEqual(['rating']);
+      expect(fakes.state.isUnlocking).toBe(false);
+      expect(writesOfLocked(fakes)).toEqual([]);
+      expect(read).not.toHaveBeenCalledWith('locked');
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 });
 

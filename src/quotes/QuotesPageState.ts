@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
+import { BuildConfig } from '../BuildConfig';
 import { textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
@@ -25,6 +26,7 @@ export type QuotesServices = Pick<
   | 'log'
   | 'share'
   | 'ads'
+  | 'consent'
   | 'store'
   | 'links'
   | 'gallery'
@@ -54,6 +56,8 @@ export interface QuotesPageOptions {
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
   screen?: () => ScreenMetrics;
+  /** Save waits for a rating (the build's setting by default); off: Save is never held. */
+  ratingLock?: boolean;
 }
 
 /**
@@ -67,6 +71,8 @@ export class QuotesPageState extends StateObject {
   favsList: string[] | undefined;
   quoteList: string[] | undefined;
   bannerAd: BannerAdHandle | undefined;
+  /** The user's consent answer allowed ads when the screen opened: without it, no ad at all. */
+  readonly adsAllowed: boolean;
   private readonly interstitial: InterstitialController;
   private readonly lock: GalleryLock;
   private readonly exporter: QuoteExport;
@@ -106,11 +112,15 @@ export class QuotesPageState extends StateObject {
       isClosed: () => this.disposed,
       screen: options.screen ?? windowMetrics,
     });
-    this.lock = new GalleryLock(services, {
-      redraw: () => this.redraw(),
-      isClosed: () => this.disposed,
-      openDialog: () => this.lockDialog.open(),
-    });
+    this.lock = new GalleryLock(
+      services,
+      {
+        redraw: () => this.redraw(),
+        isClosed: () => this.disposed,
+        openDialog: () => this.lockDialog.open(),
+      },
+      options.ratingLock ?? BuildConfig.ratingLock,
+    );
 
     void this.secureScreen();
     void this.getLockStatus();
@@ -120,10 +130,13 @@ export class QuotesPageState extends StateObject {
     if (first !== undefined) moveToFront(list, first);
     this.quoteList = list;
     void this.getLatestFavsList();
-    this.createInterstitialAd();
-    const banner = this.createBannerAd();
-    banner.load();
-    this.bannerAd = banner;
+    this.adsAllowed = services.consent.canRequestAds;
+    if (this.adsAllowed) {
+      this.createInterstitialAd();
+      const banner = this.createBannerAd();
+      banner.load();
+      this.bannerAd = banner;
+    }
     // What every picture needs loads now (in the browser that is CanvasKit), so a Save only renders.
     services.picture.prepare().catch((error: unknown) => {
       services.log.log(`The quote picture could not be prepared: ${String(error)}`);
@@ -237,9 +250,15 @@ export class QuotesPageState extends StateObject {
     return `${text} , ${invitation}`;
   }
 
+  /** Shares the text; where it went to the clipboard, or nowhere, a snack bar says so. */
   share(text: string): void {
     this.services.share
       .shareText(this.shareText(text))
+      .then((outcome) => {
+        if (outcome === 'shared' || this.disposed) return;
+        const texts = textsFor(this.english).share;
+        this.snackBar.show(outcome === 'copied' ? texts.copied : texts.unavailable);
+      })
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
   }
 
@@ -269,7 +288,7 @@ export class QuotesPageState extends StateObject {
     if (length === 0) return;
     const index = itemIndex(page, length);
     this.services.log.log(`page index ${index}`);
-    if (asksForInterstitial(index)) this.showInterstitialAd();
+    if (this.adsAllowed && asksForInterstitial(index)) this.showInterstitialAd();
   };
 
   private showInterstitialAd(): void {

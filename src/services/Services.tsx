@@ -4,6 +4,7 @@ import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
 import type { ClipboardService } from './clipboard/types';
 import type { CloudService } from './cloud/types';
+import type { ConsentService } from './consent/types';
 import type { FavouritesFileService } from './favouritesFile/types';
 import type { GalleryService } from './gallery/types';
 import type { HapticsService } from './haptics/types';
@@ -23,6 +24,7 @@ export interface Services {
   log: LogService;
   preferences: PreferencesService;
   ads: AdsService;
+  consent: ConsentService;
   cloud: CloudService;
   share: ShareService;
   links: LinksService;

@@ -4,6 +4,7 @@ import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
 import { createClipboard } from './clipboard';
 import { createCloud } from './cloud';
+import { createConsent } from './consent';
 import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
 import { createHaptics } from './haptics';
@@ -26,6 +27,10 @@ export function createAppServices(): Services {
     log,
     preferences: createPreferences(log),
     ads: createAds(),
+    consent: createConsent({
+      geography: BuildConfig.consentDebugGeography,
+      testDeviceId: BuildConfig.testDeviceId,
+    }),
     cloud: createCloud(),
     share: createShare(),
     links: createLinks(log),

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../ui/Background';
+import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
 
@@ -23,7 +24,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
 
   return (
     <Background>
-      <View style={styles.column}>
+      <SafeContent style={styles.column}>
         <View style={styles.spacer} />
         <Text style={styles.heading} accessibilityRole="header">
           {chooseLanguageTexts.heading}
@@ -52,13 +53,13 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         >
           <Text style={styles.linkText}>{chooseLanguageTexts.tryEnglish}</Text>
         </Pressable>
-      </View>
+      </SafeContent>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
+  column: { alignItems: 'center' },
   spacer: { flex: 1 },
   heading: {
     ...baseText,

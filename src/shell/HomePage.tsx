@@ -6,6 +6,7 @@ import { languageStored } from '../daily/rescheduleDailyQuotes';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, useServices } from '../services/Services';
 import { Background } from '../ui/Background';
+import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
@@ -98,7 +99,7 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
   return (
     <UpdatePrompt inFront={isFocused}>
       <Background>
-        <View style={styles.centre}>
+        <SafeContent style={styles.centre}>
           {menuOrder.map((entry, index) => {
             const text = english ? menuTexts[entry].english : menuTexts[entry].amharic;
             return (
@@ -115,14 +116,14 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
               </Fragment>
             );
           })}
-        </View>
+        </SafeContent>
       </Background>
     </UpdatePrompt>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   entry: { padding: 28 },
   entryText: { ...baseText, color: '#ffffff', fontSize: 18 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.7)' },

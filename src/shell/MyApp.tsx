@@ -16,6 +16,7 @@ import { fontSources } from '../ui/fonts';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
+import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from './routes';
 
 const theme: Theme = {
@@ -48,12 +49,13 @@ export class MyAppState extends StateObject {
   }
 }
 
-function Root() {
+function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const services = useServices();
   const state = useStateObject(() => new MyAppState(services));
   const [fontsLoaded, fontError] = useFonts(fontSources);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
+  useBrowserHistory(navigation);
   const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
 
   if (!ready) {
@@ -66,7 +68,10 @@ function Root() {
   return (
     <NavigationContainer
       ref={navigation}
-      onReady={onNavigationReady}
+      onReady={() => {
+        onNavigationReady();
+        onFirstScreen?.();
+      }}
       theme={theme}
       documentTitle={{ formatter: () => AppData.appTitle }}
       direction="ltr"
@@ -76,12 +81,21 @@ function Root() {
   );
 }
 
-/** The root screen: the services, the safe area and, once the language is known, the stack. */
-export function MyApp({ services }: { services: Services }) {
+/**
+ * The root screen: the services, the safe area and, once the language is known, the stack.
+ * `onFirstScreen` is called once the first screen of the stack is there.
+ */
+export function MyApp({
+  services,
+  onFirstScreen,
+}: {
+  services: Services;
+  onFirstScreen?: () => void;
+}) {
   return (
     <ServicesProvider services={services}>
       <SafeAreaProvider>
-        <Root />
+        <Root onFirstScreen={onFirstScreen} />
       </SafeAreaProvider>
     </ServicesProvider>
   );

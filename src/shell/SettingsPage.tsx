@@ -1,12 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
+import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import type { ScreenProps } from './routes';
+import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
+import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -18,9 +22,10 @@ export const settingsTexts = {
  * in both languages; the system back key and the chevron pop it.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
+  const insets = useSafeAreaInsets();
   return (
     <Background>
-      <View style={styles.centre}>
+      <SafeContent style={styles.centre}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={settingsTexts.changeLanguage}
@@ -31,8 +36,20 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <DailyQuoteRow />
         <FavouritesBackupRows />
-      </View>
-      <Text style={styles.credit} accessibilityRole="text">
+        <PrivacyOptionsRow />
+        <PrivacyPolicyRow />
+      </SafeContent>
+      <Text
+        style={[
+          styles.credit,
+          {
+            left: CREDIT_MARGIN + insets.left,
+            right: CREDIT_MARGIN + insets.right,
+            bottom: CREDIT_MARGIN + insets.bottom,
+          },
+        ]}
+        accessibilityRole="text"
+      >
         {settingsTexts.iconCredit}
       </Text>
       <BackButton onPress={() => navigation.pop()} label="ተመለስ / Back" />
@@ -40,8 +57,11 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   );
 }
 
+/** The credit line's distance from the screen's edges, inside the safe area. */
+const CREDIT_MARGIN = 28;
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   flatButton: {
     minHeight: 44,
     minWidth: 64,
@@ -55,9 +75,6 @@ const styles = StyleSheet.create({
   credit: {
     ...baseText,
     position: 'absolute',
-    left: 28,
-    right: 28,
-    bottom: 28,
     textAlign: 'center',
     fontSize: 14,
     color: 'rgba(255,255,255,0.3)',

@@ -2,6 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+const OFFSET = 4;
+const SIZE = 48;
+/** How far from the safe area's left edge the back button reaches: keep titles beside it clear. */
+export const BACK_BUTTON_REACH = OFFSET + SIZE;
+
 /** The back chevron at the top left, inside the safe area. */
 export function BackButton({
   onPress,
@@ -20,7 +25,7 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      style={[styles.button, { top: insets.top + 4, left: insets.left + 4 }]}
+      style={[styles.button, { top: insets.top + OFFSET, left: insets.left + OFFSET }]}
     >
       <Ionicons name="chevron-back" size={28} color={`rgba(255,255,255,${opacity})`} />
     </Pressable>
@@ -30,8 +35,8 @@ export function BackButton({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    width: 48,
-    height: 48,
+    width: SIZE,
+    height: SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

@@ -73,7 +73,13 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
   const insets = useSafeAreaInsets();
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={[styles.host, { bottom: bottom + insets.bottom }]}>
+    <View
+      pointerEvents="none"
+      style={[
+        styles.host,
+        { bottom: bottom + insets.bottom, left: insets.left, right: insets.right },
+      ]}
+    >
       <View
         key={message.id}
         accessible
@@ -89,7 +95,7 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 8, paddingBottom: 8 },
+  host: { position: 'absolute', paddingHorizontal: 8, paddingBottom: 8 },
   bar: {
     backgroundColor: '#323232',
     borderRadius: 4,

@@ -102,7 +102,7 @@ describe('the headless start of the whole bundle', () => {
     let registry: typeof AppRegistry | undefined;
     jest.isolateModules(() => {
       // The start-up and the app's services, to see whether anything of them runs.
-      jest.doMock('../main', () => ({ main, startRootScreen: jest.fn() }));
+      jest.doMock('../main', () => ({ main }));
       jest.doMock('../services', () => ({ createAppServices }));
       require('../../index');
       registry = (require('react-native') as typeof import('react-native')).AppRegistry;
@@ -119,6 +119,8 @@ describe('the headless start of the whole bundle', () => {
     registry?.registerComponent('probe', () => {
       throw new Error('no screen in this test');
     });
+    // The host's own "Running …" line is not this test's subject.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (let run = 0; run < 2; run++) {
       expect(() => registry?.runApplication('probe', { rootTag: 1, initialProps: {} })).toThrow(
         'no screen in this test',

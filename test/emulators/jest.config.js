@@ -3,7 +3,8 @@
  * `node scripts/emulators.js --exec "npx jest -c test/emulators/jest.config.js"`.
  */
 const expoPreset = require('jest-expo/android/jest-preset');
-const root = require('../../jest.config.js');
+// The app's Android project: its setup files and transforms.
+const root = require('../../jest.config.js').projects[0];
 
 module.exports = {
   ...expoPreset,
@@ -16,6 +17,7 @@ module.exports = {
     ...root.setupFiles,
     '<rootDir>/test/emulators/restoreNodeFetch.js',
   ],
+  transform: root.transform,
   transformIgnorePatterns: root.transformIgnorePatterns,
   testMatch: ['<rootDir>/test/emulators/**/*.emulator.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],

@@ -90,7 +90,7 @@ describe('Save', () => {
   test.each([
     ['rendering', 'The quote picture could not be rendered: rendering failed'],
     ['gallery save', 'The quote picture could not be saved: gallery unavailable'],
-  ])('a failed %s logs one line and leaves the flag cleared', async (step, line) => {
+  ])('a failed %s logs one line and sets the secure flag again', async (step, line) => {
     const t = setup();
     await t.exporter.secureScreen();
     if (step === 'rendering') t.picture.fail = true;
@@ -99,8 +99,19 @@ describe('Save', () => {
     await settle();
     expect(t.log.lines).toEqual([line]);
     expect(t.messages).toEqual([saving]);
-    expect(t.screenGuard.commands).toEqual(['secure', 'allow']);
-    expect(t.screenGuard.secured).toBe(false);
+    expect(t.screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
+    expect(t.screenGuard.secured).toBe(true);
+  });
+
+  test('a rendering that fails after the screen has closed leaves the flag to the closing', async () => {
+    const t = setup();
+    t.picture.hold = true;
+    t.picture.fail = true;
+    await t.exporter.captureImage(QUOTE);
+    t.close();
+    t.picture.finish();
+    await settle();
+    expect(t.screenGuard.commands).toEqual(['allow']);
   });
 
   test('a failed clear of the flag ends the flow without a picture', async () => {
@@ -158,9 +169,15 @@ describe('Follow', () => {
     expect(t.log.lines).toEqual([]);
   });
 
-  test('logs the address when it cannot be opened and shows nothing', async () => {
+  test.each([
+    ['cannot be opened', (t: ReturnType<typeof setup>) => t.links.unopenable.add(INSTAGRAM_URL)],
+    [
+      'opens in nothing at all',
+      (t: ReturnType<typeof setup>) => jest.spyOn(t.links, 'open').mockResolvedValue(false),
+    ],
+  ])('an address that %s is logged and shows nothing', async (_case, arrange) => {
     const t = setup();
-    t.links.unopenable.add(INSTAGRAM_URL);
+    arrange(t);
     await t.exporter.launchInstagram();
     expect(t.links.opened).toEqual([]);
     expect(t.messages).toEqual([]);

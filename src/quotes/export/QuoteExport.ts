@@ -59,6 +59,7 @@ export class QuoteExport {
    */
   async captureImage(text: string): Promise<void> {
     const { gallery, screenGuard, log } = this.deps;
+    let cleared = false;
     try {
       const status = await gallery.getPermission();
       if (this.host.isClosed()) return;
@@ -89,14 +90,19 @@ export class QuoteExport {
         log.log(`The secure flag could not be cleared: ${reason(error)}`);
         return;
       }
+      cleared = true;
       if (this.host.isClosed()) return;
       const { width, pixelRatio } = this.host.screen();
       this.deps.picture.renderQuote({ text, english: this.host.english, width, pixelRatio }).then(
         (png) => this.handleCapturedImage(png),
-        (error: unknown) => log.log(`The quote picture could not be rendered: ${reason(error)}`),
+        (error: unknown) => {
+          log.log(`The quote picture could not be rendered: ${reason(error)}`);
+          this.secureAgain();
+        },
       );
     } catch (error) {
       log.log(`The quote picture could not be saved: ${reason(error)}`);
+      if (cleared) this.secureAgain();
     }
   }
 
@@ -109,11 +115,20 @@ export class QuoteExport {
       await this.deps.gallery.savePng(png, GALLERY_QUALITY);
     } catch (error) {
       this.deps.log.log(`The quote picture could not be saved: ${reason(error)}`);
+      this.secureAgain();
       return;
     }
     if (this.host.isClosed()) return;
     void this.secureScreen();
     this.host.showDialogX(ExportMessages.saved);
+  }
+
+  /**
+   * A flow that cleared the flag and then failed sets it again, so the screen never stays
+   * capturable; a closed screen has let the window go already.
+   */
+  private secureAgain(): void {
+    if (!this.host.isClosed()) void this.secureScreen();
   }
 
   /** Keeps the window out of screen captures; completes when the platform has set the flag. */
@@ -143,7 +158,9 @@ export class QuoteExport {
         failed();
         return;
       }
-      await links.open(INSTAGRAM_URL, { nonBrowserOnly: true });
+      // In the Instagram app where the platform can tell; else the browser. Nothing opened at
+      // all is logged like an address that cannot be opened.
+      if (!(await links.open(INSTAGRAM_URL, { nonBrowserOnly: true }))) failed();
     } catch {
       failed();
     }

@@ -30,20 +30,27 @@ function reason(error: unknown): string {
  * The gallery lock of one quotes screen: Save is held behind a rating prompt until the stored
  * "locked" is false. Rating (from the dialog or the card's Rate button) opens the store's rating
  * page and lifts the lock for good 20 seconds later, whatever the user did in the store.
+ *
+ * A build without the rating lock (`enabled` false) never holds Save, and neither reads nor
+ * writes the stored flag: rating only opens the store page.
  */
 export class GalleryLock {
   /** Save opens the lock dialog while true; true until the stored flag has been read. */
-  isLocked = true;
+  isLocked: boolean;
   /** An unlock started from the dialog is under way: the Save button shows progress. */
   isUnlocking = false;
 
   constructor(
     private readonly deps: GalleryLockDeps,
     private readonly host: GalleryLockHost,
-  ) {}
+    private readonly enabled = true,
+  ) {
+    this.isLocked = enabled;
+  }
 
   /** Reads the stored flag ("locked" absent means locked). */
   async getLockStatus(): Promise<void> {
+    if (!this.enabled) return;
     let locked: boolean;
     try {
       const preferences = await this.deps.preferences.obtain();
@@ -67,6 +74,7 @@ export class GalleryLock {
   async launchReview(showProgress: boolean): Promise<void> {
     // The outcome of the store request is neither awaited nor examined.
     this.deps.store.openRatingPage().catch(() => undefined);
+    if (!this.enabled) return;
     if (showProgress) this.isUnlocking = true;
     if (!this.host.isClosed()) this.host.redraw();
     void this.unlockQuiz();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { DialogRequest } from './DialogRequest';
@@ -57,7 +57,8 @@ describe('LockDialogHost', () => {
       else fireEvent.press(screen.getAllByRole('button')[way === 'the first button' ? 0 : 1]!);
     });
     await expect(answer).resolves.toBe(expected);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    // The dialog fades out, then its layer goes.
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
   });
 
   test('a screen closing with the dialog open answers cancel', async () => {

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppDialog } from '../../ui/AppDialog';
 
 import { baseText } from '../../ui/typography';
 import type { DialogRequest } from './DialogRequest';
@@ -39,17 +41,15 @@ export function LockDialog({
 }) {
   const texts = english ? LockDialogTexts.english : LockDialogTexts.amharic;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} role="dialog" aria-modal>
-          <Text style={[baseText, styles.message]}>{texts.message}</Text>
-          <View style={styles.buttons}>
-            <DialogButton label={texts.rate} color={RATE_COLOR} onPress={onRate} />
-            <DialogButton label={texts.cancel} color={CANCEL_COLOR} onPress={onCancel} />
-          </View>
+    <AppDialog visible={visible} onRequestClose={onCancel}>
+      <View style={styles.dialog} role="dialog" aria-modal>
+        <Text style={[baseText, styles.message]}>{texts.message}</Text>
+        <View style={styles.buttons}>
+          <DialogButton label={texts.rate} color={RATE_COLOR} onPress={onRate} />
+          <DialogButton label={texts.cancel} color={CANCEL_COLOR} onPress={onCancel} />
         </View>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
@@ -94,13 +94,6 @@ export function LockDialogHost({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
   dialog: {
     width: '100%',
     maxWidth: 360,

@@ -6,6 +6,7 @@ export function createShare(): ShareService {
   return {
     async shareText(message) {
       await Share.share({ message });
+      return 'shared';
     },
   };
 }

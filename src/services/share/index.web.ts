@@ -7,13 +7,20 @@ export function createShare(): ShareService {
       if (typeof navigator.share === 'function') {
         try {
           await navigator.share({ text: message });
-          return;
+          return 'shared';
         } catch (error) {
           // The user closed the sheet: nothing more to do.
-          if (error instanceof DOMException && error.name === 'AbortError') return;
+          if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
         }
       }
-      await navigator.clipboard.writeText(message);
+      if (typeof navigator.clipboard?.writeText !== 'function') return 'unavailable';
+      try {
+        await navigator.clipboard.writeText(message);
+        return 'copied';
+      } catch {
+        // Refused (no permission, or the page is not in front).
+        return 'unavailable';
+      }
     },
   };
 }

@@ -3,6 +3,7 @@ import { Modal, Text } from 'react-native';
 
 import { ServicesProvider } from '../../services/Services';
 import { createFakeServices, type FakeServices } from '../../../test/fakeServices';
+import { DIALOG_CLOSE_MS } from '../../ui/AppDialog';
 import { ALERT_INTERVAL_SECONDS } from './policy';
 import { UpdatePrompt } from './UpdatePrompt';
 
@@ -27,6 +28,13 @@ function prompt(fakes: FakeServices, inFront = true) {
       </UpdatePrompt>
     </ServicesProvider>
   );
+}
+
+/** Lets a closing dialog's fade run out. */
+function finishFade() {
+  act(() => {
+    jest.advanceTimersByTime(DIALOG_CLOSE_MS);
+  });
 }
 
 function renderPrompt(fakes: FakeServices) {
@@ -123,6 +131,7 @@ describe('the update dialog', () => {
     const fakes = setUp();
     renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'LATER' }));
+    finishFade();
     expect(screen.queryByText('Update App?')).toBeNull();
     expect(fakes.backend.stored('userIgnoredVersion')).toBeUndefined();
     expect(fakes.store.requests).toEqual([]);
@@ -138,6 +147,7 @@ describe('the update dialog', () => {
     const fakes = setUp();
     renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'IGNORE' }));
+    finishFade();
     expect(screen.queryByText('Update App?')).toBeNull();
     await waitFor(() => expect(fakes.backend.stored('userIgnoredVersion')).toBe('1.3.0'));
     screen.unmount();
@@ -153,6 +163,7 @@ describe('the update dialog', () => {
     renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'UPDATE NOW' }));
     expect(fakes.store.requests).toEqual(['store']);
+    finishFade();
     expect(screen.queryByText('Update App?')).toBeNull();
   });
 

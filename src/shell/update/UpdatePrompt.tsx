@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
 import { useServices } from '../../services/Services';
+import { AppDialog } from '../../ui/AppDialog';
 import { baseText } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { fillMessage } from './texts';
@@ -38,48 +39,38 @@ export function UpdatePrompt({
   return (
     <>
       {children}
-      {offer && inFront && (
-        <Modal
-          transparent
-          visible
-          animationType="fade"
-          statusBarTranslucent
-          onRequestClose={ignoreCloseRequest}
-        >
-          <View style={styles.scrim}>
-            <View style={styles.dialog} accessibilityViewIsModal aria-modal role="alertdialog">
-              <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-                <Text style={styles.title} accessibilityRole="header">
-                  {texts.title}
-                </Text>
-                <Text style={styles.text}>
-                  {fillMessage(texts.message, {
-                    appName: AppData.appTitle,
-                    currentAppStoreVersion: offer.storeVersion,
-                    currentInstalledVersion: offer.installedVersion,
-                  })}
-                </Text>
-                <Text style={[styles.text, styles.question]}>{texts.question}</Text>
-                {offer.releaseNotes !== undefined && (
-                  <>
-                    <Text style={styles.notesHeading}>{texts.releaseNotes}</Text>
-                    <Text style={styles.text}>{offer.releaseNotes}</Text>
-                  </>
-                )}
-              </ScrollView>
-              <View style={styles.buttons}>
-                {!offer.forced && (
-                  <DialogButton label={texts.ignore} onPress={() => state.ignore()} />
-                )}
-                {!offer.forced && (
-                  <DialogButton label={texts.later} onPress={() => state.later()} />
-                )}
-                <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
-              </View>
+      <AppDialog visible={drawn} onRequestClose={ignoreCloseRequest}>
+        {offer && (
+          <View style={styles.dialog} accessibilityViewIsModal aria-modal role="alertdialog">
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              <Text style={styles.title} accessibilityRole="header">
+                {texts.title}
+              </Text>
+              <Text style={styles.text}>
+                {fillMessage(texts.message, {
+                  appName: AppData.appTitle,
+                  currentAppStoreVersion: offer.storeVersion,
+                  currentInstalledVersion: offer.installedVersion,
+                })}
+              </Text>
+              <Text style={[styles.text, styles.question]}>{texts.question}</Text>
+              {offer.releaseNotes !== undefined && (
+                <>
+                  <Text style={styles.notesHeading}>{texts.releaseNotes}</Text>
+                  <Text style={styles.text}>{offer.releaseNotes}</Text>
+                </>
+              )}
+            </ScrollView>
+            <View style={styles.buttons}>
+              {!offer.forced && (
+                <DialogButton label={texts.ignore} onPress={() => state.ignore()} />
+              )}
+              {!offer.forced && <DialogButton label={texts.later} onPress={() => state.later()} />}
+              <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
             </View>
           </View>
-        </Modal>
-      )}
+        )}
+      </AppDialog>
     </>
   );
 }
@@ -98,13 +89,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-  },
   dialog: {
     width: '100%',
     maxWidth: 560,

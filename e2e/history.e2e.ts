@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp } from './harness';
+
+type Step =
+  { click: string; role?: 'button' | 'link' } | { back: true } | { see: string; gone?: string };
+
+const menu = '📃  ሁሉም';
+const continueButton = ' ይቀጥሉ  ▶';
+const moreAppsTitle = '🔹 ሌሎች ጠቃሚ አፖች 🔹';
+const changeLanguage = 'ቋንቋ ይቀይሩ / Change Language';
+
+async function run(page: Page, step: Step): Promise<void> {
+  if ('back' in step) {
+    await page.goBack({ waitUntil: 'commit' });
+  } else if ('click' in step) {
+    const target = step.role
+      ? page.getByRole(step.role, { name: step.click, exact: true })
+      : page.getByText(step.click, { exact: true });
+    await target.click();
+  } else {
+    await page.getByText(step.see, { exact: true }).first().waitFor();
+    if (step.gone) {
+      await page.getByText(step.gone, { exact: true }).first().waitFor({ state: 'detached' });
+    }
+  }
+}
+
+describe('the browser Back button pops one screen', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session.close();
+  });
+
+  test.each<[string, Step[]]>([
+    ['the More-apps screen opened at start', [{ back: true }, { see: menu, gone: moreAppsTitle }]],
+    [
+      'settings',
+      [
+        { click: continueButton },
+        { click: '🛠  ማስተካከያ' },
+        { see: changeLanguage },
+        { back: true },
+        { see: menu, gone: changeLanguage },
+      ],
+    ],
+    [
+      'the quotes screen',
+      [
+        { click: continueButton },
+        { click: menu },
+        { see: 'Follow' },
+        { back: true },
+        { see: menu, gone: 'Follow' },
+      ],
+    ],
+    [
+      'More-apps from the menu',
+      [
+        { click: continueButton },
+        { see: menu, gone: moreAppsTitle },
+        { click: '🎁  ጠቃሚ አፖች' },
+        { see: moreAppsTitle },
+        { back: true },
+        { see: menu, gone: moreAppsTitle },
+      ],
+    ],
+    [
+      'the language choice, then settings',
+      [
+        { click: continueButton },
+        { click: '🛠  ማስተካከያ' },
+        { click: changeLanguage, role: 'button' },
+        { see: 'አማርኛ' },
+        { back: true },
+        { see: changeLanguage, gone: 'አማርኛ' },
+        { back: true },
+        { see: menu, gone: changeLanguage },
+      ],
+    ],
+    [
+      'a screen after one closed by its own back button',
+      [
+        { click: continueButton },
+        { click: '🛠  ማስተካከያ' },
+        { click: 'ተመለስ / Back', role: 'button' },
+        { see: menu, gone: changeLanguage },
+        { click: menu },
+        { see: 'Follow' },
+        { back: true },
+        { see: menu, gone: 'Follow' },
+        { click: '🛠  ማስተካከያ' },
+        { see: changeLanguage },
+      ],
+    ],
+    [
+      'the new home screen of a language choice, back to the choice',
+      [
+        { click: continueButton },
+        { click: '🛠  ማስተካከያ' },
+        { click: changeLanguage, role: 'button' },
+        { click: 'or try English', role: 'link' },
+        { click: ' Continue  ▶' },
+        { see: '📃  All Quotes' },
+        { back: true },
+        { see: 'አማርኛ', gone: '📃  All Quotes' },
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    session = await openApp({ width: 360, height: 740 });
+    const { page } = session;
+    await page.getByText(moreAppsTitle).waitFor();
+    for (const step of steps) await run(page, step);
+    expect(page.url()).toBe(`${session.url}/`);
+  });
+});

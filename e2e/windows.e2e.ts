@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, centredControl, openApp, waitForLog } from './harness';
+
+/** The text of the card under the middle of the window (the centred card). */
+function centredCard(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    while (element && !(element as HTMLElement).innerText?.includes('Follow')) {
+      element = element.parentElement;
+    }
+    return (element as HTMLElement | null)?.innerText ?? '';
+  });
+}
+
+/** The boxes of the centred card and of its quote text. */
+function centredCardBoxes(page: Page) {
+  return page.evaluate(() => {
+    let card = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    while (card && !(card as HTMLElement).innerText?.includes('Follow')) card = card.parentElement;
+    if (!card) throw new Error('no card in the middle of the window');
+    // The quote is the card's first text; its box is the widest line box the text covers.
+    const quote = [...card.querySelectorAll('div')].find(
+      (element) => element.innerText.trim().length > 20 && element.children.length === 0,
+    );
+    if (!quote) throw new Error('no quote text on the card');
+    const range = document.createRange();
+    range.selectNodeContents(quote);
+    const text = range.getBoundingClientRect();
+    const box = card.getBoundingClientRect();
+    return {
+      card: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+      text: { left: text.left, right: text.right, top: text.top, bottom: text.bottom },
+      window: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+}
+
+describe('the quotes screen in windows of every size', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp({ width: 360, height: 740 });
+    await session.page.getByText(' ይቀጥሉ  ▶').click();
+    await session.page.getByText('📃  ሁሉም', { exact: true }).click();
+    await (await centredControl(session.page, /^Like/)).waitFor();
+    for (let i = 1; i <= 3; i += 1) {
+      await session.page.keyboard.press('ArrowRight');
+      await waitForLog(session, (line) => line === `page index ${i}`);
+    }
+    await session.page.waitForTimeout(800);
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  test.each([
+    [1280, 800],
+    [320, 640],
+    [800, 360],
+    [1920, 1080],
+    [360, 740],
+  ])(
+    'resized to %i×%i: the same card stays in the middle, no page change, the text inside the card',
+    async (width, height) => {
+      const { page } = session;
+      const card = await centredCard(page);
+      expect(card).toContain('Follow');
+      const logged = session.logs.length;
+
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(800);
+      expect(await centredCard(page)).toBe(card);
+      expect(session.logs.slice(logged).filter((line) => line.startsWith('page index'))).toEqual(
+        [],
+      );
+
+      const boxes = await centredCardBoxes(page);
+      expect(boxes.card.left).toBeGreaterThanOrEqual(0);
+      expect(boxes.card.right).toBeLessThanOrEqual(width);
+      expect(boxes.text.left).toBeGreaterThanOrEqual(boxes.card.left);
+      expect(boxes.text.right).toBeLessThanOrEqual(boxes.card.right);
+      expect(boxes.text.top).toBeGreaterThanOrEqual(boxes.card.top);
+      expect(boxes.text.bottom).toBeLessThanOrEqual(boxes.card.bottom);
+    },
+  );
+});

@@ -1,0 +1,13 @@
+import type { ConsentService } from './types';
+
+const ANSWER = Object.freeze({ canRequestAds: true, privacyOptionsRequired: false });
+
+// The web preview has no ad service and so nothing to ask: ads "may be requested" (none come).
+export function createConsent(_debug: unknown): ConsentService {
+  return {
+    canRequestAds: true,
+    gatherConsent: async () => ANSWER,
+    getConsentInfo: async () => ANSWER,
+    showPrivacyOptionsForm: async () => ANSWER,
+  };
+}

@@ -1,0 +1,19 @@
+import { BuildConfig } from '../../BuildConfig';
+import { textsFor } from '../../i18n';
+import { useServices } from '../../services/Services';
+import { SettingsTextButton } from './SettingsTextButton';
+
+export const privacyPolicyLabel = `${textsFor(false).privacy.policy} / ${textsFor(true).privacy.policy}`;
+
+/** Opens the privacy page outside the app; a build without its address has no such row. */
+export function PrivacyPolicyRow({ url = BuildConfig.privacyPolicyUrl }: { url?: string }) {
+  const { links, log } = useServices();
+  if (url === '') return null;
+  const open = () => {
+    links.open(url).then(
+      (opened) => opened || log.log(`There was a problem to open the url: ${url}`),
+      () => log.log(`There was a problem to open the url: ${url}`),
+    );
+  };
+  return <SettingsTextButton label={privacyPolicyLabel} onPress={open} role="link" />;
+}

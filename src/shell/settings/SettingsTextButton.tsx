@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FontFamilies } from '../../ui/fonts';
+
+/** A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. */
+export function SettingsTextButton({
+  label,
+  onPress,
+  role = 'button',
+}: {
+  label: string;
+  onPress: () => void;
+  role?: 'button' | 'link';
+}) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    marginTop: 8,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  // The labels carry Amharic: an Ethiopic family of ours draws them (it has Latin letters too).
+  text: {
+    fontFamily: FontFamilies.zelan,
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 14,
+  },
+});

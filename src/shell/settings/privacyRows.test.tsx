@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakeServices, type FakeServices } from '../../../test/fakeServices';
+import { ServicesProvider } from '../../services/Services';
+import { PrivacyOptionsRow, privacyOptionsLabel } from './PrivacyOptionsRow';
+import { PrivacyPolicyRow, privacyPolicyLabel } from './PrivacyPolicyRow';
+
+function renderRows(arrange: (fakes: FakeServices) => void, policyUrl = '') {
+  const fakes = createFakeServices();
+  arrange(fakes);
+  render(
+    <ServicesProvider services={fakes.services}>
+      <PrivacyOptionsRow />
+      <PrivacyPolicyRow url={policyUrl} />
+    </ServicesProvider>,
+  );
+  return fakes;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('privacy options row', () => {
+  test.each([
+    [true, 'shown'],
+    [false, 'not shown'],
+  ])('consent information with privacy options required %s: the row is %s', async (required) => {
+    renderRows((fakes) => {
+      fakes.consent.info = { canRequestAds: true, privacyOptionsRequired: required };
+    });
+    await settle();
+    expect(screen.queryByRole('button', { name: privacyOptionsLabel }) !== null).toBe(required);
+  });
+
+  test('opens the consent form again; a failure to show it is logged', async () => {
+    const fakes = renderRows((f) => {
+      f.consent.info = { canRequestAds: false, privacyOptionsRequired: true };
+    });
+    fireEvent.press(await screen.findByRole('button', { name: privacyOptionsLabel }));
+    await settle();
+    expect(fakes.consent.calls).toEqual(['info', 'privacyOptions']);
+
+    jest.spyOn(fakes.consent, 'showPrivacyOptionsForm').mockRejectedValueOnce(new Error('no form'));
+    fireEvent.press(screen.getByRole('button', { name: privacyOptionsLabel }));
+    await settle();
+    expect(fakes.log.lines).toEqual(['The privacy options could not be shown: Error: no form']);
+
+    // An answer after which the options are no longer required takes the row away.
+    fakes.consent.afterPrivacyOptions = { canRequestAds: true, privacyOptionsRequired: false };
+    fireEvent.press(screen.getByRole('button', { name: privacyOptionsLabel }));
+    await settle();
+    expect(screen.queryByRole('button', { name: privacyOptionsLabel })).toBeNull();
+  });
+});
+
+describe('privacy page row', () => {
+  test('no address: no row', async () => {
+    renderRows(() => undefined, '');
+    await settle();
+    expect(screen.queryByRole('link', { name: privacyPolicyLabel })).toBeNull();
+  });
+
+  test('opens the address outside the app; one log line when nothing can open it', async () => {
+    const url = 'https://veltaro.example/privacy';
+    const fakes = renderRows(() => undefined, url);
+    fireEvent.press(screen.getByRole('link', { name: privacyPolicyLabel }));
+    await settle();
+    expect(fakes.links.opened).toEqual([{ url }]);
+
+    fakes.links.unopenable.add(url);
+    fireEvent.press(screen.getByRole('link', { name: privacyPolicyLabel }));
+    await settle();
+    expect(fakes.log.lines).toEqual([`There was a problem to open the url: ${url}`]);
+  });
+});

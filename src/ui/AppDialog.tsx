@@ -1,0 +1,111 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { holdDialogLayer } from './dialogLayer';
+
+/** The dialog's fade in. */
+const DIALOG_OPEN_MS = 150;
+/**
+ * The dialog's fade out. All that time the closing dialog still lies over the screen and takes
+ * every tap, so the second of two quick taps never lands on what lies beneath.
+ */
+export const DIALOG_CLOSE_MS = 250;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Space between the dialog and the safe area's edges. */
+const DIALOG_MARGIN = 24;
+
+/**
+ * A modal dialog of ours: its content centred over a dimmed layer across the whole window, kept
+ * inside the safe area. It fades in, and on closing fades its last content out while taking the
+ * taps of the fade; while it is on screen, nothing beneath takes keys or the wheel
+ * (`isDialogShown`).
+ */
+export function AppDialog({
+  visible,
+  onRequestClose,
+  children,
+}: {
+  visible: boolean;
+  /** The back key, or the platform's other ways of leaving a dialog. */
+  onRequestClose: () => void;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState(visible);
+  // Shown again at once when it is asked for during its closing fade.
+  if (visible && !shown) setShown(true);
+  const closing = shown && !visible;
+
+  // What the dialog showed last, kept for its closing fade.
+  const lastContent = useRef<ReactNode>(children);
+  if (visible) lastContent.current = children;
+
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => (shown ? holdDialogLayer() : undefined), [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    if (!closing) {
+      const fadeIn = Animated.timing(opacity, {
+        toValue: 1,
+        duration: DIALOG_OPEN_MS,
+        useNativeDriver,
+      });
+      fadeIn.start();
+      return () => fadeIn.stop();
+    }
+    const fadeOut = Animated.timing(opacity, {
+      toValue: 0,
+      duration: DIALOG_CLOSE_MS,
+      useNativeDriver,
+    });
+    fadeOut.start();
+    const timer = setTimeout(() => setShown(false), DIALOG_CLOSE_MS);
+    return () => {
+      fadeOut.stop();
+      clearTimeout(timer);
+    };
+  }, [shown, closing, opacity]);
+
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={closing ? ignore : onRequestClose}
+    >
+      <Animated.View
+        // While closing the layer itself takes every tap; its fading content takes none.
+        pointerEvents={closing ? 'box-only' : 'auto'}
+        style={[
+          styles.layer,
+          {
+            opacity,
+            paddingTop: insets.top + DIALOG_MARGIN,
+            paddingBottom: insets.bottom + DIALOG_MARGIN,
+            paddingLeft: insets.left + DIALOG_MARGIN,
+            paddingRight: insets.right + DIALOG_MARGIN,
+          },
+        ]}
+        testID="dialog-layer"
+      >
+        {closing ? lastContent.current : children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+function ignore(): void {}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+});
