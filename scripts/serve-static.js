@@ -3,6 +3,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +17,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `root` on 127.0.0.1; resolves with the server and its base address. */
-function serveStatic(root, port = 0) {
+/**
+ * Serves `root` on 127.0.0.1; resolves with the server and its base address. With `gzip`, files
+ * go out gzip-compressed (level 9) to clients that accept it, as a real web host sends them.
+ */
+function serveStatic(root, port = 0, { gzip = false } = {}) {
   const base = path.resolve(root);
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
@@ -30,10 +35,27 @@ function serveStatic(root, port = 0) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+      // Lets the page read the transferred sizes of its resources.
+      'timing-allow-origin': '*',
+    };
+    if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(file)) {
+        compressed.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+      }
+      const body = compressed.get(file);
+      res.writeHead(200, {
+        ...headers,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+        vary: 'accept-encoding',
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

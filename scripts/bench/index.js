@@ -1,27 +1,35 @@
-// `npm run bench`: build sizes, start-up in Chromium against a blank Expo page, the carousel's work,
-// the JavaScript heap and the quote picture's render time. Prints a table and writes every figure
-// to bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
-const { execFileSync, spawn } = require('node:child_process');
+// `npm run bench`: the app next to the blank Expo app (the official blank TypeScript template with
+// web), both exported the same way: build sizes, start-up in Chromium, the carousel's work, the
+// JavaScript heap, language switches and the quote picture from tap to file. Prints one table of
+// the goals with their figures and writes every figure to bench-results/bench.json. Options: see
+// USAGE below (`npm run bench -- --help`).
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { measureCarousel, measureStartup, openBench } = require('./browser.js');
+const {
+  measureCarousel,
+  measureLanguageSwitches,
+  measurePicture,
+  measureStartup,
+  openBench,
+} = require('./browser.js');
 const { expoExport, measureAndroid, measureWeb } = require('./exports.js');
 const { printTable } = require('./table.js');
 
 const ROOT = path.resolve(__dirname, '../..');
 const BLANK = path.join(__dirname, 'blank');
 const RESULTS = path.join(ROOT, 'bench-results', 'bench.json');
-const PICTURE_TIMEOUT_MS = 180000;
 const USAGE = `Usage: npm run bench -- [options]
   --reuse-dist[=DIR]  measure an existing web build (default dist/) instead of exporting one
-  --skip-android      leave out the Android export
-  --runs=N            start-up runs per page (default 5; medians are reported)
+  --skip-android      leave out the Android exports
+  --runs=N            start-up pairs (app and blank in turn) per profile (default 10, at least 10
+                      for figures to trust)
   --keep              keep the temporary exports (their folder is printed)`;
 
 function parseFlags(argv) {
-  const flags = { reuseDist: undefined, skipAndroid: false, runs: 5, keep: false };
+  const flags = { reuseDist: undefined, skipAndroid: false, runs: 10, keep: false };
   for (const arg of argv) {
     const [name, value] = arg.split('=', 2);
     if (name === '--reuse-dist') flags.reuseDist = path.resolve(ROOT, value ?? 'dist');
@@ -69,23 +77,36 @@ async function exportedWeb(projectDir, outDir, env) {
   return { dir: outDir, exportMs: result.ms };
 }
 
+function androidBundle(projectDir, outDir, env) {
+  return expoExport(projectDir, 'android', outDir, env).then((result) => {
+    if (!result.ok) return { exportMs: result.ms, error: result.error };
+    try {
+      return { exportMs: result.ms, ...measureAndroid(outDir) };
+    } catch (error) {
+      return { exportMs: result.ms, error: errorText(error) };
+    }
+  });
+}
+
 async function buildSizes(flags, work) {
   const env = exportEnv(work);
   const appWeb = flags.reuseDist
     ? Promise.resolve({ dir: flags.reuseDist, reused: true })
     : exportedWeb(ROOT, path.join(work, 'web'), env);
   const blankWeb = exportedWeb(BLANK, path.join(work, 'blank'), env);
+  const skipped = Promise.resolve({ skipped: true });
   const android = flags.skipAndroid
-    ? Promise.resolve({ skipped: true })
-    : expoExport(ROOT, 'android', path.join(work, 'android'), env).then((result) => {
-        if (!result.ok) return { exportMs: result.ms, error: result.error };
-        try {
-          return { exportMs: result.ms, ...measureAndroid(path.join(work, 'android')) };
-        } catch (error) {
-          return { exportMs: result.ms, error: errorText(error) };
-        }
-      });
-  const [app, blank, androidBundle] = await Promise.all([appWeb, blankWeb, android]);
+    ? skipped
+    : androidBundle(ROOT, path.join(work, 'android'), env);
+  const blankAndroid = flags.skipAndroid
+    ? skipped
+    : androidBundle(BLANK, path.join(work, 'blank-android'), env);
+  const [app, blank, androidApp, androidBlank] = await Promise.all([
+    appWeb,
+    blankWeb,
+    android,
+    blankAndroid,
+  ]);
   const sizesOf = (build) => {
     if (!build.dir) return { error: build.error };
     if (!fs.existsSync(path.join(build.dir, 'index.html'))) {
@@ -102,57 +123,25 @@ async function buildSizes(flags, work) {
   return {
     appDir: web.error ? undefined : app.dir,
     blankDir: blankSizes.error ? undefined : blank.dir,
-    figures: { web, blank: blankSizes, android: androidBundle },
+    figures: { web, blank: blankSizes, android: androidApp, blankAndroid: androidBlank },
   };
 }
 
-function runPictureBench(out) {
-  const renderer = path.join(ROOT, 'src/quotes/picture/QuotePictureRenderer.ts');
-  const kit = path.join(ROOT, 'src/quotes/picture/testKit.ts');
-  if (!fs.existsSync(renderer) || !fs.existsSync(kit)) {
-    return Promise.resolve({ notMeasured: 'picture export not built yet' });
-  }
-  return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      ['jest', '--config', 'scripts/bench/picture.jest.config.js', '--ci', '--silent'],
-      {
-        cwd: ROOT,
-        env: { ...process.env, BENCH_PICTURE_OUT: out },
-        stdio: ['ignore', 'pipe', 'pipe'],
-        timeout: PICTURE_TIMEOUT_MS,
-      },
-    );
-    let output = '';
-    const keep = (chunk) => {
-      output = (output + chunk.toString()).slice(-3000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', (error) => resolve({ error: String(error) }));
-    child.on('close', (code) => {
-      if (code !== 0 || !fs.existsSync(out)) {
-        const tail = output.trim().split('\n').slice(-15).join('\n');
-        resolve({ error: `jest exit code ${code}: ${tail}` });
-        return;
-      }
-      try {
-        resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
-      } catch (error) {
-        resolve({ error: `unreadable figures in ${out}: ${errorText(error)}` });
-      }
-    });
-  });
-}
-
-async function browserBenches(appDir, blankDir, runs) {
+async function browserBenches(appDir, blankDir, pairs) {
   const bench = await openBench({ appDir, blankDir });
   try {
-    const startup = await attempt(`start-up, ${runs} runs each of the app and the blank page`, () =>
-      measureStartup(bench, runs),
+    const startup = await attempt(
+      `start-up: ${pairs} pairs of the app and the blank app in each profile`,
+      () => measureStartup(bench, pairs),
     );
-    const carousel = await attempt('carousel: 50 swipes', () => measureCarousel(bench));
-    return { startup, carousel, refusedOrigins: [...bench.refused] };
+    const carousel = await attempt('carousel at CPU 4×: 30 swipes, then 20 more', () =>
+      measureCarousel(bench),
+    );
+    const languages = await attempt('10 language switches', () => measureLanguageSwitches(bench));
+    const picture = await attempt('quote picture: tap to file at CPU 1×', () =>
+      measurePicture(bench),
+    );
+    return { startup, carousel, languages, picture, refusedOrigins: [...bench.refused] };
   } finally {
     await bench.close();
   }
@@ -183,8 +172,8 @@ async function main() {
     cpus: os.cpus().length,
   };
   try {
-    const exported = [flags.reuseDist ? undefined : 'web', 'blank page']
-      .concat(flags.skipAndroid ? [] : ['android'])
+    const exported = [flags.reuseDist ? undefined : 'web', 'blank web']
+      .concat(flags.skipAndroid ? [] : ['android', 'blank android'])
       .filter(Boolean);
     console.log(`… exports (${exported.join(', ')}) into ${work}`);
     const sizes = await buildSizes(flags, work);
@@ -194,13 +183,10 @@ async function main() {
       Object.assign(results, await browserBenches(sizes.appDir, sizes.blankDir, flags.runs));
     } else {
       const why = 'not measured: the web build of the app or of the blank page failed';
-      results.startup = { notMeasured: why };
-      results.carousel = { notMeasured: why };
+      for (const key of ['startup', 'carousel', 'languages', 'picture']) {
+        results[key] = { notMeasured: why };
+      }
     }
-
-    results.picture = await attempt('quote picture (jest with CanvasKit)', () =>
-      runPictureBench(path.join(work, 'picture.json')),
-    );
   } finally {
     results.totalSeconds = (Date.now() - started) / 1000;
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });

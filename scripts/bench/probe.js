@@ -1,4 +1,5 @@
-/* global window, document, performance, requestAnimationFrame, MessageChannel, NodeFilter */
+/* global window, document, performance, requestAnimationFrame, MessageChannel, NodeFilter,
+   PerformanceObserver */
 // The page side of the browser benchmarks, installed with `page.addInitScript` before the app's
 // own scripts run. Everything it records lives on `window.__bench`:
 // - `commits`: React commits, counted through a minimal devtools hook (React DOM calls
@@ -7,12 +8,33 @@
 // - `marks[name]`: the time (ms since navigation) at the end of the first animation frame in which
 //   a watched text or element was on screen (a message posted from that frame's rAF callback runs
 //   right after the frame is painted), and `marks.click` the time of the latest click;
-// - `frames`: the intervals between animation frames while the frame recorder runs.
+// - `frames`: the intervals between animation frames while the frame recorder runs, each with
+//   whether a watched scroller moved in it;
+// - `longTasks`: the start and duration of every long task (over 50 ms) of the page.
 
-/** Installs the probe; `watches` are `{ name, text }` or `{ name, selector }` to look for from the start. */
+/**
+ * Installs the probe; `watches` are `{ name, text }`, `{ name, selector }` or `{ name, anyText:
+ * true }` (any visible text at all) to look for from the start.
+ */
 function installProbe(watches) {
-  const bench = { commits: 0, renderers: 0, marks: {}, frames: [], recording: false };
+  const bench = {
+    commits: 0,
+    renderers: 0,
+    marks: {},
+    frames: [],
+    recording: false,
+    longTasks: [],
+  };
   window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
 
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -50,7 +72,10 @@ function installProbe(watches) {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(text) && onScreen(node.parentElement)) return true;
+      const matches = text === undefined ? node.data.trim() !== '' : node.data.includes(text);
+      if (matches && node.parentElement?.closest('script, style, noscript') == null) {
+        if (onScreen(node.parentElement)) return true;
+      }
     }
     return false;
   };
@@ -58,10 +83,10 @@ function installProbe(watches) {
     Array.from(document.querySelectorAll(selector)).some((element) => onScreen(element));
 
   /** Marks the first frame in which the watched text or element is on screen. */
-  bench.watch = ({ name, text, selector }) => {
+  bench.watch = ({ name, text, selector, anyText }) => {
     delete bench.marks[name];
     const check = () => {
-      if (text !== undefined ? findText(text) : findSelector(selector)) {
+      if (anyText || text !== undefined ? findText(text) : findSelector(selector)) {
         const afterPaint = new MessageChannel();
         afterPaint.port1.onmessage = () => {
           bench.marks[name] = performance.now();
@@ -80,21 +105,30 @@ function installProbe(watches) {
     return { inDom: all.length, onScreen: all.filter((element) => onScreen(element)).length };
   };
 
-  bench.startFrames = () => {
+  /** Records frame intervals; with `selector`, also whether that element's content scrolled. */
+  bench.startFrames = (selector) => {
     bench.frames = [];
+    bench.moving = [];
     bench.recording = true;
     let last;
+    let lastOffset;
     const tick = (time) => {
       if (!bench.recording) return;
-      if (last !== undefined) bench.frames.push(time - last);
+      const element = selector ? document.querySelector(selector) : null;
+      const offset = element ? element.scrollLeft : undefined;
+      if (last !== undefined) {
+        bench.frames.push(time - last);
+        bench.moving.push(offset !== lastOffset);
+      }
       last = time;
+      lastOffset = offset;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
   bench.stopFrames = () => {
     bench.recording = false;
-    return bench.frames;
+    return bench.frames.map((interval, i) => ({ interval, moving: bench.moving[i] }));
   };
 
   window.addEventListener(

@@ -1,13 +1,5 @@
 // Small statistics over lists of numbers.
 
-/** The value below which `fraction` of the sorted values lie (nearest rank); NaN when empty. */
-function percentile(values, fraction) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.ceil(fraction * sorted.length) - 1;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
-}
-
 /** The middle value, or the mean of the two middle values; NaN when empty. */
 function median(values) {
   if (values.length === 0) return NaN;
@@ -16,13 +8,14 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function summarize(values) {
-  return {
-    count: values.length,
-    median: median(values),
-    p95: percentile(values, 0.95),
-    max: values.length === 0 ? NaN : Math.max(...values),
-  };
+/** The first and third quartiles (the medians of the lower and upper halves); NaN when empty. */
+function quartiles(values) {
+  if (values.length === 0) return [NaN, NaN];
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  const lower = sorted.slice(0, half === 0 ? 1 : half);
+  const upper = sorted.slice(sorted.length % 2 === 1 ? half + 1 : half);
+  return [median(lower), median(upper.length > 0 ? upper : sorted)];
 }
 
-module.exports = { median, percentile, summarize };
+module.exports = { median, quartiles };

@@ -1,11 +1,11 @@
-// Prints the benchmark figures as a Markdown table.
+// Prints the benchmark figures as one Markdown table: each goal beside its figure, met or not.
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
-const ratio = (value) => `${value.toFixed(2)}×`;
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+const percent = (value) => `${(value * 100).toFixed(1)} %`;
 
-/** A section that was not measured or failed gives one row saying why. */
+/** Why a section has no figures, or undefined when it has them. */
 function unavailable(section) {
   if (!section) return 'not measured';
   if (section.notMeasured) return `not measured: ${section.notMeasured}`;
@@ -14,127 +14,218 @@ function unavailable(section) {
   return undefined;
 }
 
-function sizeRows({ web, blank, android }) {
-  const rows = [];
-  const js = (label, figures, suffix = '') => [
-    label,
-    `${kib(figures.raw)} (gzip ${kib(figures.gzip)})${suffix}`,
-  ];
-  const files = (figures) => `, ${figures.files.length} file(s)`;
-  const webProblem = unavailable(web);
-  if (webProblem) rows.push(['Web build', webProblem]);
-  else {
-    rows.push(js('Web JS, all chunks', web.js));
-    rows.push(js('Web JS, start-up (index.html scripts)', web.startup, files(web.startup)));
-    rows.push(js('Web JS, lazy chunks', web.lazy, files(web.lazy)));
-    rows.push(
-      web.wasm.files.length > 0
-        ? js(`Web wasm (${web.wasm.files.map((f) => f.file).join(', ')})`, web.wasm)
-        : ['Web wasm', 'none'],
-    );
-  }
-  const blankProblem = unavailable(blank);
-  rows.push(
-    blankProblem ? ['Blank page web build', blankProblem] : js('Blank page web JS', blank.js),
-  );
-  const androidProblem = unavailable(android);
-  rows.push(
-    androidProblem
-      ? ['Android bundle', androidProblem]
-      : [`Android bundle (${android.format})`, kib(android.bytes)],
-  );
-  return rows;
+const median = (summary, format) => format(summary.median);
+const withIqr = (summary, format) =>
+  `${format(summary.median)} (IQR ${format(summary.q1)}–${format(summary.q3)})`;
+
+/** A row: measure, app, blank, ratio, goal, and whether it is met (true, false or undefined). */
+function row(measure, app, blank = '', ratio = '', goal = '', met = undefined) {
+  return { measure, app, blank, ratio, goal, met };
 }
 
 function startupRows(startup) {
   const problem = unavailable(startup);
-  if (problem) return [['Start-up', problem]];
-  const n = `median of ${startup.runs}`;
-  return [
-    [`Navigation → More-apps title visible (${n})`, ms(startup.moreAppsTitleMs)],
-    [`Blank page: navigation → its text visible (${n})`, ms(startup.blankTextMs)],
-    ['More-apps title ÷ blank page', ratio(startup.titleToBlankRatio)],
-    [`"📃  ሁሉም" click → first card visible (${n})`, ms(startup.firstCardAfterClickMs)],
-    ['First card after click ÷ blank page', ratio(startup.firstCardAfterClickToBlankRatio)],
-    ['React commits until the More-apps title', String(startup.reactCommitsAtTitle)],
-  ];
+  if (problem) return [row('Start-up', problem)];
+  const rows = [];
+  const goals = {
+    'CPU 4×': 2.0,
+    'CPU 4×, slow network': 2.5,
+  };
+  for (const profile of startup) {
+    const { firstTextMs: text } = profile;
+    const goal = goals[profile.profile];
+    rows.push(
+      row(
+        `First text, ${profile.profile} (${profile.pairs} pairs)`,
+        median(text.app, ms),
+        median(text.blank, ms),
+        withIqr(text.ratio, times),
+        goal === undefined ? '' : `≤ ${goal.toFixed(1)}×`,
+        goal === undefined ? undefined : text.ratio.median <= goal,
+      ),
+    );
+  }
+  const cpu4 = startup.find((profile) => profile.profile === 'CPU 4×') ?? startup[0];
+  const { jsBytes, allBytes, longTaskMs } = cpu4;
+  rows.push(
+    row(
+      'JS (gzip) fetched before the first text',
+      median(jsBytes.app, kib),
+      median(jsBytes.blank, kib),
+      times(jsBytes.ratio.median),
+      '≤ 2.0×',
+      jsBytes.ratio.median <= 2.0,
+    ),
+    row(
+      'All bytes (as sent) before the first text',
+      median(allBytes.app, kib),
+      median(allBytes.blank, kib),
+      times(allBytes.ratio.median),
+    ),
+    row(
+      'Long tasks before the first text, CPU 4×',
+      median(longTaskMs.app, ms),
+      median(longTaskMs.blank, ms),
+      longTaskMs.blank.median > 0 ? times(longTaskMs.app.median / longTaskMs.blank.median) : '',
+    ),
+  );
+  return rows;
 }
 
-function fetched(files) {
-  const wasm = files.filter((file) => file.endsWith('.wasm')).length;
-  return `${files.length - wasm} JS file(s), ${wasm} wasm file(s)`;
+function sizeRows({ web, blank, android, blankAndroid }) {
+  const rows = [];
+  const webProblem = unavailable(web) ?? unavailable(blank);
+  if (webProblem) rows.push(row('Web build', webProblem));
+  else {
+    rows.push(
+      row(
+        'Web JS of index.html (gzip)',
+        kib(web.startup.gzip),
+        kib(blank.startup.gzip),
+        times(web.startup.gzip / blank.startup.gzip),
+      ),
+      row(
+        `Web JS loaded later (gzip), ${web.lazy.files.length} chunk(s)`,
+        kib(web.lazy.gzip),
+        kib(blank.lazy.gzip),
+      ),
+    );
+  }
+  const androidProblem = unavailable(android) ?? unavailable(blankAndroid);
+  if (androidProblem) rows.push(row('Android bundle', androidProblem));
+  else {
+    const ratio = android.bytes / blankAndroid.bytes;
+    rows.push(
+      row(
+        `Android bundle (${android.format})`,
+        kib(android.bytes),
+        kib(blankAndroid.bytes),
+        times(ratio),
+        '≤ 2.0×',
+        ratio <= 2.0,
+      ),
+    );
+  }
+  return rows;
 }
 
 function carouselRows(carousel) {
   const problem = unavailable(carousel);
-  if (problem) return [['Carousel', problem]];
-  const {
-    atLoad,
-    after20Swipes: after20,
-    after50Swipes: after50,
-    reactCommits: commits,
-  } = carousel;
-  const frames = carousel.frameIntervalsMs;
-  const cards = (state) => `${state.cardsMounted} (${state.cardsOnScreen} on screen)`;
+  if (problem) return [row('Carousel', problem)];
+  const rows = [
+    row(
+      `Carousel, CPU 4×, ${carousel.swipes} swipes: frames over 20 ms while the pages move`,
+      `${percent(carousel.droppedWhileMovingShare)} (${carousel.droppedWhileMoving} of ${carousel.movingFrames})`,
+      '',
+      '',
+      '≤ 1 %',
+      carousel.droppedWhileMovingShare <= 0.01,
+    ),
+    row(
+      '… frames over 20 ms in all, the pages at rest included',
+      `${percent(carousel.droppedShare)} (${carousel.droppedFrames} of ${carousel.frames})`,
+    ),
+  ];
+  rows.push(
+    carousel.reactRenderersHooked > 0
+      ? row(
+          'React commits per swipe, CPU 4×',
+          carousel.commitsPerSwipe.toFixed(2),
+          '',
+          '',
+          '≤ 1',
+          carousel.commitsPerSwipe <= 1,
+        )
+      : row('React commits per swipe', 'not counted: React did not register with the probe'),
+    row(
+      'Layouts / style recalculations per swipe, CPU 4×',
+      `${carousel.layoutsPerSwipe.toFixed(1)} / ${carousel.styleRecalcsPerSwipe.toFixed(1)}`,
+      '',
+      '',
+      'layout only at rest, for the page coming into reach',
+    ),
+    row(
+      `JS heap after GC, growth over ${carousel.swipesForHeap} swipes`,
+      `${percent(carousel.heapGrowth)} (${kib(carousel.heapBeforeBytes)} → ${kib(carousel.heapAfterBytes)})`,
+      '',
+      '',
+      '≤ 5 %',
+      carousel.heapGrowth <= 0.05,
+    ),
+    row(
+      'Cards mounted / DOM elements after the swipes',
+      `${carousel.cardsMounted} / ${carousel.domElements.after} (before: ${carousel.domElements.before})`,
+    ),
+  );
+  return rows;
+}
+
+function languageRows(languages) {
+  const problem = unavailable(languages);
+  if (problem) return [row('Language switches', problem)];
   return [
-    ['Cards mounted at load', cards(atLoad)],
-    [`Cards mounted after 20 swipes (page ${after20.pageIndex})`, cards(after20)],
-    [`Cards mounted after 50 swipes (page ${after50.pageIndex})`, cards(after50)],
-    [
-      'DOM elements: load / 20 / 50 swipes',
-      `${atLoad.domElements} / ${after20.domElements} / ${after50.domElements}`,
-    ],
-    ...(carousel.reactRenderersHooked > 0
-      ? [
-          ['React commits opening the quotes screen', String(commits.openingQuotesScreen)],
-          [
-            'React commits over 20 swipes',
-            `${commits.over20Swipes} (${commits.perSwipe.toFixed(1)} per swipe)`,
-          ],
-        ]
-      : [['React commits', 'not counted: React DOM did not register with the devtools hook']]),
-    [
-      `Frame interval during 20 swipes, ${frames.count} frames`,
-      `median ${ms(frames.median)}, p95 ${ms(frames.p95)}, max ${ms(frames.max)}`,
-    ],
-    ['Scripts and wasm fetched until the quotes screen settled', fetched(atLoad.scriptsLoaded)],
-    ['JS heap after GC, quotes screen open', mib(atLoad.heap.usedBytes)],
-    ['JS heap after GC, after 50 swipes', mib(after50.heap.usedBytes)],
-    ['JS heap growth over 50 swipes', kib(after50.heap.usedBytes - atLoad.heap.usedBytes)],
+    row(
+      `JS heap per language switch (first ${Math.floor(languages.switches / 2)} / last ${Math.ceil(languages.switches / 2)})`,
+      `${kib(languages.heapPerSwitchFirstHalf)} / ${kib(languages.heapPerSwitchSecondHalf)}`,
+      '',
+      '',
+      'the 3 screens each switch adds to the stack',
+    ),
+    row('DOM elements per language switch', languages.domPerSwitch.toFixed(0)),
   ];
 }
 
 function pictureRows(picture) {
   const problem = unavailable(picture);
-  if (problem) return [['Quote picture', problem]];
-  const side = `${picture.pixels}×${picture.pixels}`;
+  if (problem) return [row('Quote picture', problem)];
   return [
-    [`Reference: PNG encode of a fixed ${side} picture`, ms(picture.referenceEncodeMs)],
-    [
-      'Quote picture, first render (fonts and pictures loaded)',
-      `${ms(picture.coldRenderMs)} (${ratio(picture.coldRatioToReference)} reference)`,
-    ],
-    ...picture.warm.map((figure) => [
-      `Quote picture render + encode, ${figure.name}`,
-      `${ms(figure.ms)} (${ratio(figure.ratioToReference)} reference)`,
-    ]),
+    row(
+      `Picture, tap → file, CPU 1×: first Save (${picture.runs} runs)`,
+      withIqr(picture.firstSaveMs, ms),
+      '',
+      '',
+      '≤ 1500 ms',
+      picture.firstSaveMs.median <= 1500,
+    ),
+    row(
+      'Picture, tap → file, CPU 1×: later Saves',
+      withIqr(picture.laterSaveMs, ms),
+      '',
+      '',
+      '≤ 1200 ms',
+      picture.laterSaveMs.median <= 1200,
+    ),
+  ];
+}
+
+function tableRows(results) {
+  return [
+    ...startupRows(results.startup),
+    ...sizeRows(results.sizes ?? {}),
+    ...carouselRows(results.carousel),
+    ...languageRows(results.languages),
+    ...pictureRows(results.picture),
   ];
 }
 
 function printTable(results) {
-  const rows = [
-    ...sizeRows(results.sizes ?? {}),
-    ...startupRows(results.startup),
-    ...carouselRows(results.carousel),
-    ...pictureRows(results.picture),
-  ];
-  const width = Math.max(7, ...rows.map(([label]) => label.length));
-  const valueWidth = Math.max(5, ...rows.map(([, value]) => value.length));
-  const line = (a, b) => `| ${a.padEnd(width)} | ${b.padEnd(valueWidth)} |`;
+  const header = ['Measure', 'App', 'Blank', 'Ratio (median, IQR)', 'Goal', 'Met'];
+  const cells = tableRows(results).map((r) => [
+    r.measure,
+    r.app,
+    r.blank,
+    r.ratio,
+    r.goal,
+    r.met === undefined ? '' : r.met ? 'yes' : 'NO',
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((cell) => cell[column].length)),
+  );
+  const line = (cell) => `| ${cell.map((value, i) => value.padEnd(widths[i])).join(' | ')} |`;
   console.log('');
-  console.log(line('Measure', 'Value'));
-  console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|`);
-  for (const [label, value] of rows) console.log(line(label, value));
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const cell of cells) console.log(line(cell));
   if (results.refusedOrigins && results.refusedOrigins.length > 0) {
     console.log(`\nRequests refused (not loopback): ${results.refusedOrigins.join(', ')}`);
   }

@@ -3,7 +3,7 @@
 // and reading a document back. "Bearer owner" is the emulator's admin token: it bypasses the rules.
 const fs = require('node:fs');
 
-const { FIRESTORE_PORT, HOST, PROJECT_ID, SAMPLES_FILE } = require('./config.js');
+const { AUTH_PORT, FIRESTORE_PORT, HOST, PROJECT_ID, SAMPLES_FILE } = require('./config.js');
 
 const OWNER = { authorization: 'Bearer owner', 'content-type': 'application/json' };
 
@@ -76,4 +76,34 @@ async function readAppPromo(id, projectId = PROJECT_ID) {
   return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, fromValue(value)]));
 }
 
-module.exports = { seedAppPromos, readAppPromo, readSamples };
+/** Deletes every account of the Auth emulator's project. */
+async function clearAuthAccounts(projectId = PROJECT_ID) {
+  await check(
+    await fetch(`http://${HOST}:${AUTH_PORT}/emulator/v1/projects/${projectId}/accounts`, {
+      method: 'DELETE',
+      headers: OWNER,
+    }),
+    'clearing the Auth emulator',
+  );
+}
+
+/** How many accounts the Auth emulator's project holds. */
+async function countAuthAccounts(projectId = PROJECT_ID) {
+  const response = await check(
+    await fetch(
+      `http://${HOST}:${AUTH_PORT}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:query`,
+      { method: 'POST', headers: OWNER, body: JSON.stringify({ returnUserInfo: false }) },
+    ),
+    'counting the Auth emulator accounts',
+  );
+  const { recordsCount } = await response.json();
+  return Number(recordsCount ?? 0);
+}
+
+module.exports = {
+  seedAppPromos,
+  readAppPromo,
+  readSamples,
+  clearAuthAccounts,
+  countAuthAccounts,
+};

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FitText, pickFittingSize } from './FitText';
+import { FitText } from './FitText';
+import { pickFittingSize } from './fitSize';
 
 describe('choosing the text size', () => {
   test.each([

@@ -2,47 +2,14 @@ import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
-
-export const MAX_FIT_SIZE = 18;
-export const MIN_FIT_SIZE = 12;
-
-const CANDIDATE_SIZES: readonly number[] = Array.from(
-  { length: MAX_FIT_SIZE - MIN_FIT_SIZE + 1 },
-  (_, index) => MAX_FIT_SIZE - index,
-);
-
-// Sizes found with the font loaded, so a card that scrolls back into view is set at once. A font
-// that finishes loading may change every measure, so the sizes are kept per font state.
-const fittedSizes = new Map<string, number>();
-let fittedEpoch = fontsEpoch();
-
-function cachedSize(key: string, epoch: number): number | undefined {
-  if (epoch !== fittedEpoch) {
-    fittedSizes.clear();
-    fittedEpoch = epoch;
-  }
-  return fittedSizes.get(key);
-}
-
-/** The largest candidate size whose measured height fits, else the smallest size. */
-export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight: number): number {
-  for (const size of CANDIDATE_SIZES) {
-    const height = heights.get(size);
-    if (height !== undefined && height <= boxHeight + 0.5) return size;
-  }
-  return MIN_FIT_SIZE;
-}
-
-interface FitTextProps {
-  text: string;
-  /** Box the text must fit in. */
-  width: number;
-  height: number;
-  fontFamily?: string;
-  fontWeight?: TextStyle['fontWeight'];
-  letterSpacing?: number;
-  color: string;
-}
+import {
+  CANDIDATE_SIZES,
+  cachedFit,
+  type FitTextProps,
+  fitTextKey,
+  pickFittingSize,
+  rememberFit,
+} from './fitSize';
 
 /**
  * Text centred in a box, set at the largest whole size from 18 down to 12 at which it fits; at 12 it
@@ -61,7 +28,7 @@ export const FitText = memo(function FitText({
   color,
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
-  const key = `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
   const [found, setFound] = useState<{ key: string; epoch: number; size: number }>();
   const heights = useRef(new Map<number, number>());
   const measuredKey = useRef('');
@@ -70,7 +37,7 @@ export const FitText = memo(function FitText({
     measuredKey.current = measuring;
     heights.current = new Map();
   }
-  const cached = cachedSize(key, epoch);
+  const cached = cachedFit(key, epoch);
   const measuredNow = found?.key === key && found.epoch === epoch ? found.size : undefined;
   const size = cached ?? measuredNow;
   // Until this font state has a size, the text keeps the size it had for the same text.
@@ -78,14 +45,14 @@ export const FitText = memo(function FitText({
 
   const fontStyle = { fontFamily, fontWeight, letterSpacing };
   const measure = (candidate: number) => (event: LayoutChangeEvent) => {
-    if (measuredKey.current !== measuring || cachedSize(key, epoch) !== undefined) return;
+    if (measuredKey.current !== measuring || cachedFit(key, epoch) !== undefined) return;
     const layout = event.nativeEvent.layout;
     // A text inside a screen that is not laid out yet (hidden) reports no size: wait for one.
     if (layout.height <= 0 || layout.width <= 0) return;
     heights.current.set(candidate, layout.height);
     if (heights.current.size < CANDIDATE_SIZES.length) return;
     const fitted = pickFittingSize(heights.current, height);
-    if (fontReady(fontFamily, fontWeight, text)) fittedSizes.set(key, fitted);
+    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted);
     setFound({ key, epoch, size: fitted });
   };
 

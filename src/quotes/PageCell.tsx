@@ -6,19 +6,22 @@ import type { ScrollTracker } from './scrollTracker';
 
 export interface PageCellProps {
   page: number;
+  /** The page's left edge in the pager's content. */
+  left: number;
   pageWidth: number;
   height: number;
   tracker: ScrollTracker;
-  children: ReactNode;
+  renderPage: (page: number) => ReactNode;
 }
 
 /** One page of the pager, enlarged by the native animation driver from the scroll offset. */
 export const PageCell = memo(function PageCell({
   page,
+  left,
   pageWidth,
   height,
   tracker,
-  children,
+  renderPage,
 }: PageCellProps) {
   const scale = useMemo(
     () =>
@@ -30,12 +33,14 @@ export const PageCell = memo(function PageCell({
     [tracker, page, pageWidth],
   );
   return (
-    <Animated.View style={[styles.page, { width: pageWidth, height, transform: [{ scale }] }]}>
-      {children}
+    <Animated.View
+      style={[styles.page, { left, width: pageWidth, height, transform: [{ scale }] }]}
+    >
+      {renderPage(page)}
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,33 +6,39 @@ import type { PageCellProps } from './PageCell';
 
 /**
  * One page of the pager. In the browser the enlargement is written straight onto the page's
- * element on every scroll event, without a React render; pages snap to the centre by CSS.
+ * element once per frame while the pager moves, and only when it changes, without a React render;
+ * pages snap to the centre by CSS.
  */
 export const PageCell = memo(function PageCell({
   page,
+  left,
   pageWidth,
   height,
   tracker,
-  children,
+  renderPage,
 }: PageCellProps) {
   const element = useRef<View>(null);
-  useLayoutEffect(
-    () =>
-      tracker.watch((offset) => {
-        const node = element.current as unknown as HTMLElement | null;
-        if (node) node.style.transform = `scale(${scaleFactor(offset / pageWidth, page)})`;
-      }),
-    [tracker, page, pageWidth],
-  );
+  useLayoutEffect(() => {
+    let written = '';
+    return tracker.watch((offset) => {
+      const node = element.current as unknown as HTMLElement | null;
+      const transform = `scale(${scaleFactor(offset / pageWidth, page).toFixed(4)})`;
+      if (!node || transform === written) return;
+      written = transform;
+      node.style.transform = transform;
+    });
+  }, [tracker, page, pageWidth]);
   return (
-    <View ref={element} style={[styles.page, { width: pageWidth, height }]}>
-      {children}
+    <View ref={element} style={[styles.page, { left, width: pageWidth, height }]}>
+      {renderPage(page)}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: {
+    position: 'absolute',
+    top: 0,
     alignItems: 'center',
     justifyContent: 'center',
     scrollSnapAlign: 'center',

@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../ui/Glyph';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
+import { FollowPicture } from './FollowPicture';
 import { QuoteText } from './QuoteText';
-
-const followPicture = require('../../assets/instablack.png');
 
 const INK = '#1d232a';
 /** Space between two cards. */
@@ -68,7 +67,7 @@ export const QuoteCard = memo(function QuoteCard({
       </QuoteText>
       <View style={styles.buttons}>
         <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
-          <Ionicons name="star-outline" size={18} color={INK} />
+          <Glyph name="star-outline" size={18} color={INK} />
         </CardButton>
         <CardButton
           label="Like"
@@ -77,20 +76,20 @@ export const QuoteCard = memo(function QuoteCard({
           labelSize={9}
           onPress={() => actions.like(text)}
         >
-          <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
+          <Glyph name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
         </CardButton>
         <CardButton label="Save" busy={unlocking} labelSize={12} onPress={() => actions.save(text)}>
           {unlocking ? (
             <ActivityIndicator size="small" color={INK} />
           ) : (
-            <Ionicons name="image-outline" size={20} color={INK} />
+            <Glyph name="image-outline" size={20} color={INK} />
           )}
         </CardButton>
         <CardButton label="Share" labelSize={9} onPress={() => actions.share(text)}>
-          <Ionicons name="share-social-outline" size={17} color={INK} />
+          <Glyph name="share-social-outline" size={17} color={INK} />
         </CardButton>
         <CardButton label="Follow" labelSize={7} onPress={actions.follow}>
-          <Image source={followPicture} style={styles.follow} resizeMode="contain" />
+          <FollowPicture />
         </CardButton>
       </View>
     </View>
@@ -151,5 +150,4 @@ const styles = StyleSheet.create({
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 22, justifyContent: 'center' },
   label: { ...baseText, color: INK, marginTop: 2 },
-  follow: { height: 13, width: 13 },
 });

@@ -87,7 +87,6 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           viewport={viewport}
           initialPage={state.currentPage}
           renderPage={renderPage}
-          extraData={renderPage}
           onPageChange={state.onPageChanged}
         />
       </SafeContent>

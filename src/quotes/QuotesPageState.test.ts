@@ -40,6 +40,12 @@ describe('opening the quotes screen', () => {
     },
   );
 
+  test('starts loading what the quote picture needs, before any Save', () => {
+    const { picture } = open({}, true, false);
+    expect(picture.preparations).toBe(1);
+    expect(picture.requests).toEqual([]);
+  });
+
   test('the shuffle uses the random source handed in', () => {
     const fakes = createFakeServices();
     const state = new QuotesPageState(fakes.services, {

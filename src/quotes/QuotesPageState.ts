@@ -137,6 +137,10 @@ export class QuotesPageState extends StateObject {
       banner.load();
       this.bannerAd = banner;
     }
+    // What every picture needs loads now (in the browser that is CanvasKit), so a Save only renders.
+    services.picture.prepare().catch((error: unknown) => {
+      services.log.log(`The quote picture could not be prepared: ${String(error)}`);
+    });
   }
 
   /** Saving to the gallery waits for a rating; true until the stored state has been read. */

@@ -2,7 +2,9 @@ import {
   asksForInterstitial,
   easeOut,
   itemIndex,
+  mountedPages,
   nearestPage,
+  PAGE_COUNT,
   scaleFactor,
   START_PAGE,
 } from './pager';
@@ -87,4 +89,12 @@ test.each([
   [START_PAGE * 300 + 10, 300, START_PAGE],
 ])('offset %i with pages of %i is nearest page %i', (offset, width, page) => {
   expect(nearestPage(offset, width)).toBe(page);
+});
+
+test.each([
+  [START_PAGE, [START_PAGE - 2, START_PAGE - 1, START_PAGE, START_PAGE + 1, START_PAGE + 2]],
+  [1, [0, 1, 2, 3]],
+  [PAGE_COUNT - 1, [PAGE_COUNT - 3, PAGE_COUNT - 2, PAGE_COUNT - 1]],
+])('around page %i the pages %j are mounted', (centre, pages) => {
+  expect(mountedPages(centre)).toEqual(pages);
 });

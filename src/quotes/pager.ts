@@ -55,3 +55,15 @@ export function asksForInterstitial(index: number): boolean {
 export function nearestPage(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offset / pageWidth) : START_PAGE;
 }
+
+/** Pages mounted on each side of the centred one. */
+export const MOUNTED_REACH = 2;
+
+/** The pages the pager keeps mounted around the centred page, within the run. */
+export function mountedPages(centre: number): number[] {
+  const pages: number[] = [];
+  const first = Math.max(0, centre - MOUNTED_REACH);
+  const last = Math.min(PAGE_COUNT - 1, centre + MOUNTED_REACH);
+  for (let page = first; page <= last; page += 1) pages.push(page);
+  return pages;
+}

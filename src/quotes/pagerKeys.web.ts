@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type RefObject, useEffect } from 'react';
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { isDialogShown } from '../ui/dialogLayer';
 
@@ -17,7 +17,7 @@ const GESTURE_PAUSE_MS = 350;
  * the presses before. Nothing turns while a dialog is shown or another screen lies in front.
  */
 export function usePagerKeys(
-  list: RefObject<FlatList<number> | null>,
+  list: RefObject<ScrollView | null>,
   currentPage: () => number,
   goTo: (page: number) => void,
 ): void {

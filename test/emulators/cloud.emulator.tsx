@@ -5,6 +5,7 @@ import { getAuth } from 'firebase/auth';
 import { AppPromoPageState } from '../../src/promo/AppPromoPage';
 import { AppWidget } from '../../src/promo/AppPromoWidget';
 import { AppPromoData } from '../../src/promo/models/AppPromoData';
+import { connectFirebase } from '../../src/services/cloud/firebaseBackend';
 import { createFirebaseCloud } from '../../src/services/cloud/firebaseCloud';
 import { toCloudSettings } from '../../src/services/cloud/settings';
 import { ServicesProvider } from '../../src/services/Services';
@@ -12,7 +13,10 @@ import { createFakeServices } from '../fakeServices';
 import { emulatorCloudEnv, emulatorRest, eventually } from './emulators';
 
 // One Firebase app per test file: the SDK connects to the emulators once.
-const cloud = createFirebaseCloud(() => toCloudSettings(emulatorCloudEnv()), getAuth);
+const cloud = createFirebaseCloud(
+  async () => connectFirebase(toCloudSettings(emulatorCloudEnv()), getAuth),
+  async () => undefined,
+);
 
 const samples = emulatorRest.readSamples();
 const byTimestamp = [...samples].sort((a, b) =>

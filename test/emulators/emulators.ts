@@ -13,6 +13,8 @@ export const emulatorRest = require('../../scripts/emulators/rest.js') as {
   seedAppPromos(projectId?: string): Promise<Array<Record<string, unknown>>>;
   readAppPromo(id: string, projectId?: string): Promise<Record<string, unknown>>;
   readSamples(): Array<Record<string, unknown>>;
+  clearAuthAccounts(projectId?: string): Promise<void>;
+  countAuthAccounts(projectId?: string): Promise<number>;
 };
 
 /** The values a build made for the emulators carries. */

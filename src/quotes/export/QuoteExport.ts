@@ -3,7 +3,7 @@ import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
 import type { PictureService } from '../../services/picture/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
-import { INSTAGRAM_HANDLE } from '../picture/composition';
+import { INSTAGRAM_HANDLE } from '../instagram';
 
 /** The snack-bar messages of the picture export (the same in both languages). */
 export const ExportMessages = {

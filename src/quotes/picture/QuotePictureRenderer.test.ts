@@ -155,31 +155,54 @@ describe('the quote picture', () => {
     expect(signature.right - signature.left).toBeGreaterThan(3 * 120);
   });
 
-  test('captures again when the pictures arrive during the settle wait', async () => {
+  test('waits for the pictures before the first capture, so one settle wait ends the render', async () => {
     const { kit } = nodePictureKit(skia);
     const waits: number[] = [];
     const render = new QuotePictureRenderer(kit, (ms) => {
       waits.push(ms);
       return settle();
     });
-    const first = await render.renderQuote({
-      text: SHORT,
-      english: true,
-      width: 360,
-      pixelRatio: 1,
-    });
-    // The pictures load after the first capture: a second capture draws them.
-    expect(waits).toEqual([1000, 1000]);
+    const request = { text: SHORT, english: true, width: 360, pixelRatio: 1 };
+    const first = await render.renderQuote(request);
+    // The bound on the pictures' wait, then the one settle wait: no second capture.
+    expect(waits).toEqual([2000, 1000]);
     waits.length = 0;
-    const again = await render.renderQuote({
-      text: SHORT,
-      english: true,
-      width: 360,
-      pixelRatio: 1,
-    });
-    // Kept from the first render: one capture, same picture.
+    const again = await render.renderQuote(request);
+    // Kept from the first render: nothing to wait for but the settle wait; the same picture.
     expect(waits).toEqual([1000]);
     expect(Buffer.from(again).equals(Buffer.from(first))).toBe(true);
+  });
+
+  test('after prepare() a render only settles; a picture slower than the bound is drawn in a second capture', async () => {
+    const prepared = new QuotePictureRenderer(nodePictureKit(skia).kit, async (ms) => {
+      expect(ms).toBe(1000);
+      await settle();
+    });
+    await prepared.prepare();
+    await prepared.renderQuote({ text: SHORT, english: true, width: 100, pixelRatio: 1 });
+
+    const { kit } = nodePictureKit(skia);
+    let badgeMayLoad!: () => void;
+    const badgeGate = new Promise<void>((resolve) => (badgeMayLoad = resolve));
+    const waits: number[] = [];
+    const slow = new QuotePictureRenderer(
+      {
+        skia: kit.skia,
+        loadData: async (target, file) => {
+          if (file === 'badge') await badgeGate;
+          return kit.loadData(target, file);
+        },
+      },
+      async (ms) => {
+        waits.push(ms);
+        await settle();
+        // The badge arrives during the first settle wait.
+        if (ms === 1000 && waits.length === 2) badgeMayLoad();
+        await settle();
+      },
+    );
+    await slow.renderQuote({ text: SHORT, english: true, width: 100, pixelRatio: 1 });
+    expect(waits).toEqual([2000, 1000, 1000]);
   });
 
   test('fails when a picture cannot be decoded, and loads it again next time', async () => {

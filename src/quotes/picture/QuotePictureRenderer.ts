@@ -17,6 +17,8 @@ export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret
 type ImageFile = keyof PictureImages & PictureFile;
 
 const IMAGE_FILES: readonly ImageFile[] = ['background', 'badge', 'insta'];
+/** Longest a render waits for pictures still loading before its first capture. */
+const IMAGE_WAIT_MS = 2000;
 const FONT_FILES = [
   ['proxima', FontFamilies.proxima],
   ['cheret', FontFamilies.cheret],
@@ -29,6 +31,8 @@ export interface PictureKit {
   skia(): Promise<Skia>;
   /** The contents of one of the picture's bundled files. */
   loadData(skia: Skia, file: PictureFile): Promise<SkData>;
+  /** A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). */
+  encodePng?(image: SkImage): Promise<Uint8Array>;
 }
 
 function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
@@ -59,25 +63,18 @@ export class QuotePictureRenderer implements PictureService {
     const pixels = checkRequest(request);
     const skia = await this.getSkia();
     const fonts = await this.getFonts(skia);
-    const surface = skia.Surface.Make(pixels, pixels);
-    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
-
-    const composition = new QuotePictureComposition(skia, fonts, {
-      text: request.text,
-      english: request.english,
-      side: request.width,
-    });
     const images: PictureImages = {};
     let redrawRequested = false;
     let settled = false;
     let failure: unknown;
+    const loads: Array<Promise<void>> = [];
     for (const file of IMAGE_FILES) {
       const ready = this.images.get(file);
       if (ready) {
         images[file] = ready;
         continue;
       }
-      this.loadImage(skia, file).then(
+      const load = this.loadImage(skia, file).then(
         (image) => {
           if (settled) return;
           images[file] = image;
@@ -87,7 +84,22 @@ export class QuotePictureRenderer implements PictureService {
           failure ??= error;
         },
       );
+      loads.push(load);
     }
+    // The pictures are normally decoded by now (see `prepare`), or soon: waiting for them here
+    // lets the settle loop end after its one wait. One that is slower still is drawn when it comes.
+    if (loads.length > 0) {
+      await Promise.race([Promise.all(loads), this.wait(IMAGE_WAIT_MS)]);
+      if (failure !== undefined) throw failure;
+    }
+
+    const surface = skia.Surface.Make(pixels, pixels);
+    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
+    const composition = new QuotePictureComposition(skia, fonts, {
+      text: request.text,
+      english: request.english,
+      side: request.width,
+    });
 
     const scale = pixels / request.width;
     const paint = (canvas: SkCanvas) => {
@@ -115,7 +127,9 @@ export class QuotePictureRenderer implements PictureService {
       );
       try {
         if (failure !== undefined) throw failure;
-        const png = capture.encodeToBytes(ImageFormat.PNG, 100);
+        const png = this.kit.encodePng
+          ? await this.kit.encodePng(capture)
+          : capture.encodeToBytes(ImageFormat.PNG, 100);
         if (png.length === 0) throw new Error('The picture could not be encoded as PNG');
         return png;
       } finally {
@@ -126,6 +140,18 @@ export class QuotePictureRenderer implements PictureService {
       composition.dispose();
       surface.dispose();
     }
+  }
+
+  /**
+   * Loads Skia, the fonts and the pictures ahead of the first render (on the web this fetches
+   * CanvasKit), so that a render then only lays out, paints and encodes.
+   */
+  async prepare(): Promise<void> {
+    const skia = await this.getSkia();
+    await Promise.all([
+      this.getFonts(skia),
+      ...IMAGE_FILES.map((file) => this.loadImage(skia, file)),
+    ]);
   }
 
   private getSkia(): Promise<Skia> {

@@ -15,9 +15,7 @@ import {
 
 import { AppData } from '../../AppData';
 import { FontFamilies } from '../../ui/fonts';
-
-/** The Instagram handle shown in the picture's signature line. */
-export const INSTAGRAM_HANDLE = 'zembarit';
+import { INSTAGRAM_HANDLE } from '../instagram';
 
 /** The measures of the quote picture, in logical units. */
 export const PictureLayout = {

@@ -1,6 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-/** The first preferred language of the phone (or browser), lower-case, or null when unknown. */
+let cached: { code: string | null } | undefined;
+
+/**
+ * The first preferred language of the phone (or browser), lower-case, or null when unknown. The
+ * system's locales are read once, on the first call (reading them is slow on the web), and kept
+ * for the life of the app.
+ */
 export function systemLanguageCode(): string | null {
-  return getLocales()[0]?.languageCode?.toLowerCase() ?? null;
+  cached ??= { code: getLocales()[0]?.languageCode?.toLowerCase() ?? null };
+  return cached.code;
 }

@@ -1,91 +1,53 @@
-import { type FirebaseApp, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  connectAuthEmulator,
-  signInAnonymously as firebaseSignInAnonymously,
-  type User,
-} from 'firebase/auth';
-import {
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  type Firestore,
-  getDocs,
-  getFirestore,
-  increment,
-  orderBy,
-  query,
-  updateDoc,
-} from 'firebase/firestore';
-
+import type { FirebaseBackend } from './firebaseBackend';
+import { afterFirstPaint } from './firstPaint';
 import type { CloudService, CloudUser } from './types';
-import type { CloudSettings } from './settings';
-
-const APP_PROMOS = 'AppPromos';
-
-interface Connection {
-  auth: Auth;
-  db: Firestore;
-}
-
-function toUser(user: User | null): CloudUser | null {
-  return user ? { uid: user.uid } : null;
-}
-
-function connect(settings: CloudSettings, createAuth: (app: FirebaseApp) => Auth): Connection {
-  const app = initializeApp(settings.options);
-  const auth = createAuth(app);
-  const db = getFirestore(app);
-  if (settings.authEmulator) {
-    const { host, port } = settings.authEmulator;
-    connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
-  }
-  if (settings.firestoreEmulator) {
-    const { host, port } = settings.firestoreEmulator;
-    connectFirestoreEmulator(db, host, port);
-  }
-  return { auth, db };
-}
 
 /**
- * The cloud over the Firebase JS SDK, the same on phone and web except for how Auth is created.
- * `settings` is read when the initialisation runs, so a missing configuration fails the
- * initialisation (and with it every operation) rather than the app's start.
+ * The cloud over a Firebase backend that is loaded and connected on first use: `initialize()` only
+ * starts that, once the app has painted its first content, and every operation waits for it. A failed connection
+ * (for instance a build without Firebase settings) fails every operation.
+ *
+ * There is one anonymous sign-in at a time for the whole app: callers that ask while one is in
+ * flight get its outcome, and once it has given a user that user is current, so later callers get
+ * it without a new account.
  */
 export function createFirebaseCloud(
-  settings: () => CloudSettings,
-  createAuth: (app: FirebaseApp) => Auth,
+  load: () => Promise<FirebaseBackend>,
+  beforeLoad: () => Promise<void> = afterFirstPaint,
 ): CloudService {
-  let ready: Promise<Connection> | undefined;
-  const connection = (): Promise<Connection> => {
-    ready ??= new Promise<Connection>((resolve) => resolve(connect(settings(), createAuth)));
-    return ready;
+  let backend: Promise<FirebaseBackend> | undefined;
+  const connection = (): Promise<FirebaseBackend> => {
+    backend ??= beforeLoad().then(load);
+    return backend;
   };
+  let signingIn: Promise<CloudUser | null> | undefined;
 
   return {
     async initialize() {
       await connection();
     },
     async currentUser() {
-      const { auth } = await connection();
-      await auth.authStateReady();
-      return toUser(auth.currentUser);
+      return (await connection()).currentUser();
     },
-    async signInAnonymously() {
-      const { auth } = await connection();
-      const credential = await firebaseSignInAnonymously(auth);
-      return toUser(credential.user);
+    signInAnonymously() {
+      if (!signingIn) {
+        const attempt = (async () => {
+          const cloud = await connection();
+          return (await cloud.currentUser()) ?? (await cloud.signInAnonymously());
+        })();
+        signingIn = attempt;
+        const done = () => {
+          if (signingIn === attempt) signingIn = undefined;
+        };
+        attempt.then(done, done);
+      }
+      return signingIn;
     },
     async getAppPromos() {
-      const { db } = await connection();
-      const snapshot = await getDocs(
-        query(collection(db, APP_PROMOS), orderBy('timestamp', 'asc')),
-      );
-      return snapshot.docs.map((document) => document.data());
+      return (await connection()).getAppPromos();
     },
     async countClick(id) {
-      const { db } = await connection();
-      await updateDoc(doc(db, APP_PROMOS, id), { clicks: increment(1) });
+      await (await connection()).countClick(id);
     },
   };
 }

@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getReactNativePersistence, initializeAuth } from 'firebase/auth';
-
 import { createFirebaseCloud } from './firebaseCloud';
-import { buildCloudEnv, toCloudSettings } from './settings';
 import type { CloudService } from './types';
 
-// On the phone the signed-in user is kept in the app's key-value store between runs.
+/**
+ * The Firebase SDK is loaded on first use: its own chunk in the web build, and on the phone its
+ * modules run only then, so neither weighs on the app's first frame.
+ */
 export function createCloud(): CloudService {
-  return createFirebaseCloud(
-    () => toCloudSettings(buildCloudEnv()),
-    (app) => initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
-  );
+  return createFirebaseCloud(async () => (await import('./connect')).connect());
 }

@@ -17,7 +17,11 @@ export interface CloudService {
   initialize(): Promise<void>;
   /** The signed-in user, once the persisted sign-in state has been restored; null when none. */
   currentUser(): Promise<CloudUser | null>;
-  /** Signs in anonymously; resolves null when the credential carries no user. */
+  /**
+   * Signs in anonymously; resolves null when the credential carries no user. One sign-in at a time
+   * for the whole app: a call while one is in flight shares its outcome, and a call after one has
+   * given a user gets that (current) user without a new account.
+   */
   signInAnonymously(): Promise<CloudUser | null>;
   /** Every "AppPromos" document, in ascending order of "timestamp". */
   getAppPromos(): Promise<CloudDocumentData[]>;

@@ -6,6 +6,7 @@ import type { PictureService, QuotePictureRequest } from './types';
  */
 export class FakePicture implements PictureService {
   readonly requests: QuotePictureRequest[] = [];
+  preparations = 0;
   fail = false;
   hold = false;
   private held: Array<() => void> = [];
@@ -26,6 +27,10 @@ export class FakePicture implements PictureService {
         }
       });
     });
+  }
+
+  async prepare(): Promise<void> {
+    this.preparations += 1;
   }
 
   /** Completes the held renders, oldest first. */

@@ -12,4 +12,6 @@ export interface QuotePictureRequest {
 export interface PictureService {
   /** Resolves with the PNG of the settled picture; rejects when it could not be rendered. */
   renderQuote(request: QuotePictureRequest): Promise<Uint8Array>;
+  /** Loads what every picture needs, ahead of the first render; rejects when a part cannot load. */
+  prepare(): Promise<void>;
 }

@@ -6,7 +6,7 @@ import { useServices } from '../../services/Services';
 import { baseText, uiFont } from '../../ui/typography';
 import { AppDialog } from '../../ui/AppDialog';
 import { useStateObject } from '../../ui/useStateObject';
-import { fillMessage, updateTextsFor } from './texts';
+import { fillMessage } from './texts';
 import { UpdatePromptState } from './UpdatePromptState';
 
 const ACCENT = '#2196f3';
@@ -30,7 +30,7 @@ export function UpdatePrompt({
   const services = useServices();
   const state = useStateObject(() => new UpdatePromptState(services));
   const offer = state.offer;
-  const texts = updateTextsFor(services.appInfo.systemLanguage());
+  const texts = state.texts;
   const drawn = offer !== null && inFront;
   useEffect(() => {
     if (drawn) state.dialogAppeared();

@@ -1,6 +1,7 @@
 import type { Services } from '../../services/Services';
 import { StateObject } from '../../ui/StateObject';
 import { decideUpdatePrompt, UpdatePrefKeys } from './policy';
+import { type UpdateTexts, updateTextsFor } from './texts';
 
 export type UpdatePromptServices = Pick<
   Services,
@@ -30,6 +31,8 @@ const openPrompts = new Set<UpdatePromptState>();
  */
 export class UpdatePromptState extends StateObject {
   offer: UpdateOffer | null = null;
+  /** The dialog's texts in the phone's language, read when the dialog opens (never in a render). */
+  texts: UpdateTexts = updateTextsFor(null);
   private shownOffer: UpdateOffer | null = null;
 
   constructor(
@@ -65,6 +68,7 @@ export class UpdatePromptState extends StateObject {
       }
       if (decision.kind !== 'show' || installedVersion === null) return;
 
+      this.texts = updateTextsFor(this.services.appInfo.systemLanguage());
       this.offer = {
         storeVersion: listing.version,
         installedVersion,

@@ -1,0 +1,61 @@
+import type { TextStyle } from 'react-native';
+
+// The fitted text's rules, shared by the phone's and the browser's FitText.
+export const MAX_FIT_SIZE = 18;
+export const MIN_FIT_SIZE = 12;
+
+export const CANDIDATE_SIZES: readonly number[] = Array.from(
+  { length: MAX_FIT_SIZE - MIN_FIT_SIZE + 1 },
+  (_, index) => MAX_FIT_SIZE - index,
+);
+
+// Sizes found with the font loaded, so a card that scrolls back into view is set at once. A font
+// that finishes loading may change every measure, so the sizes are kept per font state.
+const fittedSizes = new Map<string, number>();
+let fittedEpoch = 0;
+
+/** The size found for `key` in the font state `epoch`, if any. */
+export function cachedFit(key: string, epoch: number): number | undefined {
+  if (epoch !== fittedEpoch) {
+    fittedSizes.clear();
+    fittedEpoch = epoch;
+  }
+  return fittedSizes.get(key);
+}
+
+/** Keeps a size measured in the text's own font, for the font state `epoch`. */
+export function rememberFit(key: string, epoch: number, size: number): void {
+  if (cachedFit(key, epoch) === undefined) fittedSizes.set(key, size);
+}
+
+/** The largest candidate size whose measured height fits, else the smallest size. */
+export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight: number): number {
+  for (const size of CANDIDATE_SIZES) {
+    const height = heights.get(size);
+    if (height !== undefined && height <= boxHeight + 0.5) return size;
+  }
+  return MIN_FIT_SIZE;
+}
+
+export interface FitTextProps {
+  text: string;
+  /** Box the text must fit in. */
+  width: number;
+  height: number;
+  fontFamily?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  letterSpacing?: number;
+  color: string;
+}
+
+/** What decides the fitted size: the text, its font and its box. */
+export function fitTextKey({
+  text,
+  width,
+  height,
+  fontFamily,
+  fontWeight,
+  letterSpacing,
+}: Omit<FitTextProps, 'color'>): string {
+  return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
+}
