@@ -26,8 +26,13 @@ function fitElement(node: HTMLElement, boxHeight: number): number | undefined {
   let laidOut = true;
   const fitsAt = (size: number) => {
     setSize(node, size);
-    const { width, height } = node.getBoundingClientRect();
-    if (width <= 0 || height <= 0) laidOut = false;
+    const rect = node.getBoundingClientRect();
+    if (node.offsetWidth <= 0 || rect.width <= 0 || rect.height <= 0) {
+      laidOut = false;
+      return true;
+    }
+    // A card beside the centre is drawn scaled down: measure in the element's own units.
+    const height = (rect.height * node.offsetWidth) / rect.width;
     return height <= boxHeight + 0.5;
   };
   if (fitsAt(MAX_FIT_SIZE)) return laidOut ? MAX_FIT_SIZE : undefined;
@@ -89,6 +94,7 @@ export const FitText = memo(function FitText({
     <View style={[styles.box, { width, height }]}>
       <Text
         ref={element}
+        testID="fitted-text"
         style={[
           styles.text,
           { fontFamily, fontWeight, letterSpacing, color },
