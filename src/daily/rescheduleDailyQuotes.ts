@@ -2,7 +2,7 @@ import { textsFor } from '../i18n';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
-import { dailySchedule } from './schedule';
+import { loadDailySchedule } from './loadSchedule';
 
 export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
@@ -22,10 +22,13 @@ export async function rescheduleDailyQuotes(
     const english = preferences.getBool(PrefKeys.english) ?? false;
     const settings = readDailySettings(preferences);
     const allowed = settings.on && (await notifications.getPermission()) === 'granted';
-    if (allowed) await notifications.createChannel(textsFor(english).daily.channelName);
-    await notifications.replaceDailySchedule(
-      allowed ? dailySchedule(now, settings.time, english) : [],
-    );
+    if (!allowed) {
+      await notifications.replaceDailySchedule([]);
+      return;
+    }
+    await notifications.createChannel(textsFor(english).daily.channelName);
+    const dailySchedule = await loadDailySchedule();
+    await notifications.replaceDailySchedule(dailySchedule(now, settings.time, english));
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }

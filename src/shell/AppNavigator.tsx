@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppPromoPage } from '../promo/AppPromoPage';
-import { QuotesPage } from '../quotes/QuotesPage';
-import { ChooseLanguagePage } from './ChooseLanguagePage';
+import { useAfterFirstFrame } from '../ui/lifecycle';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from './routes';
-import { SettingsPage } from './SettingsPage';
+import { ChooseLanguagePage, preloadScreens, QuotesPage, SettingsPage } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * except the More-apps screen that a new home screen opens over itself.
  */
 export function AppNavigator({ english }: { english: boolean }) {
+  useAfterFirstFrame(preloadScreens);
   return (
     <Stack.Navigator
       initialRouteName="Home"

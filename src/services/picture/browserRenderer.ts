@@ -4,6 +4,8 @@ import {
   type SkImage,
   type Skia,
 } from '@shopify/react-native-skia/lib/module/skia/types';
+import { JsiSkApi } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkia';
+import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { Asset } from 'expo-asset';
 
 import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
@@ -14,10 +16,9 @@ import type { PictureService } from './types';
 const CANVASKIT_WASM = '/canvaskit.wasm';
 
 // CanvasKit (7 MB of WebAssembly) is fetched when the first picture is prepared, never at start-up.
+// Skia's JavaScript is part of this chunk, so none of it lands in the chunk the start-up shares.
 async function loadSkia(): Promise<Skia> {
-  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb');
   await LoadSkiaWeb({ locateFile: () => CANVASKIT_WASM });
-  const { JsiSkApi } = await import('@shopify/react-native-skia/lib/module/skia/web/JsiSkia');
   const { CanvasKit } = globalThis as unknown as { CanvasKit?: Parameters<typeof JsiSkApi>[0] };
   if (!CanvasKit) throw new Error('CanvasKit did not load');
   return JsiSkApi(CanvasKit);

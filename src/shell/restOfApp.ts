@@ -1,0 +1,7 @@
+// Everything the first screen (More-apps over Home) does without, as one module: the web build
+// fetches it as one chunk, so the modules these parts share (the quote catalogue among them) stay
+// out of the start-up bundle.
+export { dailySchedule } from '../daily/schedule';
+export { QuotesPage } from '../quotes/QuotesPage';
+export { ChooseLanguagePage } from './ChooseLanguagePage';
+export { SettingsPage } from './SettingsPage';

@@ -1,0 +1,8 @@
+// The screens that the first screen does not show. A phone bundle holds them all; the web build
+// loads them as chunks of their own (screens.web.tsx).
+export { QuotesPage } from '../quotes/QuotesPage';
+export { ChooseLanguagePage } from './ChooseLanguagePage';
+export { SettingsPage } from './SettingsPage';
+
+/** Nothing to fetch ahead on a phone. */
+export function preloadScreens(): void {}
