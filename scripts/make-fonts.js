@@ -4,6 +4,7 @@
 //   <family>-full.woff2  the whole font, which the browser fetches only for a letter the small
 //                        one lacks (for instance in a More-apps title from the cloud)
 //   letters.txt          the letters kept (a unit test checks it against the sources)
+//   icons.woff2          the icon font with only the glyphs the app draws (src/ui/glyphs.ts)
 // The phone builds bundle the TTF files of the font packages as they are.
 //
 // Usage: node scripts/make-fonts.js [--check]
@@ -17,6 +18,24 @@ const OUT = path.join(ROOT, 'public', 'fonts');
 const PACKAGES = path.join(ROOT, 'node_modules', '@expo-google-fonts');
 
 const PAGE = path.join(ROOT, 'public', 'index.html');
+
+/** The icon set's font, and the table of the glyphs the app draws from it. */
+const ICON_FONT = path.join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+);
+const GLYPHS = path.join(ROOT, 'src', 'ui', 'glyphs.ts');
+const ICON_FAMILY = 'Veltaro Icons';
+
+/** The code points of src/ui/glyphs.ts, in the order written there. */
+function iconCodePoints() {
+  const table = fs.readFileSync(GLYPHS, 'utf8');
+  const points = [...table.matchAll(/^\s+'?[a-z-]+'?: 0x([0-9a-f]+),$/gm)].map((m) =>
+    parseInt(m[1], 16),
+  );
+  if (points.length === 0) throw new Error('src/ui/glyphs.ts names no glyph');
+  return points;
+}
 
 /** Our family files, the package fonts they are made from, and the CSS family and weights. */
 const FONTS = [
@@ -112,13 +131,13 @@ function unicodeRange(points) {
     .join(', ');
 }
 
-function fontFace(family, file, weight, points) {
+function fontFace(family, file, weight, points, display = 'swap') {
   return [
     '      @font-face {',
     `        font-family: '${family}';`,
     `        src: url('/fonts/${file}') format('woff2');`,
     `        font-weight: ${weight};`,
-    '        font-display: swap;',
+    `        font-display: ${display};`,
     `        unicode-range: ${unicodeRange(points)};`,
     '      }',
   ].join('\n');
@@ -188,6 +207,15 @@ async function main() {
     });
   }
   outputs.push({ file: 'letters.txt', source: 0, bytes: Buffer.from(letters, 'utf8') });
+  // An icon drawn in a fallback font would be a wrong letter: the icons wait for their font.
+  const icons = iconCodePoints();
+  const iconFont = fs.readFileSync(ICON_FONT);
+  faces.push(fontFace(ICON_FAMILY, 'icons.woff2', '100 900', icons, 'block'));
+  outputs.push({
+    file: 'icons.woff2',
+    source: iconFont.length,
+    bytes: await subsetFont(iconFont, String.fromCodePoint(...icons), { targetFormat: 'woff2' }),
+  });
   // Formatted as the repository's formatter would, so that its check passes on the page.
   const prettier = require('prettier');
   const page = await prettier.format(pageWithFaces(fs.readFileSync(PAGE, 'utf8'), faces), {
@@ -218,7 +246,7 @@ async function main() {
   }
 }
 
-module.exports = { appLetters, OUT };
+module.exports = { appLetters, coveredCodePoints, iconCodePoints, OUT };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
+import { Glyph } from '../ui/Glyph';
 import { uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
@@ -70,7 +70,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
-          <Ionicons name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
+          <Glyph name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
           <Text style={styles.emptyMessage}>
             {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
           </Text>

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph } from './Glyph';
 
 const OFFSET = 4;
 const SIZE = 48;
@@ -27,7 +28,7 @@ export function BackButton({
       hitSlop={8}
       style={[styles.button, { top: insets.top + OFFSET, left: insets.left + OFFSET }]}
     >
-      <Ionicons name="chevron-back" size={28} color={`rgba(255,255,255,${opacity})`} />
+      <Glyph name="chevron-back" size={28} color={`rgba(255,255,255,${opacity})`} />
     </Pressable>
   );
 }

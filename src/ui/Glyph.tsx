@@ -1,26 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, memo, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+import { type GlyphName, glyphs } from './glyphs';
+import { iconFamily, loadIconFont } from './iconFont';
 
-/** The glyph map holds code points, or (for a few sets) the glyph's text itself. */
-function glyphText(glyph: number | string): string {
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
-}
+export type { GlyphName } from './glyphs';
 
 let fontRequested: Promise<void> | undefined;
 
 /** Loads the icon font once for all glyphs (usually the first icon of the app has done so). */
 function requestFont(): void {
-  fontRequested ??= Ionicons.loadFont().catch(() => {
+  fontRequested ??= loadIconFont().catch(() => {
     fontRequested = undefined;
   });
 }
 
 /**
- * One Ionicons glyph, drawn as plain text. Unlike the icon component it keeps no state of its own,
- * so a card that comes into view is drawn in one render, without a second one per icon.
+ * One icon glyph, drawn as plain text. Unlike an icon component it keeps no state of its own, so a
+ * card that comes into view is drawn in one render, without a second one per icon.
  */
 export const Glyph = memo(function Glyph({
   name,
@@ -36,9 +33,9 @@ export const Glyph = memo(function Glyph({
     <Text
       accessible={false}
       selectable={false}
-      style={[styles.glyph, { fontFamily: Ionicons.getFontFamily(), fontSize: size, color }]}
+      style={[styles.glyph, { fontFamily: iconFamily, fontSize: size, color }]}
     >
-      {glyphText(Ionicons.glyphMap[name])}
+      {String.fromCodePoint(glyphs[name])}
     </Text>
   );
 });

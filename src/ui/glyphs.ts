@@ -1,0 +1,18 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+/**
+ * The icon font's glyphs that the app draws, by name, with their code points in the font. The web
+ * build's icon font holds only these (scripts/make-fonts.js reads this table); a test checks the
+ * code points against the icon set's own map.
+ */
+export const glyphs = {
+  'chevron-back': 0xf229,
+  heart: 0xf36a,
+  'heart-outline': 0xf377,
+  'image-outline': 0xf38f,
+  'share-social-outline': 0xf575,
+  'star-outline': 0xf599,
+} as const satisfies Partial<Record<ComponentProps<typeof Ionicons>['name'], number>>;
+
+export type GlyphName = keyof typeof glyphs;
