@@ -1,7 +1,5 @@
+import { downloadBlob } from '../browserDownload';
 import type { GalleryService } from './types';
-
-// Long enough for the browser to start the download before the address is let go.
-const REVOKE_AFTER_MS = 60_000;
 
 function timestamp(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
@@ -21,19 +19,10 @@ export function createGallery(): GalleryService {
       return 'granted';
     },
     async savePng(png) {
-      const blob = new Blob([new Uint8Array(png)], { type: 'image/png' });
-      const url = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = `quote-${timestamp(new Date())}.png`;
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      try {
-        link.click();
-      } finally {
-        link.remove();
-        setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
-      }
+      downloadBlob(
+        new Blob([new Uint8Array(png)], { type: 'image/png' }),
+        `quote-${timestamp(new Date())}.png`,
+      );
     },
   };
 }
