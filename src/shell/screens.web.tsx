@@ -1,36 +1,67 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from './routes';
 
-let restOfApp: Promise<typeof import('./restOfApp')> | undefined;
+type RestOfApp = typeof import('./restOfApp');
+
+/** How long a screen waits before it asks again for a chunk that did not arrive. */
+const RETRY_MS = 2000;
+
+let restOfApp: Promise<RestOfApp> | undefined;
+let loaded: RestOfApp | undefined;
 
 /** The chunk with the other screens, fetched once; a failed fetch is tried again on next use. */
-export function loadRestOfApp(): Promise<typeof import('./restOfApp')> {
-  restOfApp ??= import('./restOfApp').catch((error: unknown) => {
-    restOfApp = undefined;
-    throw error;
-  });
+export function loadRestOfApp(): Promise<RestOfApp> {
+  restOfApp ??= import('./restOfApp').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      restOfApp = undefined;
+      throw error;
+    },
+  );
   return restOfApp;
+}
+
+/** The rest-of-app chunk once it is there; until then undefined, asked for again while missing. */
+function useRestOfApp(): RestOfApp | undefined {
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadRestOfApp().then(
+        (arrived) => live && setModule(arrived),
+        () => {
+          if (live) timer = setTimeout(load, RETRY_MS);
+        },
+      );
+    void load();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [module]);
+  return module;
 }
 
 type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage';
 
 /**
- * A screen of the rest-of-app chunk; until the chunk has arrived the screen is the app's dark
- * background, so opening it never flashes white.
+ * A screen of the rest-of-app chunk. Until the chunk has arrived the screen is the app's dark
+ * background (no white flash); then the screen is mounted once, in an ordinary update (a React
+ * suspension could render it twice and drop one, and a screen's state starts work as it is made).
  */
 function lazyScreen<Name extends LaterScreen>(
   name: Name,
-  pick: (module: typeof import('./restOfApp')) => ComponentType<ScreenProps<Name>>,
+  pick: (module: RestOfApp) => ComponentType<ScreenProps<Name>>,
 ) {
-  const Screen = lazy(async () => ({ default: pick(await loadRestOfApp()) }));
   function LazyScreen(props: ScreenProps<Name>) {
-    return (
-      <Suspense fallback={<View style={styles.fill} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const module = useRestOfApp();
+    if (!module) return <View style={styles.fill} />;
+    const Screen = pick(module);
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
