@@ -1,39 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
-import { ServicesProvider } from '../services/Services';
-import type { RootStackParamList } from '../shell/routes';
+import { renderQuotes } from '../../test/renderQuotes';
 import { lookupQuote } from './catalogue';
 import { Data } from './Data';
-import { QuotesPage } from './QuotesPage';
 import { catalogueTexts } from './segments';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function renderQuotes(
-  stored: Record<string, unknown>,
-  params: RootStackParamList['Quotes'],
-  fakes = createFakeServices(stored),
-) {
-  render(
-    <ServicesProvider services={fakes.services}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Quotes" component={QuotesPage} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ServicesProvider>,
-  );
-  await act(async () => {});
-  return fakes;
-}
 
 /** The first mounted card: its quote text element and the card around it. */
 function firstCard() {

@@ -1,32 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeServices } from '../../test/fakeServices';
-import { ServicesProvider } from '../services/Services';
-import type { RootStackParamList } from '../shell/routes';
-import { emptyFavouritesTexts, QuotesPage } from './QuotesPage';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-async function renderQuotes(stored: Record<string, unknown>, params: RootStackParamList['Quotes']) {
-  const fakes = createFakeServices(stored);
-  render(
-    <ServicesProvider services={fakes.services}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Quotes" component={QuotesPage} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ServicesProvider>,
-  );
-  // Let the stored favourites arrive.
-  await act(async () => {});
-  return fakes;
-}
+import { renderQuotes } from '../../test/renderQuotes';
+import { emptyFavouritesTexts } from './QuotesPage';
 
 describe('the quotes screen', () => {
   test.each([
