@@ -1,5 +1,5 @@
 import { memo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
@@ -9,6 +9,7 @@ import {
   fitTextKey,
   pickFittingSize,
   rememberFit,
+  sizedText,
 } from './fitSize';
 
 /**
@@ -69,7 +70,7 @@ export const FitText = memo(function FitText({
             <Text
               key={candidate}
               onLayout={measure(candidate)}
-              style={[styles.text, fontStyle, sized(candidate)]}
+              style={[styles.text, fontStyle, sizedText(candidate)]}
             >
               {text}
             </Text>
@@ -77,17 +78,16 @@ export const FitText = memo(function FitText({
         </View>
       )}
       {shownSize !== undefined && (
-        <Text testID="fitted-text" style={[styles.text, fontStyle, sized(shownSize), { color }]}>
+        <Text
+          testID="fitted-text"
+          style={[styles.text, fontStyle, sizedText(shownSize), { color }]}
+        >
           {text}
         </Text>
       )}
     </View>
   );
 });
-
-function sized(size: number): TextStyle {
-  return { fontSize: size, lineHeight: size * 1.2 };
-}
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },

@@ -9,11 +9,13 @@ import {
   MAX_FIT_SIZE,
   MIN_FIT_SIZE,
   rememberFit,
+  sizedText,
 } from './fitSize';
 
 function setSize(node: HTMLElement, size: number): void {
-  node.style.fontSize = `${size}px`;
-  node.style.lineHeight = `${size * 1.2}px`;
+  const { fontSize, lineHeight } = sizedText(size);
+  node.style.fontSize = `${fontSize}px`;
+  node.style.lineHeight = `${lineHeight}px`;
 }
 
 /**
@@ -98,7 +100,7 @@ export const FitText = memo(function FitText({
         style={[
           styles.text,
           { fontFamily, fontWeight, letterSpacing, color },
-          sized(known ?? MAX_FIT_SIZE),
+          sizedText(known ?? MAX_FIT_SIZE),
           known === undefined && styles.unfitted,
         ]}
       >
@@ -107,10 +109,6 @@ export const FitText = memo(function FitText({
     </View>
   );
 });
-
-function sized(size: number): TextStyle {
-  return { fontSize: size, lineHeight: size * 1.2 };
-}
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },

@@ -59,3 +59,8 @@ export function fitTextKey({
 }: Omit<FitTextProps, 'color'>): string {
   return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
 }
+
+/** The text style of a fitted size: the size and its line height. */
+export function sizedText(size: number): TextStyle {
+  return { fontSize: size, lineHeight: size * 1.2 };
+}

@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
+import { SettingsTextButton } from '../../shell/settings/SettingsTextButton';
 import { SnackBarHost } from '../../ui/SnackBar';
-import { baseText } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -27,8 +25,12 @@ export function FavouritesBackupRows() {
   );
   return (
     <>
-      <Row label={backupRowTexts.backUp} busy={backup.busy} onPress={() => void backup.backUp()} />
-      <Row
+      <SettingsTextButton
+        label={backupRowTexts.backUp}
+        busy={backup.busy}
+        onPress={() => void backup.backUp()}
+      />
+      <SettingsTextButton
         label={backupRowTexts.restore}
         busy={backup.busy}
         onPress={() => void backup.restore()}
@@ -37,34 +39,3 @@ export function FavouritesBackupRows() {
     </>
   );
 }
-
-function Row({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={[styles.text, busy && styles.waiting]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: {
-    marginTop: 8,
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  // Our Ethiopic family carries Latin too, so both halves of a label come from one font.
-  text: { ...baseText, color: 'rgba(255,255,255,0.7)', fontSize: 14 },
-  waiting: { color: 'rgba(255,255,255,0.35)' },
-});

@@ -2,24 +2,31 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { baseText } from '../../ui/typography';
 
-/** A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. */
+/**
+ * A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. While
+ * `busy` it is dimmed and takes no taps.
+ */
 export function SettingsTextButton({
   label,
   onPress,
   role = 'button',
+  busy,
 }: {
   label: string;
   onPress: () => void;
   role?: 'button' | 'link';
+  busy?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
+      {...(busy === undefined ? {} : { accessibilityState: { disabled: busy, busy } })}
+      disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, busy && styles.waiting]}>{label}</Text>
     </Pressable>
   );
 }
@@ -41,4 +48,5 @@ const styles = StyleSheet.create({
     color: 'rgba(255,255,255,0.7)',
     fontSize: 14,
   },
+  waiting: { color: 'rgba(255,255,255,0.35)' },
 });
