@@ -24,9 +24,21 @@ function centredCardBoxes(page: Page) {
       (element) => element.innerText.trim().length > 20 && element.children.length === 0,
     );
     if (!quote) throw new Error('no quote text on the card');
-    const range = document.createRange();
-    range.selectNodeContents(quote);
-    const text = range.getBoundingClientRect();
+    // The union of its words' boxes: a space at a line's end hangs past the line (pre-wrap) but
+    // draws nothing, so it is left out.
+    const node = quote.firstChild as Text;
+    const words = [...(node.data ?? '').matchAll(/\S+/g)].map((match) => {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      return range.getBoundingClientRect();
+    });
+    const text = {
+      left: Math.min(...words.map((word) => word.left)),
+      right: Math.max(...words.map((word) => word.right)),
+      top: Math.min(...words.map((word) => word.top)),
+      bottom: Math.max(...words.map((word) => word.bottom)),
+    };
     const box = card.getBoundingClientRect();
     return {
       card: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
