@@ -41,9 +41,10 @@ export async function rescheduleDailyQuotes(
 export function languageStored(
   services: DailyServices & Pick<Services, 'widget'>,
   english: boolean,
+  now: Date = new Date(),
 ): Promise<void> {
   return Promise.all([
-    rescheduleDailyQuotes(services),
+    rescheduleDailyQuotes(services, now),
     services.widget
       .refresh(english)
       .catch((error: unknown) => services.log.log(`Widget could not be drawn: ${String(error)}`)),

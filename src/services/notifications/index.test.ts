@@ -96,7 +96,7 @@ describe('the daily schedule through expo-notifications', () => {
     const englishIds = ours().map((r) => r.identifier);
 
     await (await services.preferences.obtain()).setBool('english', false);
-    await languageStored(services, false);
+    await languageStored(services, false, now);
 
     const requests = ours();
     expect(requests).toHaveLength(30);
