@@ -10,6 +10,7 @@ import {
 import type { PictureService, QuotePictureRequest } from '../../services/picture/types';
 import { FontFamilies } from '../../ui/fonts';
 import { type PictureImages, QuotePictureComposition } from './composition';
+import { pictureHeightPixels } from './design';
 import { captureSettled, delay } from './renderLoop';
 
 /** The bundled files the picture is made of. */
@@ -43,8 +44,8 @@ function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
 }
 
 /**
- * Renders quote pictures off screen with Skia: W × W units (W = the screen's logical width) at the
- * screen's pixel ratio, encoded as PNG. The fonts are awaited before the layout; the pictures are
+ * Renders quote pictures off screen with Skia: W units wide (W = the screen's logical width), as
+ * high as wide or, for a story, 16 / 9 of that, at the screen's pixel ratio, encoded as PNG. The fonts are awaited before the layout; the pictures are
  * drawn as they arrive, and the render loop captures again after one that arrives late. Loaded
  * fonts and pictures are kept for later renders; a failed load is tried again next time.
  */
@@ -93,15 +94,19 @@ export class QuotePictureRenderer implements PictureService {
       if (failure !== undefined) throw failure;
     }
 
-    const surface = skia.Surface.Make(pixels, pixels);
-    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
+    const heightPixels = pictureHeightPixels(pixels, request.design?.size ?? 'square');
+    const surface = skia.Surface.Make(pixels, heightPixels);
+    if (!surface) throw new Error(`No surface of ${pixels} × ${heightPixels} pixels`);
+    const scale = pixels / request.width;
     const composition = new QuotePictureComposition(skia, fonts, {
       text: request.text,
       english: request.english,
       side: request.width,
+      height: heightPixels / scale,
+      design: request.design,
+      otherText: request.otherText,
     });
 
-    const scale = pixels / request.width;
     const paint = (canvas: SkCanvas) => {
       canvas.save();
       canvas.scale(scale, scale);
