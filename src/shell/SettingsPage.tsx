@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { PictureSettings } from '../quotes/picture/PictureSettings';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
@@ -36,6 +37,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <DailyQuoteRow />
         <FavouritesBackupRows />
+        <PictureSettings />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>
