@@ -1,20 +1,22 @@
 import {
   ImageFormat,
   type SkCanvas,
-  type SkData,
   type SkImage,
   type Skia,
   type SkTypefaceFontProvider,
 } from '@shopify/react-native-skia/lib/module/skia/types';
 
-import type { PictureService, QuotePictureRequest } from '../../services/picture/types';
+import type {
+  PictureFile,
+  PictureKit,
+  PictureService,
+  QuotePictureRequest,
+} from '../../services/picture/types';
 import { FontFamilies } from '../../ui/fonts';
 import { type PictureImages, QuotePictureComposition } from './composition';
 import { pictureHeightPixels } from './design';
 import { captureSettled, delay } from './renderLoop';
 
-/** The bundled files the picture is made of. */
-export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret' | 'zelan';
 type ImageFile = keyof PictureImages & PictureFile;
 
 const IMAGE_FILES: readonly ImageFile[] = ['background', 'badge', 'insta'];
@@ -26,16 +28,6 @@ const FONT_FILES = [
   ['zelan', FontFamilies.zelan],
 ] as const;
 
-/** What the renderer needs from its platform. */
-export interface PictureKit {
-  /** The Skia API, ready to use (the web preview loads CanvasKit on the first call). */
-  skia(): Promise<Skia>;
-  /** The contents of one of the picture's bundled files. */
-  loadData(skia: Skia, file: PictureFile): Promise<SkData>;
-  /** A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). */
-  encodePng?(image: SkImage): Promise<Uint8Array>;
-}
-
 function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
   if (!Number.isFinite(width) || width <= 0 || !Number.isFinite(pixelRatio) || pixelRatio <= 0) {
     throw new Error(`Cannot render a picture ${width} units wide at pixel ratio ${pixelRatio}`);
@@ -45,8 +37,8 @@ function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
 
 /**
  * Renders quote pictures off screen with Skia: W units wide (W = the screen's logical width), as
- * high as wide or, for a story, 16 / 9 of that, at the screen's pixel ratio, encoded as PNG. The fonts are awaited before the layout; the pictures are
- * drawn as they arrive, and the render loop captures again after one that arrives late. Loaded
+ * high as wide or, for a story, 16 / 9 of that, at the screen's pixel ratio, encoded as PNG. The
+ * fonts are awaited before the layout; the pictures are drawn as they arrive, and the render loop captures again after one that arrives late. Loaded
  * fonts and pictures are kept for later renders; a failed load is tried again next time.
  */
 export class QuotePictureRenderer implements PictureService {
