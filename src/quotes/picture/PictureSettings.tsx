@@ -114,9 +114,9 @@ function Choice<K extends keyof PictureDesign>({
           return (
             <Pressable
               key={option}
-              accessibilityRole="radio"
+              role="radio"
+              aria-checked={checked}
               accessibilityLabel={names[option]}
-              accessibilityState={{ checked }}
               onPress={() => void state.choose(field, option)}
               style={({ pressed }) => [
                 styles.option,

@@ -703,13 +703,8 @@ export class QuotePictureComposition {
     switch (look) {
       case 'paper': {
         fill([0xfff8f2e4, 0xffede2cb], null, 'linear');
-        // A faint grain, like the fibres of the paper.
-        const grain = skia.Paint();
-        const k = width / DrawnLayout.reference;
-        grain.setShader(skia.Shader.MakeTurbulence(0.9 / k, 0.9 / k, 2, 7, 0, 0));
-        grain.setAlphaf(0.05);
-        canvas.drawRect(all, grain);
         // A thin frame inside the edge.
+        const k = width / DrawnLayout.reference;
         const frame = skia.Paint();
         frame.setStyle(PaintStyle.Stroke);
         frame.setStrokeWidth(k);

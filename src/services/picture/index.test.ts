@@ -26,14 +26,12 @@ let picture: PictureService;
 
 beforeAll(() => {
   (globalThis as { SkiaApi?: unknown }).SkiaApi = nodeSkia();
-  jest
-    .spyOn(Image, 'resolveAssetSource')
-    .mockImplementation((module) => ({
-      uri: `asset:/${String(module)}`,
-      width: 1,
-      height: 1,
-      scale: 1,
-    }));
+  jest.spyOn(Image, 'resolveAssetSource').mockImplementation((module) => ({
+    uri: `asset:/${String(module)}`,
+    width: 1,
+    height: 1,
+    scale: 1,
+  }));
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const file = String(input).replace('asset:/', '') as PictureFile;
     return new Response(new Uint8Array(readFileSync(pictureFilePaths[file])));
