@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { SK_AD_NETWORK_IDS } from './config/ads';
 import { readBuildSettings } from './config/buildSettings';
 import {
   LINK_SCHEME,
@@ -21,12 +22,6 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 
 /** The app's navy: the background of every screen, the splash and the icons. */
 const NAVY = '#14202b';
-
-/**
- * Google's SKAdNetwork identifier, so that iOS can attribute installs from our ads (Google's
- * third-party buyers add theirs to this list when the ad account asks for them).
- */
-export const SK_AD_NETWORK_IDS = ['cstr6suwn9.skadnetwork'];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
