@@ -10,7 +10,7 @@ const startRoot = registerRoot();
 whenAppRuns(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded when the app runs, not before */
   const { main } = require('./src/main') as typeof import('./src/main');
-  const { createAppServices } = require('./src/services') as typeof import('./src/services');
+  const { createAppServices } = require('./src/appServices') as typeof import('./src/appServices');
   /* eslint-enable @typescript-eslint/no-require-imports */
   void main(createAppServices(), startRoot);
 });

@@ -29,6 +29,7 @@ const HEAVY = [
   'expo-notifications',
   '@shopify/react-native-skia',
   '../src/main',
+  '../src/appServices',
   '../src/services',
   '../src/shell/MyApp',
 ];
@@ -79,7 +80,8 @@ test('the probe sees them: when the host runs the app they are evaluated', () =>
   expect(evaluated).toEqual(
     expect.arrayContaining([
       '../src/main',
-      '../src/services',
+      '../src/appServices',
+  '../src/services',
       'react-native-google-mobile-ads',
       'expo-media-library',
       'expo-screen-capture',
