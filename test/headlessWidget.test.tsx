@@ -81,7 +81,7 @@ test('the probe sees them: when the host runs the app they are evaluated', () =>
     expect.arrayContaining([
       '../src/main',
       '../src/appServices',
-  '../src/services',
+      '../src/services',
       'react-native-google-mobile-ads',
       'expo-media-library',
       'expo-screen-capture',
