@@ -11,6 +11,8 @@
 //                   the daily notification's status-bar icon, white on transparent (96 × 96)
 //   favicon.png     the web preview's page icon (64 × 64)
 //
+// and, for the README, docs/app-icons.png: the icons as the systems show them.
+//
 // Usage: node scripts/make-assets.js
 //
 // Only Node's built-ins are used: shapes are signed-distance fields turned into per-pixel coverage,
@@ -339,6 +341,67 @@ function makeIcons() {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The README's look at the icons: the iOS icon, the Android adaptive icon in a round mask, the
+// themed icon as a launcher tints it, the notification icon in a dark status bar, the splash.
+
+const TILE = 192;
+const GAP = 24;
+const SHEET_BACK = [0xee, 0xf1, 0xf4];
+
+/** One tile's colour at (px, py) from its centre, or null outside its shape. */
+const SHEET_TILES = [
+  // iOS: the opaque square, rounded by the system.
+  (px, py, mark) => [coverage(sdRoundBox(px, py, TILE / 2, 42)), mix3(iconAt(px, py), MARK, mark)],
+  // Android adaptive icon in a circle mask: background layer, foreground mark (66 % safe zone).
+  (px, py, mark) => [coverage(sdCircle(px, py, TILE / 2)), mix3(iconAt(px, py), MARK, mark)],
+  // Themed (Android 13+): the monochrome layer in the launcher's tint on its pale background.
+  (px, py, mark) => [
+    coverage(sdCircle(px, py, TILE / 2)),
+    mix3([0xd3, 0xe4, 0xf5], [0x1d, 0x3b, 0x57], mark),
+  ],
+  // The status bar draws the notification icon's alpha in white.
+  (px, py, mark) => [
+    coverage(sdRoundBox(px, py, TILE / 2, 16)),
+    mix3([0x20, 0x24, 0x28], WHITE, mark),
+  ],
+  // The splash: the mark on the app's navy.
+  (px, py, mark) => [
+    coverage(sdRoundBox(px, py, TILE / 2, 16)),
+    mix3([0x14, 0x20, 0x2b], MARK, mark),
+  ],
+];
+// The mark's width in each tile, as the icons draw it (the notification icon enlarged).
+const SHEET_MARK = [600 / 1024, 440 / 1024 / 0.72, 440 / 1024 / 0.72, 0.5, 0.45].map(
+  (f) => f * TILE,
+);
+
+const mix3 = (a, b, t) => [0, 1, 2].map((k) => mix(a[k], b[k], t));
+const iconAt = (px, py) => iconBackground(TILE)(px + TILE / 2, py + TILE / 2);
+
+function renderIconSheet() {
+  const width = SHEET_TILES.length * (TILE + GAP) + GAP;
+  const height = TILE + 2 * GAP;
+  const out = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 3;
+      let colour = SHEET_BACK;
+      const tile = Math.floor((x - GAP / 2) / (TILE + GAP));
+      if (tile >= 0 && tile < SHEET_TILES.length) {
+        const px = x + 0.5 - (GAP + tile * (TILE + GAP) + TILE / 2);
+        const py = y + 0.5 - height / 2;
+        const scale = SHEET_MARK[tile] / 52;
+        const mark = coverage(markSdf(px / scale, py / scale) * scale);
+        const [inside, fill] = SHEET_TILES[tile](px, py, mark);
+        colour = mix3(SHEET_BACK, fill, inside);
+      }
+      for (let k = 0; k < 3; k++) out[i + k] = Math.round(colour[k]);
+    }
+  }
+  return encodePng(width, height, 3, out);
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** Draws every picture; returns file name → PNG bytes. */
 function makeAssets() {
@@ -351,7 +414,7 @@ function makeAssets() {
   };
 }
 
-module.exports = { makeAssets, encodePng, crc32 };
+module.exports = { makeAssets, renderIconSheet, encodePng, crc32 };
 
 if (require.main === module) {
   const dir = path.join(__dirname, '..', 'assets');
@@ -360,4 +423,7 @@ if (require.main === module) {
     fs.writeFileSync(path.join(dir, name), png);
     console.log(`assets/${name}  ${png.length} bytes`);
   }
+  const sheet = renderIconSheet();
+  fs.writeFileSync(path.join(__dirname, '..', 'docs', 'app-icons.png'), sheet);
+  console.log(`docs/app-icons.png  ${sheet.length} bytes`);
 }
