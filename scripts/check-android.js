@@ -305,10 +305,16 @@ function checkPatches() {
   const problems = [];
   for (const patch of fs.readdirSync(dir).filter((f) => f.endsWith('.patch'))) {
     try {
-      execFileSync('git', ['apply', '--reverse', '--check', path.join(dir, patch)], {
-        cwd: root,
-        stdio: 'ignore',
-      });
+      // The library ships some files with CRLF line ends, which a fresh install keeps on the
+      // lines a patch leaves alone: compare without regard to line ends.
+      execFileSync(
+        'git',
+        ['apply', '--reverse', '--check', '--ignore-whitespace', path.join(dir, patch)],
+        {
+          cwd: root,
+          stdio: 'ignore',
+        },
+      );
     } catch {
       problems.push(`patch ${patch} is not applied (run npx patch-package)`);
     }
