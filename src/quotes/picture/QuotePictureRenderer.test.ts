@@ -266,5 +266,23 @@ describe('the quote picture', () => {
         writeFileSync(join(picturesDir, `quote-picture-${size}-${look}.png`), png);
       },
     );
+
+    // The longest saying in both languages, fitted.
+    test.each([
+      ['square', 'night'],
+      ['story', 'paper'],
+    ] as const)('writes the longest saying, %s %s', async (size, look) => {
+      const entry = [...Data.quotes].sort((a, b) => b.length - a.length)[0] ?? '';
+      const png = await renderer().renderQuote({
+        text: languageSegment(entry, true),
+        english: true,
+        width: 360,
+        pixelRatio: 3,
+        design: { size, languages: 'both', look },
+        otherText: languageSegment(entry, false),
+      });
+      mkdirSync(picturesDir, { recursive: true });
+      writeFileSync(join(picturesDir, `quote-picture-longest-${size}-${look}.png`), png);
+    });
   }
 });
