@@ -162,6 +162,19 @@ describe('fitting', () => {
     expect(sizes[1]).toBe(sizes[0]);
   });
 
+  test('the classic square in one language keeps 18 wherever it fits, and shrinks where it would leave the picture', () => {
+    const square: PictureDesign = { size: 'square', languages: 'screen', look: 'classic' };
+    const size = (width: number, quote: (typeof QUOTES)[number]) =>
+      compose(width, square, quote).texts.find((text) => text.role === 'quote')?.fontSize;
+    for (const quote of QUOTES) {
+      expect(size(360, quote)).toBe(18);
+      expect(size(411.42857142857144, quote)).toBe(18);
+    }
+    // At 18 the longest English sayings run past the top and bottom of a 320-unit square.
+    const narrow = QUOTES.filter((quote) => quote.english).map((quote) => size(320, quote));
+    expect(narrow.every((fitted) => fitted !== undefined && fitted < 18)).toBe(true);
+  });
+
   test('the screen language comes first, the other below, each with its own author', () => {
     const report = compose(
       360,

@@ -50,7 +50,10 @@ export const PictureLayout = {
   captionTop: 8,
   captionRight: 8,
   captionBottom: 4,
-  /** What every text keeps clear of the picture's edges. */
+  /**
+   * What every text keeps clear of the picture's edges in a story or with both languages. The
+   * square in one language keeps its layout wherever the block fits the picture at all.
+   */
   edge: 12,
 } as const;
 
@@ -477,7 +480,8 @@ export class QuotePictureComposition {
     const { width, height } = this;
     const story = this.design.size === 'story';
     if (this.design.look === 'classic') {
-      const edge = PictureLayout.edge;
+      const single = !story && this.pairs.length === 1;
+      const edge = single ? 0 : PictureLayout.edge;
       const top = story ? width * STORY_OVERLAY : edge;
       return { x: edge, y: top, width: width - 2 * edge, height: height - 2 * top };
     }
