@@ -305,7 +305,9 @@ function checkPatches() {
   const problems = [];
   for (const patch of fs.readdirSync(dir).filter((f) => f.endsWith('.patch'))) {
     try {
-      execFileSync('git', ['apply', '--reverse', '--check', path.join(dir, patch)], {
+      // The libraries' sources may have CRLF line ends, which patch-package's LF patches ignore.
+      const args = ['apply', '--reverse', '--check', '--ignore-whitespace', path.join(dir, patch)];
+      execFileSync('git', args, {
         cwd: root,
         stdio: 'ignore',
       });
