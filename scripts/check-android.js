@@ -305,12 +305,16 @@ function checkPatches() {
   const problems = [];
   for (const patch of fs.readdirSync(dir).filter((f) => f.endsWith('.patch'))) {
     try {
-      // The libraries' sources may have CRLF line ends, which patch-package's LF patches ignore.
-      const args = ['apply', '--reverse', '--check', '--ignore-whitespace', path.join(dir, patch)];
-      execFileSync('git', args, {
-        cwd: root,
-        stdio: 'ignore',
-      });
+      // The library ships some files with CRLF line ends, which a fresh install keeps on the
+      // lines a patch leaves alone: compare without regard to line ends.
+      execFileSync(
+        'git',
+        ['apply', '--reverse', '--check', '--ignore-whitespace', path.join(dir, patch)],
+        {
+          cwd: root,
+          stdio: 'ignore',
+        },
+      );
     } catch {
       problems.push(`patch ${patch} is not applied (run npx patch-package)`);
     }
