@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
@@ -9,11 +10,12 @@ import { useStateObject } from '../ui/useStateObject';
 import { formatTime, stepTime } from './dailySettings';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
-/** The settings row of the daily quote, in the stored language. */
+/** The settings row of the daily quote, in the app's language. */
 export function DailyQuoteRow() {
   const services = useServices();
-  const state = useStateObject(() => new DailyQuoteRowState(services));
-  const texts = textsFor(state.english).daily;
+  const language = useLanguage();
+  const state = useStateObject(() => new DailyQuoteRowState(services, language));
+  const texts = textsFor(language).daily;
 
   if (!state.available) {
     return (
@@ -72,7 +74,7 @@ export function DailyQuoteRow() {
       <AppDialog visible={state.choosingTime} onRequestClose={() => state.chooseTime(false)}>
         {state.choosingTime && (
           <TimeChooser
-            english={state.english}
+            language={language}
             initial={state.time}
             onDone={(time) => void state.setTime(time)}
             onCancel={() => state.chooseTime(false)}
@@ -85,17 +87,17 @@ export function DailyQuoteRow() {
 
 /** Hours and minutes, each with an earlier and a later button; the back key cancels. */
 function TimeChooser({
-  english,
+  language,
   initial,
   onDone,
   onCancel,
 }: {
-  english: boolean;
+  language: Language;
   initial: number;
   onDone: (time: number) => void;
   onCancel: () => void;
 }) {
-  const texts = textsFor(english).daily;
+  const texts = textsFor(language).daily;
   const [time, setTime] = useState(initial);
   const stepper = (unit: 'hour' | 'minute', label: string, steps: number) => (
     <View style={styles.stepper}>

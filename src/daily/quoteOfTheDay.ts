@@ -1,3 +1,4 @@
+import type { Language } from '../i18n';
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
@@ -57,10 +58,10 @@ export function cycleOrder(cycle: number): readonly number[] {
 }
 
 /** The quote of the calendar day that `localDate` falls on, in the given language. */
-export function quoteOfTheDay(localDate: Date, english: boolean): DailyQuote {
+export function quoteOfTheDay(localDate: Date, language: Language): DailyQuote {
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
   const position = cycleOrder(cycle)[day - cycle * CYCLE_DAYS] as number;
   const entry = Data.quotes[position] as string;
-  return { position, text: languageSegment(entry, english) };
+  return { position, text: languageSegment(entry, language === 'en') };
 }

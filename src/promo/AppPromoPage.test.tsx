@@ -56,7 +56,7 @@ describe('menu mode', () => {
     await screen.findByText('App app1');
     expect(app.stack().at(-1)).toEqual({
       name: 'AppPromo',
-      params: { english: true, fromMenu: true },
+      params: { fromMenu: true },
     });
     expect(screen.queryByText(appPromoTexts.continue.english)).toBeNull();
     return app;

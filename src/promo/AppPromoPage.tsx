@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
@@ -134,7 +135,8 @@ function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
  * Continue leaves) or from the home menu (menu mode: the back arrow and the back key leave).
  */
 export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
-  const { english, fromMenu } = route.params;
+  const english = useLanguage() === 'en';
+  const { fromMenu } = route.params;
   const services = useServices();
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();

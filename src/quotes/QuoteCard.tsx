@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '../i18n';
 import { Glyph } from '../ui/Glyph';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
@@ -25,7 +26,7 @@ export interface CardActions {
 
 interface QuoteCardProps {
   text: string;
-  english: boolean;
+  language: Language;
   favourite: boolean;
   unlocking: boolean;
   /** The card's width (the pager's page width). */
@@ -41,7 +42,7 @@ interface QuoteCardProps {
 /** One quote card: the fitted quote text above the five buttons. */
 export const QuoteCard = memo(function QuoteCard({
   text,
-  english,
+  language,
   favourite,
   unlocking,
   width,
@@ -53,7 +54,7 @@ export const QuoteCard = memo(function QuoteCard({
 }: QuoteCardProps) {
   return (
     <View style={[styles.card, { width: width - CARD_GAP }]}>
-      <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
+      <QuoteText text={text} language={language} page={page} flip={flip} onCopy={actions.copy}>
         {(shown, fontEnglish) => (
           <FitText
             text={shown}

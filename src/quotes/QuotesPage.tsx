@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../language/LanguageProvider';
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
@@ -26,9 +27,11 @@ export const emptyFavouritesTexts = {
 
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly, firstQuote } = route.params;
+  const language = useLanguage();
+  const english = language === 'en';
+  const { favouritesOnly, firstQuote } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
   );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -47,7 +50,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       return (
         <QuoteCard
           text={text}
-          english={english}
+          language={language}
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
@@ -61,7 +64,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         />
       );
     },
-    [quoteList, favsList, isUnlocking, english, viewport, height, state],
+    [quoteList, favsList, isUnlocking, language, viewport, height, state],
   );
 
   const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
@@ -97,7 +100,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         <BannerSlot banner={state.bannerAd} />
       </View>
       <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
-      <LockDialogHost english={english} request={state.lockDialog} />
+      <LockDialogHost language={language} request={state.lockDialog} />
     </Background>
   );
 }

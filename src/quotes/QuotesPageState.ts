@@ -4,7 +4,7 @@ import { createBannerAd as makeBanner } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
@@ -48,7 +48,7 @@ function windowMetrics(): ScreenMetrics {
 }
 
 export interface QuotesPageOptions {
-  english: boolean;
+  language: Language;
   favouritesOnly: boolean;
   /** A catalogue position to show first (the daily quote opened from outside); the rest shuffled. */
   firstQuote?: number;
@@ -66,7 +66,7 @@ export interface QuotesPageOptions {
  * after that change nothing on screen.
  */
 export class QuotesPageState extends StateObject {
-  readonly english: boolean;
+  readonly language: Language;
   readonly favouritesOnly: boolean;
   favsList: string[] | undefined;
   quoteList: string[] | undefined;
@@ -103,11 +103,11 @@ export class QuotesPageState extends StateObject {
     options: QuotesPageOptions,
   ) {
     super();
-    this.english = options.english;
+    this.language = options.language;
     this.favouritesOnly = options.favouritesOnly;
     this.interstitial = new InterstitialController(services, AppData.interstitialId);
     this.exporter = new QuoteExport(services, {
-      english: this.english,
+      language: this.language,
       showDialogX: (message) => this.showDialogX(message),
       isClosed: () => this.disposed,
       screen: options.screen ?? windowMetrics,
@@ -208,7 +208,7 @@ export class QuotesPageState extends StateObject {
 
   /** The catalogue in this screen's language, a fresh list in catalogue order. */
   getData(): string[] {
-    return catalogueTexts(Data.quotes, this.english);
+    return catalogueTexts(Data.quotes, this.language === 'en');
   }
 
   /** True when the empty-favourites view is shown instead of the carousel. */
@@ -246,7 +246,8 @@ export class QuotesPageState extends StateObject {
 
   /** The share text: the quote, " , " and the store link text of the language. */
   shareText(text: string): string {
-    const invitation = this.english ? AppData.quoteShareTextEnglish : AppData.quoteShareTextAmharic;
+    const invitation =
+      this.language === 'en' ? AppData.quoteShareTextEnglish : AppData.quoteShareTextAmharic;
     return `${text} , ${invitation}`;
   }
 
@@ -256,7 +257,7 @@ export class QuotesPageState extends StateObject {
       .shareText(this.shareText(text))
       .then((outcome) => {
         if (outcome === 'shared' || this.disposed) return;
-        const texts = textsFor(this.english).share;
+        const texts = textsFor(this.language).share;
         this.snackBar.show(outcome === 'copied' ? texts.copied : texts.unavailable);
       })
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
@@ -270,7 +271,7 @@ export class QuotesPageState extends StateObject {
 
   /** Copies a quote and says so, unless the system tells the user itself. */
   async copyQuote(text: string, english: boolean): Promise<void> {
-    const texts = textsFor(this.english).copy;
+    const texts = textsFor(this.language).copy;
     try {
       await this.services.clipboard.copyText(this.copyText(text, english));
       if (!this.services.clipboard.systemShowsCopyNotice) this.showDialogX(texts.copied);

@@ -1,6 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '../i18n';
+import { useLanguageState } from '../language/LanguageProvider';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
@@ -20,7 +22,11 @@ export const chooseLanguageTexts = {
  */
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
   const { colors } = useTheme();
-  const choose = (english: boolean) => navigation.push('Home', { english });
+  const languages = useLanguageState();
+  const choose = (language: Language) => {
+    languages.choose(language);
+    navigation.push('Home');
+  };
 
   return (
     <Background>
@@ -34,7 +40,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={chooseLanguageTexts.continueAmharic}
-          onPress={() => choose(false)}
+          onPress={() => choose('am')}
           style={({ pressed }) => [
             styles.raisedButton,
             { backgroundColor: colors.primary },
@@ -47,7 +53,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={chooseLanguageTexts.tryEnglish}
-          onPress={() => choose(true)}
+          onPress={() => choose('en')}
           style={styles.link}
           hitSlop={8}
         >

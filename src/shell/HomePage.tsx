@@ -3,7 +3,9 @@ import { Fragment } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { languageStored } from '../daily/rescheduleDailyQuotes';
-import { PrefKeys } from '../services/preferences/types';
+import type { Language } from '../i18n';
+import { useLanguage, useLanguageState } from '../language/LanguageProvider';
+import type { LanguageState } from '../language/LanguageState';
 import { type Services, useServices } from '../services/Services';
 import { Background } from '../ui/Background';
 import { SafeContent } from '../ui/SafeContent';
@@ -39,7 +41,9 @@ const menuOrder: readonly MenuEntry[] = ['allQuotes', 'favourites', 'settings', 
 /** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
 export class HomePageState extends StateObject {
   constructor(
-    readonly english: boolean,
+    /** The app's language when this home screen was created: the one it stores. */
+    readonly language: Language,
+    private readonly languages: Pick<LanguageState, 'store'>,
     private readonly services: Pick<Services, 'preferences' | 'log' | 'notifications' | 'widget'>,
     private readonly push: Push,
   ) {
@@ -48,13 +52,8 @@ export class HomePageState extends StateObject {
   }
 
   async setLang(): Promise<void> {
-    try {
-      const preferences = await this.services.preferences.obtain();
-      await preferences.setBool(PrefKeys.english, this.english);
-    } catch (error) {
-      this.services.log.log(`Language could not be stored: ${String(error)}`);
-    }
-    await languageStored(this.services, this.english);
+    await this.languages.store(this.language);
+    await languageStored(this.services, this.language);
   }
 
   afterFirstLayout(): void {
@@ -62,29 +61,29 @@ export class HomePageState extends StateObject {
   }
 
   gotoMoreAppsPage(): void {
-    this.push('AppPromo', { english: this.english, fromMenu: false });
+    this.push('AppPromo', { fromMenu: false });
   }
 
   open(entry: MenuEntry): void {
-    const english = this.english;
     switch (entry) {
       case 'allQuotes':
-        return this.push('Quotes', { english, favouritesOnly: false });
+        return this.push('Quotes', { favouritesOnly: false });
       case 'favourites':
-        return this.push('Quotes', { english, favouritesOnly: true });
+        return this.push('Quotes', { favouritesOnly: true });
       case 'settings':
         return this.push('Settings');
       case 'moreApps':
-        return this.push('AppPromo', { english, fromMenu: true });
+        return this.push('AppPromo', { fromMenu: true });
     }
   }
 }
 
-export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
+export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const services = useServices();
-  const { english } = route.params;
+  const languages = useLanguageState();
+  const language = useLanguage();
   const state = useStateObject(
-    () => new HomePageState(english, services, navigation.push as unknown as Push),
+    () => new HomePageState(language, languages, services, navigation.push as unknown as Push),
   );
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
@@ -101,7 +100,7 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
       <Background>
         <SafeContent style={styles.centre}>
           {menuOrder.map((entry, index) => {
-            const text = english ? menuTexts[entry].english : menuTexts[entry].amharic;
+            const text = language === 'en' ? menuTexts[entry].english : menuTexts[entry].amharic;
             return (
               <Fragment key={entry}>
                 {index > 0 && <View style={[styles.divider, { width: width * 0.3 }]} />}

@@ -58,7 +58,7 @@ describe('root screen', () => {
 
       await continueToHome(english);
       expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(stack()).toEqual([{ name: 'Home', params: { english }, animation: 'none' }]);
+      expect(stack()).toEqual([{ name: 'Home', params: undefined, animation: 'none' }]);
       expect(menuShown()).toEqual(english ? MENU.english : MENU.amharic);
       // The home screen stores its language, even when it is already stored; the root writes nothing.
       expect(fakes.backend.writes).toEqual([['english', JSON.stringify(english)]]);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
+import { useLanguage } from '../language/LanguageProvider';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
@@ -26,6 +27,7 @@ export const settingsTexts = {
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
   const services = useServices();
+  const language = useLanguage();
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -39,7 +41,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <DailyQuoteRow />
         {/* Restored favourites may change what the daily notifications were planned from. */}
-        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services)} />
+        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services, language)} />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>

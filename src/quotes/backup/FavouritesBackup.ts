@@ -30,7 +30,7 @@ type TextPick = (texts: Texts['backup']) => string;
 function bilingual(...picks: Array<[TextPick, number?]>): string {
   const line = (texts: Texts['backup']) =>
     picks.map(([pick, count]) => pick(texts).replace('{count}', String(count ?? ''))).join('. ');
-  return `${line(textsFor(false).backup)}\n${line(textsFor(true).backup)}`;
+  return `${line(textsFor('am').backup)}\n${line(textsFor('en').backup)}`;
 }
 
 /**
@@ -68,7 +68,7 @@ export class FavouritesBackup extends StateObject {
       await this.services.favouritesFile.shareFile(
         backupFileName(now),
         encodeBackup(list, now),
-        textsFor(true).backup.shareTitle,
+        textsFor('en').backup.shareTitle,
       );
       this.tell(bilingual([(t) => t.backedUp, list.length]));
     } catch (error) {

@@ -13,7 +13,7 @@ function setup(english = true) {
   const messages: string[] = [];
   let closed = false;
   const exporter = new QuoteExport(fakes.services, {
-    english,
+    language: english ? 'en' : 'am',
     showDialogX: (message) => messages.push(message),
     isClosed: () => closed,
     screen: () => ({ width: 360, pixelRatio: 3 }),
@@ -67,7 +67,9 @@ describe('Save', () => {
       const t = setup(english);
       await t.exporter.captureImage(QUOTE);
       await settle();
-      expect(t.picture.requests).toEqual([{ text: QUOTE, english, width: 360, pixelRatio: 3 }]);
+      expect(t.picture.requests).toEqual([
+        { text: QUOTE, language: english ? 'en' : 'am', width: 360, pixelRatio: 3 },
+      ]);
       expect(t.gallery.saved).toEqual([{ png: new TextEncoder().encode('png:0'), quality: 80 }]);
     },
   );

@@ -1,3 +1,4 @@
+import type { Language } from '../../i18n';
 import type { GalleryService } from '../../services/gallery/types';
 import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
@@ -29,7 +30,7 @@ export interface QuoteExportDeps {
 
 /** What the export needs from the quotes screen. */
 export interface QuoteExportHost {
-  readonly english: boolean;
+  readonly language: Language;
   /** Queues a snack-bar message. */
   showDialogX(message: string): void;
   /** True once the screen has closed. */
@@ -93,7 +94,7 @@ export class QuoteExport {
       cleared = true;
       if (this.host.isClosed()) return;
       const { width, pixelRatio } = this.host.screen();
-      this.deps.picture.renderQuote({ text, english: this.host.english, width, pixelRatio }).then(
+      this.deps.picture.renderQuote({ text, language: this.host.language, width, pixelRatio }).then(
         (png) => this.handleCapturedImage(png),
         (error: unknown) => {
           log.log(`The quote picture could not be rendered: ${reason(error)}`);

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '../../i18n';
 import { AppDialog } from '../../ui/AppDialog';
 
 import { baseText, uiFont } from '../../ui/typography';
@@ -29,17 +30,17 @@ const CANCEL_COLOR = '#d32f2f';
  * buttons. The back key (or any other way of leaving the dialog) counts as cancel.
  */
 export function LockDialog({
-  english,
+  language,
   visible,
   onRate,
   onCancel,
 }: {
-  english: boolean;
+  language: Language;
   visible: boolean;
   onRate: () => void;
   onCancel: () => void;
 }) {
-  const texts = english ? LockDialogTexts.english : LockDialogTexts.amharic;
+  const texts = language === 'en' ? LockDialogTexts.english : LockDialogTexts.amharic;
   return (
     <AppDialog visible={visible} onRequestClose={onCancel}>
       <View style={styles.dialog} role="dialog" aria-modal>
@@ -76,16 +77,16 @@ function DialogButton({
 
 /** The lock dialog bound to a screen's `DialogRequest`: shown while a request is pending. */
 export function LockDialogHost({
-  english,
+  language,
   request,
 }: {
-  english: boolean;
+  language: Language;
   request: DialogRequest<LockDialogChoice>;
 }) {
   const visible = useSyncExternalStore(request.subscribe, request.getSnapshot);
   return (
     <LockDialog
-      english={english}
+      language={language}
       visible={visible}
       onRate={() => request.answer('rate')}
       onCancel={() => request.answer('cancel')}
