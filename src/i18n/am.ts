@@ -12,7 +12,7 @@ export const am: Texts = {
     off: 'ጠፍቷል',
     unavailable: 'በድር ቅድመ-እይታው ላይ አይሠራም',
     refused: 'ለዚህ አፕ ማሳወቂያዎች ተከልክለዋል። በየቀኑ አባባል እንዲደርስዎ በስልክዎ ማስተካከያ ውስጥ ይፍቀዱ።',
-    openSettings: 'ማስተካከያውን ይክፈቱ',
+    openSettings: 'የስልኩን ማስተካከያ ይክፈቱ',
     channelName: 'የዕለቱ አባባል',
     chooseTime: 'ሰዓቱን ይምረጡ',
     hour: 'ሰዓት',
@@ -31,6 +31,7 @@ export const am: Texts = {
     backUp: 'የተመረጡትን በፋይል ያስቀምጡ',
     restore: 'የተመረጡትን ከፋይል ይመልሱ',
     shareTitle: 'የተመረጡትን አባባሎች ያስቀምጡ',
+    sentenceBreak: '። ',
     backedUp: 'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ {count}',
     nothingToBackUp: 'ገና የሚቀመጥ የተመረጠ አባባል የለዎትም',
     backUpFailed: 'የምትኬ ፋይሉን መሥራት አልተቻለም',
@@ -45,7 +46,7 @@ export const am: Texts = {
     noFavourites: 'ምትኬው ምንም የተመረጠ አባባል የለውም',
     noKnownQuotes: 'በዚህ ፋይል ውስጥ ካሉት አባባሎች አንዱም የዚህ አፕ አይደለም',
     readFailed: 'ፋይሉን መክፈት አልተቻለም',
-    saveFailed: 'የተመረጡትን ማስቀመጥ አልተቻለም',
+    saveFailed: 'የተመለሱትን አባባሎች ወደ ተመረጡት መጨመር አልተቻለም',
   },
   copy: {
     action: 'አባባሉን ይቅዱ',
@@ -55,5 +56,30 @@ export const am: Texts = {
   flip: {
     toEnglish: 'በእንግሊዝኛ ያንብቡ',
     toAmharic: 'በአማርኛ ያንብቡ',
+  },
+  home: {
+    allQuotes: '📃  ሁሉም',
+    favourites: '❤\uFE0F\uFE0F  የተመረጡ',
+    settings: '🛠  ማስተካከያ',
+    moreApps: '🎁  ጠቃሚ አፖች',
+  },
+  quotes: {
+    back: 'ተመለስ',
+    emptyFavourites: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
+    carousel: 'አባባሎች',
+  },
+  promo: {
+    title: '🔹 ሌሎች ጠቃሚ አፖች 🔹',
+    waiting: ' ⌛ ⌛ \n\n ከቆየብዎት ኢንተርኔትዎን በማብራት እንደገና ይሞክሩ  \n\n ⌛ ⌛ ',
+    continue: ' ይቀጥሉ  ▶',
+    continueLabel: 'ይቀጥሉ',
+    loading: 'በመጫን ላይ',
+    back: 'ተመለስ',
+    app: 'አፕ',
+  },
+  lock: {
+    message: ' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ',
+    rate: 'አስተያየትዎን ለመስጠት ይሄን ይጫኑ ',
+    cancel: 'ይቅርብኝ',
   },
 };

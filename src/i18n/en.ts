@@ -1,6 +1,8 @@
 /**
  * The app's own texts in English, the source of truth. Each feature keeps one section of plain
- * strings; `am.ts` must give every one of them (the compiler checks the keys).
+ * strings; `am.ts` must give every one of them (the compiler checks the keys). Placeholders are
+ * written `{name}`. A text marked "fixed" is given word for word by the app's design, spaces and
+ * picture characters included: change it in both tables only with the design.
  */
 export const en = {
   /** Snack bars of the card's Share button where no share sheet took the text. */
@@ -16,7 +18,8 @@ export const en = {
     unavailable: 'Not available in the web preview',
     refused:
       'Notifications are turned off for this app. Allow them in the system settings to get a quote every day.',
-    openSettings: 'Open settings',
+    /** Opens the phone's own settings (not the app's settings screen). */
+    openSettings: 'Open phone settings',
     channelName: 'Quote of the day',
     chooseTime: 'Choose the time',
     hour: 'Hour',
@@ -37,6 +40,8 @@ export const en = {
     backUp: 'Back up favourites',
     restore: 'Restore favourites',
     shareTitle: 'Keep your favourites',
+    /** Between two sentences of one message. */
+    sentenceBreak: '. ',
     backedUp: 'Favourites in the file: {count}',
     nothingToBackUp: 'You have no favourites to back up yet',
     backUpFailed: 'The backup file could not be made',
@@ -51,7 +56,7 @@ export const en = {
     noFavourites: 'The backup holds no favourites',
     noKnownQuotes: 'None of the quotes in this file are quotes of this app',
     readFailed: 'The file could not be opened',
-    saveFailed: 'The favourites could not be saved',
+    saveFailed: 'The restored favourites could not be added',
   },
   copy: {
     action: 'Copy the quote',
@@ -61,6 +66,40 @@ export const en = {
   flip: {
     toEnglish: 'Show in English',
     toAmharic: 'Show in Amharic',
+  },
+  /** The home menu's entries (fixed): a picture character, two spaces, the words. */
+  home: {
+    allQuotes: '📃  All Quotes',
+    favourites: '❤\uFE0F\uFE0F  Favourites',
+    settings: '🛠  Settings',
+    moreApps: '🎁  More Useful Apps',
+  },
+  quotes: {
+    /** Spoken name of the back button. */
+    back: 'Back',
+    /** The favourites screen with no favourite (fixed). */
+    emptyFavourites: 'You will find the quotes you like here',
+    /** Spoken name of the carousel. */
+    carousel: 'Quotes',
+  },
+  promo: {
+    /** The More-apps screen's title (fixed). */
+    title: '🔹 More Useful Apps 🔹',
+    /** Shown until the apps have arrived (fixed). */
+    waiting: ' ⌛ ⌛ \n\nIf it takes long please turn-on your internet and try again \n\n ⌛ ⌛ ',
+    /** The start-up mode's button (fixed), and its spoken name. */
+    continue: ' Continue  ▶',
+    continueLabel: 'Continue',
+    loading: 'Loading',
+    back: 'Back',
+    /** Spoken name of a tile that has neither a title nor an address. */
+    app: 'App',
+  },
+  /** The rating prompt of a locked Save (fixed). */
+  lock: {
+    message: 'rate on playstore to save a quote to gallery',
+    rate: 'Click here to rate',
+    cancel: 'cancel',
   },
 };
 

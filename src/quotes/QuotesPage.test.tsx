@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderQuotes } from '../../test/renderQuotes';
-import { emptyFavouritesTexts } from './QuotesPage';
 
 describe('the quotes screen', () => {
   test.each([
-    [true, emptyFavouritesTexts.english],
-    [false, emptyFavouritesTexts.amharic],
+    [true, 'You will find the quotes you like here'],
+    [false, 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ'],
   ])(
     'english=%s with no favourites shows the empty view without a banner',
     async (english, message) => {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
@@ -20,15 +21,10 @@ import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
 import { QuotesPageState } from './QuotesPageState';
 
-export const emptyFavouritesTexts = {
-  english: 'You will find the quotes you like here',
-  amharic: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
-};
-
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
   const language = useLanguage();
-  const english = language === 'en';
+  const texts = textsFor(language).quotes;
   const { favouritesOnly, firstQuote } = route.params;
   const state = useStateObject(
     () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
@@ -67,16 +63,14 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     [quoteList, favsList, isUnlocking, language, viewport, height, state],
   );
 
-  const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
+  const back = <BackButton onPress={() => navigation.pop()} label={texts.back} />;
 
   if (state.showsEmptyFavourites) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
           <Glyph name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
-          <Text style={styles.emptyMessage}>
-            {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
-          </Text>
+          <Text style={styles.emptyMessage}>{texts.emptyFavourites}</Text>
         </SafeContent>
         {back}
       </Background>
@@ -88,6 +82,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       <SafeContent style={styles.centre}>
         <EndlessPager
           viewport={viewport}
+          label={texts.carousel}
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { languageStored } from '../daily/rescheduleDailyQuotes';
-import type { Language } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import { useLanguage, useLanguageState } from '../language/LanguageProvider';
 import type { LanguageState } from '../language/LanguageState';
 import { type Services, useServices } from '../services/Services';
@@ -23,13 +23,6 @@ type Push = <Name extends keyof RootStackParamList>(
 ) => void;
 
 export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps';
-
-export const menuTexts: Record<MenuEntry, { english: string; amharic: string }> = {
-  allQuotes: { english: '📃  All Quotes', amharic: '📃  ሁሉም' },
-  favourites: { english: '❤\uFE0F\uFE0F  Favourites', amharic: '❤\uFE0F\uFE0F  የተመረጡ' },
-  settings: { english: '🛠  Settings', amharic: '🛠  ማስተካከያ' },
-  moreApps: { english: '🎁  More Useful Apps', amharic: '🎁  ጠቃሚ አፖች' },
-};
 
 /** A screen reader reads the words, not the picture character in front of them. */
 export function spokenLabel(text: string): string {
@@ -82,6 +75,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const services = useServices();
   const languages = useLanguageState();
   const language = useLanguage();
+  const texts = textsFor(language);
   const state = useStateObject(
     () => new HomePageState(language, languages, services, navigation.push as unknown as Push),
   );
@@ -100,7 +94,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
       <Background>
         <SafeContent style={styles.centre}>
           {menuOrder.map((entry, index) => {
-            const text = language === 'en' ? menuTexts[entry].english : menuTexts[entry].amharic;
+            const text = texts.home[entry];
             return (
               <Fragment key={entry}>
                 {index > 0 && <View style={[styles.divider, { width: width * 0.3 }]} />}

@@ -29,7 +29,9 @@ type TextPick = (texts: Texts['backup']) => string;
 /** The settings screen is the same in both languages, so its messages give both. */
 function bilingual(...picks: Array<[TextPick, number?]>): string {
   const line = (texts: Texts['backup']) =>
-    picks.map(([pick, count]) => pick(texts).replace('{count}', String(count ?? ''))).join('. ');
+    picks
+      .map(([pick, count]) => pick(texts).replace('{count}', String(count ?? '')))
+      .join(texts.sentenceBreak);
   return `${line(textsFor('am').backup)}\n${line(textsFor('en').backup)}`;
 }
 
@@ -68,7 +70,7 @@ export class FavouritesBackup extends StateObject {
       await this.services.favouritesFile.shareFile(
         backupFileName(now),
         encodeBackup(list, now),
-        textsFor('en').backup.shareTitle,
+        `${textsFor('am').backup.shareTitle} / ${textsFor('en').backup.shareTitle}`,
       );
       this.tell(bilingual([(t) => t.backedUp, list.length]));
     } catch (error) {

@@ -1,26 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Language } from '../../i18n';
+import { type Language, textsFor } from '../../i18n';
 import { AppDialog } from '../../ui/AppDialog';
 
 import { baseText, uiFont } from '../../ui/typography';
 import type { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
-
-/** The lock dialog's texts; the Amharic ones keep their spaces. */
-export const LockDialogTexts = {
-  english: {
-    message: 'rate on playstore to save a quote to gallery',
-    rate: 'Click here to rate',
-    cancel: 'cancel',
-  },
-  amharic: {
-    message: ' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ',
-    rate: 'አስተያየትዎን ለመስጠት ይሄን ይጫኑ ',
-    cancel: 'ይቅርብኝ',
-  },
-} as const;
 
 const RATE_COLOR = '#1565c0';
 const CANCEL_COLOR = '#d32f2f';
@@ -40,7 +26,7 @@ export function LockDialog({
   onRate: () => void;
   onCancel: () => void;
 }) {
-  const texts = language === 'en' ? LockDialogTexts.english : LockDialogTexts.amharic;
+  const texts = textsFor(language).lock;
   return (
     <AppDialog visible={visible} onRequestClose={onCancel}>
       <View style={styles.dialog} role="dialog" aria-modal>

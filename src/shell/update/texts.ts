@@ -22,7 +22,7 @@ export const englishUpdateTexts: UpdateTexts = {
 };
 
 export const amharicUpdateTexts: UpdateTexts = {
-  title: 'መተግበሪያውን ያዘምኑ?',
+  title: 'አፑን ያዘምኑ?',
   message:
     'አዲስ የ{{appName}} ስሪት ወጥቷል! ስሪት {{currentAppStoreVersion}} አሁን ይገኛል፤ እርስዎ ያለዎት ስሪት {{currentInstalledVersion}} ነው።',
   question: 'አሁን ማዘመን ይፈልጋሉ?',
