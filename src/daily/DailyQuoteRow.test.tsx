@@ -61,7 +61,7 @@ describe('the daily quote row', () => {
     expect(screen.getByText('08:00')).toBeOnTheScreen();
     expect(fakes.notifications.scheduled).toHaveLength(30);
 
-    fireEvent.press(screen.getByLabelText(`${en.daily.chooseTime}: 08:00`));
+    fireEvent.press(screen.getByLabelText(`${en.daily.chooseTime}: Every day at 08:00`));
     fireEvent.press(screen.getByLabelText(`${en.daily.hour}: ${en.daily.later}`));
     fireEvent.press(screen.getByLabelText(`${en.daily.hour}: ${en.daily.later}`));
     fireEvent.press(screen.getByLabelText(`${en.daily.minute}: ${en.daily.earlier}`));

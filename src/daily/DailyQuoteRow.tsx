@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
@@ -8,6 +8,7 @@ import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
 import { formatTime, stepTime } from './dailySettings';
+import { everyDayAt } from './dailyTime';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
 /** The settings row of the daily quote, in the app's language. */
@@ -16,6 +17,7 @@ export function DailyQuoteRow() {
   const language = useLanguage();
   const state = useStateObject(() => new DailyQuoteRowState(services, language));
   const texts = textsFor(language).daily;
+  const shown = everyDayAt(state.time, texts, services.appInfo.uses24HourClock());
 
   if (!state.available) {
     return (
@@ -43,17 +45,14 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.chooseTime}: ${formatTime(state.time)}`}
+          accessibilityLabel={`${texts.chooseTime}: ${shown.before}${shown.clock}${shown.after}`}
           onPress={() => state.chooseTime(true)}
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
           <Text style={styles.note}>
-            {texts.everyDayAt.split('{time}').map((part, index) => (
-              <Fragment key={index}>
-                {index > 0 && <Text style={styles.clock}>{formatTime(state.time)}</Text>}
-                {part}
-              </Fragment>
-            ))}
+            {shown.before}
+            <Text style={styles.clock}>{shown.clock}</Text>
+            {shown.after}
           </Text>
         </Pressable>
       ) : (

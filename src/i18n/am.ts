@@ -8,7 +8,11 @@ export const am: Texts = {
   },
   daily: {
     title: 'የዕለቱ አባባል',
-    everyDayAt: 'በየቀኑ {time} ላይ',
+    everyDayAt: 'በየቀኑ {partOfDay} {time} ላይ ({localTime})',
+    partsOfDay: { night: 'ሌሊት', morning: 'ጠዋት', afternoon: 'ከሰዓት', evening: 'ማታ' },
+    localHour: { night: 'ከሌሊቱ', morning: 'ከጠዋቱ', afternoon: 'ከቀኑ', evening: 'ከምሽቱ' },
+    localTime: '{part} {hour} ሰዓት',
+    localTimeMinutes: '{part} {hour} ሰዓት ከ{minute} ደቂቃ',
     off: 'ጠፍቷል',
     unavailable: 'በድር ቅድመ-እይታው ላይ አይሠራም',
     refused: 'ለዚህ አፕ ማሳወቂያዎች ተከልክለዋል። በየቀኑ አባባል እንዲደርስዎ በስልክዎ ማስተካከያ ውስጥ ይፍቀዱ።',

@@ -12,8 +12,28 @@ export const en = {
   },
   daily: {
     title: 'Daily quote',
-    /** `{time}` stands for the time of day. */
+    /**
+     * `{time}` stands for the time of day on the phone's clock; the Amharic text adds
+     * `{partOfDay}` and `{localTime}` (the Ethiopian clock's hour).
+     */
     everyDayAt: 'Every day at {time}',
+    /** The parts of the day, by the hour: from midnight, 6, 12 and 18. */
+    partsOfDay: {
+      night: 'at night',
+      morning: 'in the morning',
+      afternoon: 'in the afternoon',
+      evening: 'in the evening',
+    },
+    /** The Ethiopian clock's hour of a part of the day. */
+    localHour: {
+      night: 'at night',
+      morning: 'in the morning',
+      afternoon: 'in the afternoon',
+      evening: 'in the evening',
+    },
+    /** `{part}` a `localHour` text, `{hour}` the hour, `{minute}` the minutes. */
+    localTime: "{hour} o'clock {part}",
+    localTimeMinutes: '{minute} past {hour} {part}',
     off: 'Off',
     unavailable: 'Not available in the web preview',
     refused:

@@ -18,12 +18,16 @@ const SAME_IN_BOTH = new Set([
   'or try English',
 ]);
 
+/** A node of the rendered tree, as far as this test looks at it. */
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
 const ETHIOPIC = /[\u1200-\u139f\u2d80-\u2ddf\uab00-\uab2f]/u;
 
 /** The spoken names on the screen that are not in Amharic (nor one of the design's English names). */
 function nonAmharicLabels(): string[] {
-  const labelled = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string',
+  const labelled: DrawnNode[] = screen.UNSAFE_root.findAll(
+    (node: DrawnNode) =>
+      typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string',
   );
   const labels = labelled.map((node) => node.props.accessibilityLabel as string);
   // The fake banner's stand-in is named by its ad unit: an ad is the network's, not a text of ours.

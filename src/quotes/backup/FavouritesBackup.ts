@@ -1,4 +1,4 @@
-import { textsFor, type Texts } from '../../i18n';
+import { fillText, textsFor, type Texts } from '../../i18n';
 import { PrefKeys } from '../../services/preferences/types';
 import type { PickedFile } from '../../services/favouritesFile/types';
 import type { Services } from '../../services/Services';
@@ -30,7 +30,7 @@ type TextPick = (texts: Texts['backup']) => string;
 function bilingual(...picks: Array<[TextPick, number?]>): string {
   const line = (texts: Texts['backup']) =>
     picks
-      .map(([pick, count]) => pick(texts).replace('{count}', String(count ?? '')))
+      .map(([pick, count]) => fillText(pick(texts), { count: count ?? '' }))
       .join(texts.sentenceBreak);
   return `${line(textsFor('am').backup)}\n${line(textsFor('en').backup)}`;
 }
