@@ -81,6 +81,43 @@ export const am: Texts = {
     back: 'ተመለስ',
     app: 'አፕ',
   },
+  settings: {
+    changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
+    iconCredit: 'Icons by {domain}',
+    back: 'ተመለስ / Back',
+  },
+  chooseLanguage: {
+    heading: 'አማርኛ',
+    subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
+    hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
+    continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
+    tryEnglish: 'or try English',
+  },
+  card: {
+    rate: 'Rate',
+    like: 'Like',
+    liked: 'Like, in favourites',
+    notLiked: 'Like, not in favourites',
+    save: 'Save',
+    share: 'Share',
+    follow: 'Follow',
+  },
+  export: {
+    permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
+    permissionRefused: 'you have to give permission to save to gallery',
+    saving: 'Saving ...',
+    saved: 'saved to gallery',
+  },
+  update: {
+    title: 'አፑን ያዘምኑ?',
+    message:
+      'አዲስ የ{appName} ስሪት ወጥቷል! ስሪት {currentAppStoreVersion} አሁን ይገኛል፤ እርስዎ ያለዎት ስሪት {currentInstalledVersion} ነው።',
+    question: 'አሁን ማዘመን ይፈልጋሉ?',
+    releaseNotes: 'የዝማኔ ማስታወሻዎች፦',
+    ignore: 'ችላ ይበሉ',
+    later: 'በኋላ',
+    updateNow: 'አሁን ያዘምኑ',
+  },
   lock: {
     message: ' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ',
     rate: 'አስተያየትዎን ለመስጠት ይሄን ይጫኑ ',

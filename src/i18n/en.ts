@@ -115,6 +115,52 @@ export const en = {
     /** Spoken name of a tile that has neither a title nor an address. */
     app: 'App',
   },
+  /** The settings screen, the same in both languages (fixed). */
+  settings: {
+    changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
+    /** `{domain}`: the icon provider's web domain. */
+    iconCredit: 'Icons by {domain}',
+    back: 'ተመለስ / Back',
+  },
+  /** The language choice, the same whatever the language (fixed). */
+  chooseLanguage: {
+    heading: 'አማርኛ',
+    subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
+    hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
+    continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
+    tryEnglish: 'or try English',
+  },
+  /** The card's buttons, the same in both languages (fixed), with the Like button's spoken states. */
+  card: {
+    rate: 'Rate',
+    like: 'Like',
+    liked: 'Like, in favourites',
+    notLiked: 'Like, not in favourites',
+    save: 'Save',
+    share: 'Share',
+    follow: 'Follow',
+  },
+  /** The picture export's snack bars, the same in both languages (fixed). */
+  export: {
+    permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
+    permissionRefused: 'you have to give permission to save to gallery',
+    saving: 'Saving ...',
+    saved: 'saved to gallery',
+  },
+  /**
+   * The store update dialog (fixed): it follows the phone's system language, not the app's.
+   * `{appName}`, `{currentAppStoreVersion}` and `{currentInstalledVersion}` are filled in.
+   */
+  update: {
+    title: 'Update App?',
+    message:
+      'A new version of {appName} is available! Version {currentAppStoreVersion} is now available-you have {currentInstalledVersion}.',
+    question: 'Would you like to update it now?',
+    releaseNotes: 'Release Notes:',
+    ignore: 'IGNORE',
+    later: 'LATER',
+    updateNow: 'UPDATE NOW',
+  },
   /** The rating prompt of a locked Save (fixed). */
   lock: {
     message: 'rate on playstore to save a quote to gallery',

@@ -1,8 +1,12 @@
 import { createFakeServices } from '../../../test/fakeServices';
 import type { GalleryPermission } from '../../services/gallery/types';
-import { ExportMessages, INSTAGRAM_URL, QuoteExport } from './QuoteExport';
+import { INSTAGRAM_URL, QuoteExport } from './QuoteExport';
 
-const { permissionFromSettings, permissionRefused, saving, saved } = ExportMessages;
+// The snack bars' texts, word for word as the design gives them.
+const permissionFromSettings = 'you have to give permission (from setting) to save to gallery';
+const permissionRefused = 'you have to give permission to save to gallery';
+const saving = 'Saving ...';
+const saved = 'saved to gallery';
 const QUOTE = ' Soup forgives late guests.';
 
 // Lets every pending completion (fakes resolve in microtasks) run.

@@ -1,18 +1,10 @@
-import type { Language } from '../../i18n';
+import { type Language, textsFor } from '../../i18n';
 import type { GalleryService } from '../../services/gallery/types';
 import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
 import type { PictureService } from '../../services/picture/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
 import { INSTAGRAM_HANDLE } from '../instagram';
-
-/** The snack-bar messages of the picture export (the same in both languages). */
-export const ExportMessages = {
-  permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
-  permissionRefused: 'you have to give permission to save to gallery',
-  saving: 'Saving ...',
-  saved: 'saved to gallery',
-} as const;
 
 /** The maker's Instagram profile page (Follow). */
 export const INSTAGRAM_URL = `https://www.instagram.com/${INSTAGRAM_HANDLE}/`;
@@ -54,6 +46,11 @@ export class QuoteExport {
     private readonly host: QuoteExportHost,
   ) {}
 
+  /** The snack bars' texts (the same in both languages). */
+  private get messages() {
+    return textsFor(this.host.language).export;
+  }
+
   /**
    * Save with the gallery unlocked. Resolves once the rendering has started (or the flow ended);
    * the save itself follows when the picture is ready.
@@ -66,14 +63,14 @@ export class QuoteExport {
       if (this.host.isClosed()) return;
       switch (status) {
         case 'permanentlyDenied':
-          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          this.host.showDialogX(this.messages.permissionFromSettings);
           return;
         case 'denied': {
-          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          this.host.showDialogX(this.messages.permissionFromSettings);
           const answer = await gallery.requestPermission();
           // A permission granted now saves nothing: the user presses Save again.
           if (answer === 'denied' && !this.host.isClosed()) {
-            this.host.showDialogX(ExportMessages.permissionRefused);
+            this.host.showDialogX(this.messages.permissionRefused);
           }
           return;
         }
@@ -84,7 +81,7 @@ export class QuoteExport {
           return;
       }
 
-      this.host.showDialogX(ExportMessages.saving);
+      this.host.showDialogX(this.messages.saving);
       try {
         await screenGuard.allow();
       } catch (error) {
@@ -121,7 +118,7 @@ export class QuoteExport {
     }
     if (this.host.isClosed()) return;
     void this.secureScreen();
-    this.host.showDialogX(ExportMessages.saved);
+    this.host.showDialogX(this.messages.saved);
   }
 
   /**
