@@ -4,7 +4,7 @@
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
-import { CYCLE_DAYS, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
+import { CYCLE_DAYS, cycleOrder, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
 
 afterEach(() => setTimeZone('UTC'));
 
@@ -18,6 +18,15 @@ const allPositions = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
 
 test('a quote address reaches every place of the catalogue, and no other', () => {
   expect(Data.quotes).toHaveLength(CATALOGUE_POSITIONS);
+});
+
+// Every phone, the widget and the notifications must name the same quote for a day, across
+// versions too: the order of a cycle is pinned here.
+test.each([
+  [0, [12, 40, 26, 24, 63, 90]],
+  [205, [84, 92, 82, 26, 36, 54]],
+])('cycle %p starts with the same quotes in every version', (cycle, start) => {
+  expect(cycleOrder(cycle).slice(0, 6)).toEqual(start);
 });
 
 describe('quoteOfTheDay', () => {

@@ -1,6 +1,6 @@
 import type { Language } from '../i18n';
 import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
+import { languageSegment, shuffleInPlace } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
@@ -48,11 +48,10 @@ export function cycleOrder(cycle: number): readonly number[] {
   const known = permutations.get(cycle);
   if (known) return known;
   const random = mulberry32(SEED ^ Math.imul(cycle, 0x9e3779b1));
-  const order = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
-  for (let i = order.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [order[i], order[j]] = [order[j] as number, order[i] as number];
-  }
+  const order = shuffleInPlace(
+    Array.from({ length: CYCLE_DAYS }, (_, i) => i),
+    random,
+  );
   permutations.set(cycle, order);
   return order;
 }

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { createBannerAd as makeBanner } from '../ads/createBannerAd';
+import { createBannerAd } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
@@ -87,14 +87,15 @@ export class QuotesPageState extends StateObject {
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
-    rate: () => void this.launchReview(false),
+    rate: () => void this.lock.launchReview(false),
     like: (text) => {
       this.services.haptics.tap();
       void this.handleFavClick(text);
     },
-    save: (text) => void (this.isLocked ? this.showLockDialog() : this.captureImage(text)),
+    save: (text) =>
+      void (this.isLocked ? this.lock.showLockDialog() : this.exporter.captureImage(text)),
     share: (text) => this.share(text),
-    follow: () => void this.launchInstagram(),
+    follow: () => void this.exporter.launchInstagram(),
     copy: (text, english) => void this.copyQuote(text, english),
   };
 
@@ -122,8 +123,8 @@ export class QuotesPageState extends StateObject {
       options.ratingLock ?? BuildConfig.ratingLock,
     );
 
-    void this.secureScreen();
-    void this.getLockStatus();
+    void this.exporter.secureScreen();
+    void this.lock.getLockStatus();
     const list = this.getData();
     const first = options.firstQuote === undefined ? undefined : list[options.firstQuote];
     shuffleInPlace(list, options.random);
@@ -132,8 +133,8 @@ export class QuotesPageState extends StateObject {
     void this.getLatestFavsList();
     this.adsAllowed = services.consent.canRequestAds;
     if (this.adsAllowed) {
-      this.createInterstitialAd();
-      const banner = this.createBannerAd();
+      this.interstitial.createInterstitialAd();
+      const banner = createBannerAd(services.ads);
       banner.load();
       this.bannerAd = banner;
     }
@@ -153,38 +154,6 @@ export class QuotesPageState extends StateObject {
     return this.lock.isUnlocking;
   }
 
-  getLockStatus(): Promise<void> {
-    return this.lock.getLockStatus();
-  }
-
-  showLockDialog(): Promise<void> {
-    return this.lock.showLockDialog();
-  }
-
-  launchReview(showProgress: boolean): Promise<void> {
-    return this.lock.launchReview(showProgress);
-  }
-
-  unlockQuiz(): Promise<void> {
-    return this.lock.unlockQuiz();
-  }
-
-  secureScreen(): Promise<void> {
-    return this.exporter.secureScreen();
-  }
-
-  captureImage(text: string): Promise<void> {
-    return this.exporter.captureImage(text);
-  }
-
-  handleCapturedImage(png: Uint8Array): Promise<void> {
-    return this.exporter.handleCapturedImage(png);
-  }
-
-  launchInstagram(): Promise<void> {
-    return this.exporter.launchInstagram();
-  }
-
   showDialogX(message: string): void {
     this.snackBar.show(message);
   }
@@ -196,14 +165,6 @@ export class QuotesPageState extends StateObject {
 
   get interstitialLoadAttempts(): number {
     return this.interstitial.interstitialLoadAttempts;
-  }
-
-  createBannerAd(): BannerAdHandle {
-    return makeBanner(this.services.ads);
-  }
-
-  private createInterstitialAd(): void {
-    this.interstitial.createInterstitialAd();
   }
 
   /** The catalogue in this screen's language, a fresh list in catalogue order. */
@@ -289,12 +250,8 @@ export class QuotesPageState extends StateObject {
     if (length === 0) return;
     const index = itemIndex(page, length);
     this.services.log.log(`page index ${index}`);
-    if (this.adsAllowed && asksForInterstitial(index)) this.showInterstitialAd();
+    if (this.adsAllowed && asksForInterstitial(index)) this.interstitial.showInterstitialAd();
   };
-
-  private showInterstitialAd(): void {
-    this.interstitial.showInterstitialAd();
-  }
 
   /** The screen was popped: release both ads, then let the window be captured again. */
   override dispose(): void {
