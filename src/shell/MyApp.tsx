@@ -9,6 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '../AppData';
+import { textsFor } from '../i18n';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { LanguageState } from '../language/LanguageState';
 import { useQuoteLinks } from '../daily/quoteLinks';
@@ -20,6 +21,9 @@ import { screenLanguage } from './documentLanguage';
 import { setPageLanguage } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from '../navigation/routes';
+
+// The root's spinner turns while the stored language is read: its name is in both languages.
+const loadingLabel = `${textsFor('am').promo.loading} / ${textsFor('en').promo.loading}`;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -38,7 +42,11 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   if (!ready) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          accessibilityLabel={loadingLabel}
+        />
       </View>
     );
   }
