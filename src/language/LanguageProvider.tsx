@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { type Language, type Texts, textsFor } from '../i18n';
 import type { LanguageState } from './LanguageState';
@@ -23,14 +23,17 @@ export function useLanguageState(): LanguageState {
   return state;
 }
 
-/** The app's language; the caller redraws when it changes. */
+/**
+ * The calling screen's language: the app's language when the screen was made, kept for the
+ * screen's life (a language choice opens new screens; the ones below keep theirs).
+ */
 export function useLanguage(): Language {
   const state = useLanguageState();
-  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
-  return state.language;
+  const [language] = useState(() => state.language);
+  return language;
 }
 
-/** The app's texts in its language. */
+/** The calling screen's texts, in its language. */
 export function useTexts(): Texts {
   return textsFor(useLanguage());
 }

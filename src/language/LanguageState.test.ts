@@ -46,4 +46,18 @@ describe('the app’s language', () => {
     await expect(state.store('en')).resolves.toBeUndefined();
     expect(fakes.log.lines).toContainEqual(expect.stringContaining('"english"'));
   });
+
+  test('closing the top home screen brings back the language of the one below', () => {
+    const state = new LanguageState(createFakeServices().services, 'am');
+    const first = state.openHome();
+    state.choose('en');
+    const second = state.openHome();
+    expect([first.language, second.language, state.language]).toEqual(['am', 'en', 'en']);
+    second.close();
+    expect(state.language).toBe('am');
+    // A home that is not on top (or already closed) changes nothing when it closes.
+    state.choose('en');
+    second.close();
+    expect(state.language).toBe('en');
+  });
 });

@@ -5,11 +5,15 @@ import { StateObject } from '../ui/StateObject';
 
 /**
  * The app's one display language: read once from the preference store at start, changed when the
- * user chooses one, and stored by each new home screen (`store`).
+ * user chooses one, and stored by each new home screen (`store`). A screen shows the language the
+ * app had when the screen was made and keeps it (older screens under a language choice keep
+ * theirs); when a home screen closes, the language of the home screen below it holds again.
  */
 export class LanguageState extends StateObject {
   loaded = false;
   language: Language = 'am';
+  /** The open home screens, oldest first, each with its language. */
+  private readonly homes: Array<{ language: Language }> = [];
 
   /** `known`: a language already known, so nothing is read (a test's screens). */
   constructor(
@@ -39,6 +43,24 @@ export class LanguageState extends StateObject {
   choose(language: Language): void {
     this.language = language;
     this.redraw();
+  }
+
+  /** A home screen opens in the app's language; `close` when it goes. */
+  openHome(): { language: Language; close: () => void } {
+    const home = { language: this.language };
+    this.homes.push(home);
+    const close = () => {
+      const index = this.homes.indexOf(home);
+      if (index < 0) return;
+      this.homes.splice(index, 1);
+      const below = this.homes[this.homes.length - 1];
+      // Only the top home's closing changes the language: the one below it is shown again.
+      if (index === this.homes.length && below && below.language !== this.language) {
+        this.language = below.language;
+        this.redraw();
+      }
+    };
+    return { language: home.language, close };
   }
 
   /** Writes `language` to the store; a failure is logged and changes nothing on screen. */

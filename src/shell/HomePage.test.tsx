@@ -153,3 +153,23 @@ describe('the back key on a home screen', () => {
     ]);
   });
 });
+
+describe('a language choice over older screens', () => {
+  test('the screens below keep their language; leaving the new home brings the old one back', async () => {
+    const { navigation, continueToHome } = renderRoot({ english: false });
+    await continueToHome(false);
+    fireEvent.press(screen.getByText('🛠  ማስተካከያ'));
+    chooseLanguage(navigation, true);
+    await continueToHome(true);
+    // The new home is English; the one below is still Amharic.
+    expect(screen.getAllByText('📃  All Quotes')).toHaveLength(1);
+    expect(screen.getAllByText('📃  ሁሉም', { includeHiddenElements: true })).toHaveLength(1);
+
+    // The browser's Back takes the new home, the language choice and the settings away.
+    act(() => navigation().pop(3));
+    expect(screen.queryByText('📃  All Quotes')).toBeNull();
+    fireEvent.press(screen.getByText('📃  ሁሉም'));
+    expect(await screen.findByRole('button', { name: 'ተመለስ' })).toBeOnTheScreen();
+    await settle();
+  });
+});

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } f
 
 import { languageStored } from '../daily/rescheduleDailyQuotes';
 import { type Language, textsFor } from '../i18n';
-import { useLanguage, useLanguageState } from '../language/LanguageProvider';
+import { useLanguageState } from '../language/LanguageProvider';
 import type { LanguageState } from '../language/LanguageState';
 import { type Services, useServices } from '../services/Services';
 import { Background } from '../ui/Background';
@@ -33,14 +33,19 @@ const menuOrder: readonly MenuEntry[] = ['allQuotes', 'favourites', 'settings', 
 
 /** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
 export class HomePageState extends StateObject {
+  /** The app's language when this home screen was created: the one it shows and stores. */
+  readonly language: Language;
+  private readonly closeHome: () => void;
+
   constructor(
-    /** The app's language when this home screen was created: the one it stores. */
-    readonly language: Language,
-    private readonly languages: Pick<LanguageState, 'store'>,
+    private readonly languages: Pick<LanguageState, 'store' | 'openHome'>,
     private readonly services: Pick<Services, 'preferences' | 'log' | 'notifications' | 'widget'>,
     private readonly push: Push,
   ) {
     super();
+    const home = languages.openHome();
+    this.language = home.language;
+    this.closeHome = home.close;
     void this.setLang();
   }
 
@@ -55,6 +60,12 @@ export class HomePageState extends StateObject {
 
   gotoMoreAppsPage(): void {
     this.push('AppPromo', { fromMenu: false });
+  }
+
+  /** The screen was popped (only the browser's Back pops a home screen). */
+  override dispose(): void {
+    super.dispose();
+    this.closeHome();
   }
 
   open(entry: MenuEntry): void {
@@ -74,11 +85,10 @@ export class HomePageState extends StateObject {
 export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const services = useServices();
   const languages = useLanguageState();
-  const language = useLanguage();
-  const texts = textsFor(language);
   const state = useStateObject(
-    () => new HomePageState(language, languages, services, navigation.push as unknown as Push),
+    () => new HomePageState(languages, services, navigation.push as unknown as Push),
   );
+  const texts = textsFor(state.language);
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
 

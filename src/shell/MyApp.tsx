@@ -5,6 +5,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +39,13 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const onNavigationReady = useQuoteLinks(services, navigation);
   useBrowserHistory(navigation);
   const ready = language.loaded && (fontsLoaded || fontError !== null);
+  // A closed home screen can bring the language of the one below back: the page follows it.
+  const appLanguage = language.language;
+  useEffect(() => {
+    if (navigation.isReady()) {
+      setPageLanguage(screenLanguage(navigation.getRootState(), appLanguage));
+    }
+  }, [navigation, appLanguage]);
 
   if (!ready) {
     return (
