@@ -26,7 +26,7 @@ const chooseLanguage = (
 };
 
 /** Lets the opened screen finish the loading it starts, inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('a new home screen', () => {
   afterEach(() => jest.useRealTimers());
