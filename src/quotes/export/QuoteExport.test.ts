@@ -3,9 +3,13 @@ import type { GalleryPermission } from '../../services/gallery/types';
 import type { QuotePictureRequest } from '../../services/picture/types';
 import type { PictureShareOutcome } from '../../services/share/types';
 import type { SnackBarAction } from '../../ui/SnackBar';
-import { ExportMessages, INSTAGRAM_URL, QuoteExport } from './QuoteExport';
+import { INSTAGRAM_URL, QuoteExport } from './QuoteExport';
 
-const { permissionFromSettings, permissionRefused, saving, saved } = ExportMessages;
+// The snack bars' texts, word for word as the design gives them.
+const permissionFromSettings = 'you have to give permission (from setting) to save to gallery';
+const permissionRefused = 'you have to give permission to save to gallery';
+const saving = 'Saving ...';
+const saved = 'saved to gallery';
 const QUOTE = ' Soup forgives late guests.';
 
 // Lets every pending completion (fakes resolve in microtasks) run.
@@ -16,7 +20,7 @@ function setup(english = true) {
   const messages: string[] = [];
   let closed = false;
   const exporter = new QuoteExport(fakes.services, {
-    english,
+    language: english ? 'en' : 'am',
     showDialogX: (message) => messages.push(message),
     isClosed: () => closed,
     screen: () => ({ width: 360, pixelRatio: 3 }),
@@ -70,7 +74,9 @@ describe('Save', () => {
       const t = setup(english);
       await t.exporter.captureImage(QUOTE);
       await settle();
-      expect(t.picture.requests).toEqual([{ text: QUOTE, english, width: 360, pixelRatio: 3 }]);
+      expect(t.picture.requests).toEqual([
+        { text: QUOTE, language: english ? 'en' : 'am', width: 360, pixelRatio: 3 },
+      ]);
       expect(t.gallery.saved).toEqual([{ png: new TextEncoder().encode('png:0'), quality: 80 }]);
     },
   );
@@ -197,7 +203,7 @@ describe('the picture settings and Share', () => {
     const shown: Array<{ message: string; action?: SnackBarAction }> = [];
     let closed = false;
     const exporter = new QuoteExport(fakes.services, {
-      english,
+      language: english ? 'en' : 'am',
       showDialogX: (message, action) => shown.push(action ? { message, action } : { message }),
       isClosed: () => closed,
       screen: () => ({ width: 360, pixelRatio: 3 }),
@@ -228,9 +234,10 @@ describe('the picture settings and Share', () => {
     const text = english ? ENGLISH : AMHARIC;
     await t.exporter.captureImage(text);
     await settle();
-    expect(t.picture.requests).toEqual([{ text, english, width: 360, pixelRatio: 3, ...extra }]);
+    const language = english ? 'en' : 'am';
+    expect(t.picture.requests).toEqual([{ text, language, width: 360, pixelRatio: 3, ...extra }]);
     expect(Object.keys(t.picture.requests[0] ?? {}).sort()).toEqual(
-      ['english', 'pixelRatio', 'text', 'width', ...Object.keys(extra)].sort(),
+      ['language', 'pixelRatio', 'text', 'width', ...Object.keys(extra)].sort(),
     );
   });
 

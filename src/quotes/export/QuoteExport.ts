@@ -1,4 +1,4 @@
-import { textsFor } from '../../i18n';
+import { type Language, textsFor } from '../../i18n';
 import type { GalleryService } from '../../services/gallery/types';
 import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
@@ -10,14 +10,6 @@ import type { SnackBarAction } from '../../ui/SnackBar';
 import { lookupQuote } from '../catalogue';
 import { INSTAGRAM_HANDLE } from '../instagram';
 import { DEFAULT_PICTURE_DESIGN, isDefaultDesign, readPictureDesign } from '../picture/design';
-
-/** The snack-bar messages of the picture export (the same in both languages). */
-export const ExportMessages = {
-  permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
-  permissionRefused: 'you have to give permission to save to gallery',
-  saving: 'Saving ...',
-  saved: 'saved to gallery',
-} as const;
 
 /** The maker's Instagram profile page (Follow). */
 export const INSTAGRAM_URL = `https://www.instagram.com/${INSTAGRAM_HANDLE}/`;
@@ -40,7 +32,7 @@ export interface QuoteExportDeps {
 
 /** What the export needs from the quotes screen. */
 export interface QuoteExportHost {
-  readonly english: boolean;
+  readonly language: Language;
   /** Queues a snack-bar message, with a button where one is given. */
   showDialogX(message: string, action?: SnackBarAction): void;
   /** True once the screen has closed. */
@@ -64,6 +56,11 @@ export class QuoteExport {
     private readonly host: QuoteExportHost,
   ) {}
 
+  /** The snack bars' texts (the same in both languages). */
+  private get messages() {
+    return textsFor(this.host.language).export;
+  }
+
   /**
    * Save with the gallery unlocked. Resolves once the rendering has started (or the flow ended);
    * the save itself follows when the picture is ready.
@@ -76,14 +73,14 @@ export class QuoteExport {
       if (this.host.isClosed()) return;
       switch (status) {
         case 'permanentlyDenied':
-          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          this.host.showDialogX(this.messages.permissionFromSettings);
           return;
         case 'denied': {
-          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          this.host.showDialogX(this.messages.permissionFromSettings);
           const answer = await gallery.requestPermission();
           // A permission granted now saves nothing: the user presses Save again.
           if (answer === 'denied' && !this.host.isClosed()) {
-            this.host.showDialogX(ExportMessages.permissionRefused);
+            this.host.showDialogX(this.messages.permissionRefused);
           }
           return;
         }
@@ -94,7 +91,7 @@ export class QuoteExport {
           return;
       }
 
-      this.host.showDialogX(ExportMessages.saving);
+      this.host.showDialogX(this.messages.saving);
       try {
         await screenGuard.allow();
       } catch (error) {
@@ -124,7 +121,7 @@ export class QuoteExport {
    * languages carries the quote's other language, when the catalogue has it.
    */
   private async pictureRequest(text: string): Promise<QuotePictureRequest> {
-    const { english } = this.host;
+    const { language } = this.host;
     let design = DEFAULT_PICTURE_DESIGN;
     try {
       design = readPictureDesign(await this.deps.preferences.obtain());
@@ -132,12 +129,12 @@ export class QuoteExport {
       this.deps.log.log(`The picture settings could not be read: ${reason(error)}`);
     }
     const { width, pixelRatio } = this.host.screen();
-    if (isDefaultDesign(design)) return { text, english, width, pixelRatio };
+    if (isDefaultDesign(design)) return { text, language, width, pixelRatio };
     const found = design.languages === 'both' ? lookupQuote(text) : undefined;
-    const otherText = found && (english ? found.quote.amharic : found.quote.english);
+    const otherText = found && (language === 'en' ? found.quote.amharic : found.quote.english);
     return {
       text,
-      english,
+      language,
       width,
       pixelRatio,
       design,
@@ -159,8 +156,8 @@ export class QuoteExport {
     }
     if (this.host.isClosed()) return;
     void this.secureScreen();
-    this.host.showDialogX(ExportMessages.saved, {
-      label: textsFor(this.host.english).picture.share,
+    this.host.showDialogX(this.messages.saved, {
+      label: textsFor(this.host.language).picture.share,
       onPress: () => void this.sharePicture(png),
     });
   }
@@ -170,7 +167,7 @@ export class QuoteExport {
    * downloaded instead (a browser without file sharing), a message says so.
    */
   async sharePicture(png: Uint8Array): Promise<void> {
-    const texts = textsFor(this.host.english).picture;
+    const texts = textsFor(this.host.language).picture;
     let outcome: PictureShareOutcome;
     try {
       outcome = await this.deps.share.sharePng(png, SHARED_PICTURE_NAME, texts.shareTitle);

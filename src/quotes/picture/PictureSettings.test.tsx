@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../../../test/fakeServices';
 import { am } from '../../i18n/am';
 import { en } from '../../i18n/en';
+import { LanguageProvider } from '../../language/LanguageProvider';
+import { LanguageState } from '../../language/LanguageState';
 import { ServicesProvider } from '../../services/Services';
 import { PictureSettings } from './PictureSettings';
 
@@ -10,7 +12,9 @@ async function renderSection(stored: Record<string, unknown>) {
   const fakes = createFakeServices(stored);
   const view = render(
     <ServicesProvider services={fakes.services}>
-      <PictureSettings />
+      <LanguageProvider state={new LanguageState(fakes.services, stored.english ? 'en' : 'am')}>
+        <PictureSettings />
+      </LanguageProvider>
     </ServicesProvider>,
   );
   await act(async () => {});

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Texts, textsFor } from '../../i18n';
+import { useLanguage } from '../../language/LanguageProvider';
 import {
   PICTURE_LANGUAGES,
   PICTURE_LOOKS,
@@ -42,13 +43,13 @@ export function pictureSummary(design: PictureDesign, texts: PictureTexts): stri
 }
 
 /**
- * The settings row of the quote picture, in the stored language: its current size, languages and
+ * The settings row of the quote picture, in the app's language: its current size, languages and
  * look, and a tap opens the chooser, where each choice is stored at once.
  */
 export function PictureSettings() {
   const services = useServices();
   const state = useStateObject(() => new PictureSettingsState(services));
-  const texts = textsFor(state.english).picture;
+  const texts = textsFor(useLanguage()).picture;
   const summary = pictureSummary(state.design, texts);
   return (
     <View style={styles.row}>
@@ -68,14 +69,27 @@ export function PictureSettings() {
           <Text style={styles.dialogTitle} role="heading">
             {texts.title}
           </Text>
-          <Choice state={state} field="size" label={texts.size} options={PICTURE_SIZES} />
           <Choice
             state={state}
+            texts={texts}
+            field="size"
+            label={texts.size}
+            options={PICTURE_SIZES}
+          />
+          <Choice
+            state={state}
+            texts={texts}
             field="languages"
             label={texts.languages}
             options={PICTURE_LANGUAGES}
           />
-          <Choice state={state} field="look" label={texts.look} options={PICTURE_LOOKS} />
+          <Choice
+            state={state}
+            texts={texts}
+            field="look"
+            label={texts.look}
+            options={PICTURE_LOOKS}
+          />
           <View style={styles.dialogButtons}>
             <Pressable
               accessibilityRole="button"
@@ -94,16 +108,18 @@ export function PictureSettings() {
 /** One choice as a group of radio buttons. */
 function Choice<K extends keyof PictureDesign>({
   state,
+  texts,
   field,
   label,
   options,
 }: {
   state: PictureSettingsState;
+  texts: PictureTexts;
   field: K;
   label: string;
   options: ReadonlyArray<PictureDesign[K]>;
 }) {
-  const names = NAMES[field](textsFor(state.english).picture);
+  const names = NAMES[field](texts);
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>

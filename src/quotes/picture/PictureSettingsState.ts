@@ -1,5 +1,4 @@
 import type { PictureDesign } from '../../services/picture/types';
-import { PrefKeys } from '../../services/preferences/types';
 import type { Services } from '../../services/Services';
 import { StateObject } from '../../ui/StateObject';
 import { DEFAULT_PICTURE_DESIGN, readPictureDesign, storePictureChoice } from './design';
@@ -13,8 +12,6 @@ export type PictureSettingsServices = Pick<Services, 'preferences' | 'log'>;
  */
 export class PictureSettingsState extends StateObject {
   loaded = false;
-  /** The stored language, for the section's texts. */
-  english = false;
   design: PictureDesign = DEFAULT_PICTURE_DESIGN;
   /** The chooser is open. */
   choosing = false;
@@ -26,9 +23,7 @@ export class PictureSettingsState extends StateObject {
 
   async load(): Promise<void> {
     try {
-      const preferences = await this.services.preferences.obtain();
-      this.english = preferences.getBool(PrefKeys.english) ?? false;
-      this.design = readPictureDesign(preferences);
+      this.design = readPictureDesign(await this.services.preferences.obtain());
       this.loaded = true;
     } catch (error) {
       this.services.log.log(`The picture settings could not be read: ${String(error)}`);

@@ -94,7 +94,7 @@ describe('the quote picture', () => {
   ])('a %p-unit screen at pixel ratio %p gives a %p-pixel square PNG', async (width, ratio, px) => {
     const png = await renderer().renderQuote({
       text: SHORT,
-      english: true,
+      language: 'en',
       width,
       pixelRatio: ratio,
     });
@@ -106,10 +106,10 @@ describe('the quote picture', () => {
   test('sets the block centred, inside the 48-unit insets, and wraps a long quote to more lines', async () => {
     const render = renderer();
     const short = decode(
-      await render.renderQuote({ text: SHORT, english: true, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: SHORT, language: 'en', width: 360, pixelRatio: 3 }),
     );
     const long = decode(
-      await render.renderQuote({ text: LONG, english: true, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: LONG, language: 'en', width: 360, pixelRatio: 3 }),
     );
     const shortBands = bands(short);
     const longBands = bands(long);
@@ -142,10 +142,10 @@ describe('the quote picture', () => {
     // The same text in both modes gives the same line heights, so the lines align row for row.
     const render = renderer();
     const english = decode(
-      await render.renderQuote({ text: SHORT, english: true, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: SHORT, language: 'en', width: 360, pixelRatio: 3 }),
     );
     const amharic = decode(
-      await render.renderQuote({ text: SHORT, english: false, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: SHORT, language: 'am', width: 360, pixelRatio: 3 }),
     );
     const [signature, quote, author] = bands(english);
     if (!signature || !quote || !author) throw new Error('three lines expected');
@@ -163,7 +163,7 @@ describe('the quote picture', () => {
       waits.push(ms);
       return settle();
     });
-    const request = { text: SHORT, english: true, width: 360, pixelRatio: 1 };
+    const request = { text: SHORT, language: 'en' as const, width: 360, pixelRatio: 1 };
     const first = await render.renderQuote(request);
     // The bound on the pictures' wait, then the one settle wait: no second capture.
     expect(waits).toEqual([2000, 1000]);
@@ -180,7 +180,7 @@ describe('the quote picture', () => {
       await settle();
     });
     await prepared.prepare();
-    await prepared.renderQuote({ text: SHORT, english: true, width: 100, pixelRatio: 1 });
+    await prepared.renderQuote({ text: SHORT, language: 'en', width: 100, pixelRatio: 1 });
 
     const { kit } = nodePictureKit(skia);
     let badgeMayLoad!: () => void;
@@ -202,7 +202,7 @@ describe('the quote picture', () => {
         await settle();
       },
     );
-    await slow.renderQuote({ text: SHORT, english: true, width: 100, pixelRatio: 1 });
+    await slow.renderQuote({ text: SHORT, language: 'en', width: 100, pixelRatio: 1 });
     expect(waits).toEqual([2000, 1000, 1000]);
   });
 
@@ -219,7 +219,7 @@ describe('the quote picture', () => {
       },
       settle,
     );
-    const request = { text: SHORT, english: true, width: 100, pixelRatio: 1 };
+    const request = { text: SHORT, language: 'en' as const, width: 100, pixelRatio: 1 };
     await expect(render.renderQuote(request)).rejects.toThrow('"badge" could not be decoded');
     broken = false;
     await expect(render.renderQuote(request)).resolves.toBeInstanceOf(Uint8Array);
@@ -232,7 +232,7 @@ describe('the quote picture', () => {
     [Number.NaN, 2],
   ])('refuses a %p-unit screen at pixel ratio %p', async (width, pixelRatio) => {
     await expect(
-      renderer().renderQuote({ text: SHORT, english: true, width, pixelRatio }),
+      renderer().renderQuote({ text: SHORT, language: 'en', width, pixelRatio }),
     ).rejects.toThrow('Cannot render');
   });
 
@@ -244,7 +244,12 @@ describe('the quote picture', () => {
       ['amharic', false],
     ])('writes the %s picture', async (name, english) => {
       const text = ` ${languageSegment(Data.quotes[0] ?? '', english)}`;
-      const png = await renderer().renderQuote({ text, english, width: 360, pixelRatio: 3 });
+      const png = await renderer().renderQuote({
+        text,
+        language: english ? 'en' : 'am',
+        width: 360,
+        pixelRatio: 3,
+      });
       mkdirSync(picturesDir, { recursive: true });
       writeFileSync(join(picturesDir, `quote-picture-${name}.png`), png);
     });
@@ -256,7 +261,7 @@ describe('the quote picture', () => {
         const entry = Data.quotes[1] ?? '';
         const png = await renderer().renderQuote({
           text: languageSegment(entry, false),
-          english: false,
+          language: 'am',
           width: 360,
           pixelRatio: 3,
           design: { size, languages: 'both', look },
@@ -275,7 +280,7 @@ describe('the quote picture', () => {
       const entry = [...Data.quotes].sort((a, b) => b.length - a.length)[0] ?? '';
       const png = await renderer().renderQuote({
         text: languageSegment(entry, true),
-        english: true,
+        language: 'en',
         width: 360,
         pixelRatio: 3,
         design: { size, languages: 'both', look },

@@ -38,8 +38,9 @@ function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
 /**
  * Renders quote pictures off screen with Skia: W units wide (W = the screen's logical width), as
  * high as wide or, for a story, 16 / 9 of that, at the screen's pixel ratio, encoded as PNG. The
- * fonts are awaited before the layout; the pictures are drawn as they arrive, and the render loop captures again after one that arrives late. Loaded
- * fonts and pictures are kept for later renders; a failed load is tried again next time.
+ * fonts are awaited before the layout; the pictures are drawn as they arrive, and the render loop
+ * captures again after one that arrives late. Loaded fonts and pictures are kept for later
+ * renders; a failed load is tried again next time.
  */
 export class QuotePictureRenderer implements PictureService {
   private skiaReady: Promise<Skia> | undefined;
@@ -92,7 +93,7 @@ export class QuotePictureRenderer implements PictureService {
     const scale = pixels / request.width;
     const composition = new QuotePictureComposition(skia, fonts, {
       text: request.text,
-      english: request.english,
+      english: request.language === 'en',
       side: request.width,
       height: heightPixels / scale,
       design: request.design,

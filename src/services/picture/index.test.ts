@@ -50,7 +50,6 @@ afterAll(() => {
 
 const QUOTE = {
   text: 'Soup forgives late guests.',
-  english: true,
   otherText: 'ሾርባ የዘገዩ እንግዶችን ይቅር ይላል።',
 };
 
@@ -82,7 +81,7 @@ describe("the phone's picture seam", () => {
     await picture.prepare();
     const png = await picture.renderQuote({
       text: QUOTE.text,
-      english: QUOTE.english,
+      language: 'en',
       width,
       pixelRatio,
       ...extra,

@@ -1,5 +1,7 @@
 import type { SkData, SkImage, Skia } from '@shopify/react-native-skia/lib/module/skia/types';
 
+import type { Language } from '../../i18n';
+
 export const PICTURE_SIZES = ['square', 'story'] as const;
 export const PICTURE_LANGUAGES = ['screen', 'both'] as const;
 export const PICTURE_LOOKS = ['classic', 'paper', 'night', 'dusk'] as const;
@@ -21,7 +23,7 @@ export interface PictureDesign {
 export interface QuotePictureRequest {
   /** The quote text as the card shows it. */
   text: string;
-  english: boolean;
+  language: Language;
   /** The screen's logical width: the side of the square picture in units. */
   width: number;
   /** Physical pixels per logical unit (window physical width ÷ logical width). */
