@@ -7,7 +7,8 @@
 //   React found the hook);
 // - `marks[name]`: the time (ms since navigation) at the end of the first animation frame in which
 //   a watched text or element was on screen (a message posted from that frame's rAF callback runs
-//   right after the frame is painted), and `marks.click` the time of the latest click;
+//   right after the frame is painted), `commitsAt[name]` the React commits until then, and
+//   `marks.click` the time of the latest click;
 // - `frames`: the intervals between animation frames while the frame recorder runs, each with
 //   whether a watched scroller moved in it;
 // - `longTasks`: the start and duration of every long task (over 50 ms) of the page.
@@ -21,6 +22,7 @@ function installProbe(watches) {
     commits: 0,
     renderers: 0,
     marks: {},
+    commitsAt: {},
     frames: [],
     recording: false,
     longTasks: [],
@@ -90,6 +92,7 @@ function installProbe(watches) {
         const afterPaint = new MessageChannel();
         afterPaint.port1.onmessage = () => {
           bench.marks[name] = performance.now();
+          bench.commitsAt[name] = bench.commits;
         };
         afterPaint.port2.postMessage(null);
         return;

@@ -1,5 +1,5 @@
 import type { FirebaseBackend } from './firebaseBackend';
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint } from '../../ui/firstPaint';
 import type { CloudService, CloudUser } from './types';
 
 /**

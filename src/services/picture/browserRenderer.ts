@@ -11,6 +11,7 @@ import { Asset } from 'expo-asset';
 import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
 import { pictureModules } from './files';
 import type { PictureService } from './types';
+import { pictureFontUrls } from './webFonts';
 
 /** Where the web build serves CanvasKit's WebAssembly (copied into public/ before each build). */
 const CANVASKIT_WASM = '/canvaskit.wasm';
@@ -91,7 +92,8 @@ function encodePng(image: SkImage): Promise<Uint8Array> {
 export function createBrowserRenderer(): PictureService {
   return new QuotePictureRenderer({
     skia: loadSkia,
-    loadData: (skia, file) => skia.Data.fromURI(Asset.fromModule(pictureModules[file]).uri),
+    loadData: (skia, file) =>
+      skia.Data.fromURI(pictureFontUrls[file] ?? Asset.fromModule(pictureModules[file]).uri),
     encodePng,
   });
 }

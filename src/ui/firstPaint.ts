@@ -2,3 +2,11 @@
 export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+/**
+ * Whether what waits for the first paint may be drawn now: on the phone at once (the background
+ * picture is a file of the app, nothing to download).
+ */
+export function useFirstPaintDone(): boolean {
+  return true;
+}

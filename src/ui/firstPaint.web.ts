@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** Longest the browser waits for the first painted content before going on anyway. */
 const FIRST_PAINT_TIMEOUT_MS = 5000;
 
@@ -26,4 +28,30 @@ export function afterFirstPaint(): Promise<void> {
     }
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
   });
+}
+
+let painted = false;
+let waiting: Promise<void> | undefined;
+
+/**
+ * False until the page has painted its first content and the work started then (the cloud's
+ * chunk) has asked for its files; true from then on, for every screen. The background picture
+ * waits for it, so that on a slow link it shares the line with neither.
+ */
+export function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(painted);
+  useEffect(() => {
+    if (done) return undefined;
+    let live = true;
+    waiting ??= afterFirstPaint()
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+      .then(() => {
+        painted = true;
+      });
+    void waiting.then(() => live && setDone(true));
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  return done;
 }
