@@ -131,6 +131,7 @@ function fetchedBytes(page, until = Infinity) {
       js: sum(entries.filter((entry) => path(entry).endsWith('.js'))),
       all: sum(entries),
       fonts: sum(fonts),
+      fontsDecoded: fonts.reduce((total, entry) => total + entry.decodedBodySize, 0),
       fontFiles: fonts.map((entry) => ({ file: path(entry), bytes: entry.encodedBodySize })),
     };
   }, until);
@@ -328,15 +329,15 @@ const SWIPES = {
     await page.mouse.wheel(0, 100);
   },
   touch: async ({ cdp }, centre) => {
-    // A finger drags the cards a third of the screen leftwards in 200 ms and lets go; the
-    // browser's scroll snapping settles the pager on the next page.
+    // A finger drags the cards half the screen leftwards in 150 ms and lets go; the browser's
+    // scroll snapping settles the pager on the next page.
     const point = (x) => [{ x, y: centre.y, id: 1, radiusX: 8, radiusY: 8, force: 1 }];
-    const from = centre.x + 60;
-    const distance = 120;
+    const from = centre.x + 90;
+    const distance = 180;
     const steps = 10;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
     for (let step = 1; step <= steps; step++) {
-      await new Promise((resolve) => setTimeout(resolve, 200 / steps));
+      await new Promise((resolve) => setTimeout(resolve, 150 / steps));
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: point(from - (distance * step) / steps),
@@ -347,9 +348,9 @@ const SWIPES = {
 };
 
 /**
- * The noise floor: the blank app at rest for `ms`, at the same CPU slowdown, in the same run:
- * the share of frames over 20 ms and the main thread's work per `stepMs` (a swipe's gap) that an
- * idle page shows.
+ * The noise floor: the blank app at rest for `ms`, at the same CPU slowdown, in the same run: the
+ * main thread's work per `stepMs` (a swipe's gap) over the first half, and the share of frames
+ * over 20 ms over the second, that an idle page shows.
  */
 async function measureIdle(bench, { ms, stepMs, cpu = 4 }) {
   const { context, page, cdp } = await bench.newPage({
@@ -361,13 +362,14 @@ async function measureIdle(bench, { ms, stepMs, cpu = 4 }) {
     await page.goto(bench.blankUrl, { timeout: WAIT_MS });
     await waitForMark(page, 'text');
     await page.waitForTimeout(2000);
-    await page.evaluate(() => window.__bench.startFrames());
     const samples = [];
-    for (let elapsed = 0; elapsed < ms; elapsed += stepMs) {
+    for (let elapsed = 0; elapsed < ms / 2; elapsed += stepMs) {
       const before = await mainThread(cdp);
       await page.waitForTimeout(stepMs);
       samples.push(perStep(before, await mainThread(cdp), 1));
     }
+    await page.evaluate(() => window.__bench.startFrames());
+    await page.waitForTimeout(ms / 2);
     const frames = await page.evaluate(() => window.__bench.stopFrames());
     return {
       ms,
@@ -384,8 +386,9 @@ async function measureIdle(bench, { ms, stepMs, cpu = 4 }) {
 /**
  * The carousel at CPU 4×: from the quotes screen's opening (the heap's baseline, once its first
  * cards and the picture's preparation have settled), `swipes` swipes by each way in turn (arrow
- * key, mouse wheel, touch drag), one every `gapMs`. For each way: React commits, the main
- * thread's work and every frame's interval per swipe; then the heap after GC after them all.
+ * key, mouse wheel, touch drag), one every `gapMs`. For each way: React commits and the main
+ * thread's work per swipe over the first half, every frame's interval over the second; then the
+ * heap after GC after them all.
  */
 async function measureCarousel(
   bench,
@@ -405,9 +408,11 @@ async function measureCarousel(
     let total = 0;
     for (const [way, count] of Object.entries(swipes)) {
       const pageBefore = lastPageIndex(logs);
-      await page.evaluate((selector) => window.__bench.startFrames(selector), PAGER);
+      // The first half measures the main thread's work and the commits of each swipe; the second
+      // half records every frame (the recorder's own frame callbacks would add to the work).
+      const measured = Math.ceil(count / 2);
       const samples = [];
-      for (let i = 0; i < count; i++) {
+      for (let i = 0; i < measured; i++) {
         const before = await mainThread(cdp);
         await page.evaluate(() => {
           window.__bench.commits = 0;
@@ -417,13 +422,19 @@ async function measureCarousel(
         const commits = await page.evaluate(() => window.__bench.commits);
         samples.push({ commits, ...perStep(before, await mainThread(cdp), 1) });
       }
+      await page.evaluate((selector) => window.__bench.startFrames(selector), PAGER);
+      for (let i = measured; i < count; i++) {
+        await SWIPES[way]({ page, cdp }, centre);
+        await page.waitForTimeout(gapMs);
+      }
       const frames = await page.evaluate(() => window.__bench.stopFrames());
       const of = (key) => summary(samples.map((sample) => sample[key]));
       ways[way] = {
         swipes: count,
+        measured,
         pagesTurned: lastPageIndex(logs) - pageBefore,
         commits: of('commits'),
-        commitsPerSwipe: samples.reduce((sum, sample) => sum + sample.commits, 0) / count,
+        commitsPerSwipe: samples.reduce((sum, sample) => sum + sample.commits, 0) / measured,
         taskMs: of('taskMs'),
         scriptMs: of('scriptMs'),
         layoutMs: of('layoutMs'),

@@ -148,7 +148,7 @@ function carouselRows(carousel, idle) {
   if (problem) return [row('Carousel', problem)];
   const rows = [];
   for (const [way, figures] of Object.entries(carousel.ways)) {
-    const name = `Swipes by ${way}, CPU 4× (${figures.swipes}, ${figures.pagesTurned} pages turned)`;
+    const name = `Swipes by ${way}, CPU 4× (${figures.measured} of ${figures.swipes}; ${figures.pagesTurned} pages turned)`;
     rows.push(
       goalRow(`${name}: main-thread work per swipe`, figures.taskMs, ms, 120),
       row(
@@ -168,7 +168,7 @@ function carouselRows(carousel, idle) {
           )
         : row('… React commits per swipe', 'not counted: React did not register with the probe'),
       row(
-        '… frames over 20 ms, over all frames',
+        `… frames over 20 ms, over all frames of the other ${figures.swipes - figures.measured} swipes`,
         `${percent(figures.droppedShare)} (${figures.dropped} of ${figures.frames}; longest ${ms(figures.longestMs)})`,
         idle && !unavailable(idle) ? `idle: ${percent(idle.droppedShare)}` : '',
       ),

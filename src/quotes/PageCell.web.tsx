@@ -42,5 +42,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     scrollSnapAlign: 'center',
+    // Each page on a compositor layer of its own: while the pager moves, its enlargement is a
+    // transform of that layer, so the card is not painted again in every frame.
+    willChange: 'transform',
   } as ViewStyle,
 });

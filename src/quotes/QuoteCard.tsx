@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
+import { QuietPressable } from '../ui/QuietPressable';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
@@ -114,7 +115,7 @@ function CardButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <QuietPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel ?? label}
@@ -123,7 +124,7 @@ function CardButton({
     >
       <View style={styles.icon}>{children}</View>
       <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-    </Pressable>
+    </QuietPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { type AccessibilityActionEvent, Pressable } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import { textsFor } from '../i18n';
+import { QuietPressable } from '../ui/QuietPressable';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
 
@@ -57,7 +58,7 @@ export function QuoteText({ text, english, page, flip, onCopy, children }: Quote
   ];
 
   return (
-    <Pressable
+    <QuietPressable
       accessible
       accessibilityLabel={shown}
       accessibilityLanguage={shownEnglish ? 'en' : 'am'}
@@ -68,6 +69,6 @@ export function QuoteText({ text, english, page, flip, onCopy, children }: Quote
       testID="quote-text"
     >
       {children(shown, fontEnglish)}
-    </Pressable>
+    </QuietPressable>
   );
 }

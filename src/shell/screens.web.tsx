@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstDownloads } from '../ui/firstPaint';
 import type { ScreenProps } from './routes';
 
 type RestOfApp = typeof import('./restOfApp');
@@ -72,13 +73,15 @@ export const SettingsPage = lazyScreen('Settings', (m) => m.SettingsPage);
 export const ChooseLanguagePage = lazyScreen('ChooseLanguage', (m) => m.ChooseLanguagePage);
 
 /**
- * Fetches the other screens once the first screen is up, when the browser is idle, so a tap on
- * the menu does not wait for the network.
+ * Fetches the other screens once the first screen is up and has its own downloads, when the
+ * browser is idle, so a tap on the menu does not wait for the network.
  */
 export function preloadScreens(): void {
   const start = () => void loadRestOfApp().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 200);
+  void afterFirstDownloads().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 200);
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#14202b' } });

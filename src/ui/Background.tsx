@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFirstPaintDone } from './firstPaint';
+import { useFirstDownloadsDone } from './firstPaint';
 
 /** The background drawn small: it is only ever seen scaled up over a whole screen. */
 const backgroundPicture = require('../../assets/bg-screen.png');
 
 /**
  * The app's background picture, scaled to cover the whole screen; in the browser it comes after
- * the first paint, the app's dark colour until then.
+ * the first paint and the first screen's own downloads, the app's dark colour until then.
  */
 export function Background({
   children,
@@ -17,7 +17,7 @@ export function Background({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const painted = useFirstPaintDone();
+  const painted = useFirstDownloadsDone();
   return (
     <ImageBackground
       source={painted ? backgroundPicture : undefined}

@@ -4,9 +4,19 @@ export function afterFirstPaint(): Promise<void> {
 }
 
 /**
- * Whether what waits for the first paint may be drawn now: on the phone at once (the background
- * picture is a file of the app, nothing to download).
+ * Marks a download the first screen needs. The phone downloads nothing else at start-up (its
+ * pictures and screens are in the app), so nothing waits for it there.
  */
-export function useFirstPaintDone(): boolean {
+export function firstDownload<T>(download: Promise<T>): Promise<T> {
+  return download;
+}
+
+/** Resolves once what waits for the first screen's downloads may start: after the first paint. */
+export function afterFirstDownloads(): Promise<void> {
+  return afterFirstPaint();
+}
+
+/** Whether what waits for the first screen's downloads may come: on the phone at once. */
+export function useFirstDownloadsDone(): boolean {
   return true;
 }

@@ -30,24 +30,53 @@ export function afterFirstPaint(): Promise<void> {
   });
 }
 
-let painted = false;
+/** Longest the later downloads wait for the first screen's own after the first paint. */
+const FIRST_DOWNLOADS_WAIT_MS = 4000;
+
+const firstDownloads = new Set<Promise<unknown>>();
+
+/**
+ * Marks `download` as one the first screen needs (the cloud's chunk, for the More-apps tiles):
+ * until it has arrived or failed, `afterFirstDownloads` holds back what can wait.
+ */
+export function firstDownload<T>(download: Promise<T>): Promise<T> {
+  firstDownloads.add(download);
+  const done = () => firstDownloads.delete(download);
+  download.then(done, done);
+  return download;
+}
+
+/**
+ * Resolves after the first paint once the first screen's own downloads are in (at most a few
+ * seconds later), so that on a slow link what can wait (the background picture, the other
+ * screens' chunk) does not share the line with them.
+ */
+export function afterFirstDownloads(): Promise<void> {
+  return afterFirstPaint().then(() => {
+    const pending = [...firstDownloads];
+    if (pending.length === 0) return undefined;
+    return Promise.race([
+      Promise.allSettled(pending),
+      new Promise((resolve) => setTimeout(resolve, FIRST_DOWNLOADS_WAIT_MS)),
+    ]).then(() => undefined);
+  });
+}
+
+let settled = false;
 let waiting: Promise<void> | undefined;
 
 /**
- * False until the page has painted its first content and the work started then (the cloud's
- * chunk) has asked for its files; true from then on, for every screen. The background picture
- * waits for it, so that on a slow link it shares the line with neither.
+ * False until `afterFirstDownloads` has resolved, true from then on, for every screen: the
+ * background picture waits for it.
  */
-export function useFirstPaintDone(): boolean {
-  const [done, setDone] = useState(painted);
+export function useFirstDownloadsDone(): boolean {
+  const [done, setDone] = useState(settled);
   useEffect(() => {
     if (done) return undefined;
     let live = true;
-    waiting ??= afterFirstPaint()
-      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
-      .then(() => {
-        painted = true;
-      });
+    waiting ??= afterFirstDownloads().then(() => {
+      settled = true;
+    });
     void waiting.then(() => live && setDone(true));
     return () => {
       live = false;
