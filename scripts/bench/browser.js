@@ -326,7 +326,9 @@ const SWIPES = {
   wheel: async ({ page }, centre) => {
     // The pointer rests over the cards, as a mouse does between wheel turns.
     await page.mouse.move(centre.x, centre.y);
-    await page.mouse.wheel(0, 100);
+    // One notch of a mouse wheel, 100 CSS pixels: the page sees the delta divided by the
+    // device's 3 pixels per unit.
+    await page.mouse.wheel(0, 100 * PHONE.deviceScaleFactor);
   },
   touch: async ({ cdp }, centre) => {
     // A finger drags the cards half the screen leftwards in 150 ms and lets go; the browser's

@@ -12,6 +12,11 @@ const RETRY_MS = 2000;
 let restOfApp: Promise<RestOfApp> | undefined;
 let loaded: RestOfApp | undefined;
 
+/** The chunk with the other screens once it has arrived, else undefined. */
+export function loadedRestOfApp(): RestOfApp | undefined {
+  return loaded;
+}
+
 /** The chunk with the other screens, fetched once; a failed fetch is tried again on next use. */
 export function loadRestOfApp(): Promise<RestOfApp> {
   restOfApp ??= import('./restOfApp').then(

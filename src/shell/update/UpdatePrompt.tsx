@@ -9,7 +9,7 @@ import { UpdatePromptState } from './UpdatePromptState';
  * Wraps a screen's content in the store update prompt: the content as it is, plus a modal dialog
  * over it when the store offers a newer version. The dialog shows while its screen is the one in
  * front, so it waits behind the More-apps screen that a new home screen opens over itself. Its
- * view is loaded only once there is an offer (in the browser a chunk of its own).
+ * view is loaded only once there is an offer (in the browser with the other screens' chunk).
  */
 export function UpdatePrompt({
   children,
