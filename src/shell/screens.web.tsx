@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../navigation/routes';
 import { afterFirstDownloads } from '../ui/firstPaint';
-import type { ScreenProps } from './routes';
 
 type RestOfApp = typeof import('./restOfApp');
 

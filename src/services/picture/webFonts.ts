@@ -1,4 +1,4 @@
-import type { PictureFile } from '../../quotes/picture/QuotePictureRenderer';
+import type { PictureFile } from './types';
 
 /**
  * The quote picture's fonts in the browser: the page's own WOFF2 subsets of the app's letters

@@ -3,14 +3,14 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { AppData } from '../../AppData';
-import { Data } from '../../quotes/Data';
-import { INSTAGRAM_HANDLE } from '../../quotes/instagram';
-import { pictureQuoteText } from '../../quotes/picture/composition';
-import type { PictureFile } from '../../quotes/picture/QuotePictureRenderer';
-import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
-import { nodePictureKit, nodeSkia, pictureFilePaths } from '../../quotes/picture/testKit';
-import { languageSegment } from '../../quotes/segments';
-import { pictureFontUrls } from './webFonts';
+import { pictureFontUrls } from '../../services/picture/webFonts';
+import type { PictureFile } from '../../services/picture/types';
+import { Data } from '../Data';
+import { INSTAGRAM_HANDLE } from '../instagram';
+import { pictureQuoteText } from './composition';
+import { QuotePictureRenderer } from './QuotePictureRenderer';
+import { nodePictureKit, nodeSkia, pictureFilePaths } from './testKit';
+import { languageSegment } from '../segments';
 
 const skia = nodeSkia();
 const publicDir = join(__dirname, '..', '..', '..', 'public');
