@@ -529,8 +529,9 @@ async function measureLanguageSwitches(bench, switches = 10) {
 
 /**
  * The quote picture at CPU `cpu`, gallery lock lifted: from the tap on Save to the file, for the
- * first Save (2 s after the quotes screen opened) and `later` Saves after it; `runs` fresh loads.
- * Each time is also given beyond the picture's one-second settle wait.
+ * first Save (2 s after the quotes screen opened, 8 s at CPU 4×) and `later` Saves after it;
+ * `runs` fresh loads. Measured in the page beyond the picture's one-second settle wait (tap to the
+ * file handed to the browser), and in all as the test sees it.
  */
 async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
   const first = [];
@@ -559,9 +560,12 @@ async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
         const tapped = Date.now();
         await centred.click();
         await (await download).path();
-        return Date.now() - tapped;
+        const wall = Date.now() - tapped;
+        const { click, download: handedOver } = await page.evaluate(() => window.__bench.marks);
+        return { wall, page: handedOver - click };
       };
-      first.push(await save());
+      const firstSave = await save();
+      first.push(firstSave);
       for (let i = 0; i < later; i++) {
         await page.waitForTimeout(500);
         afterwards.push(await save());
@@ -570,12 +574,16 @@ async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
       await context.close();
     }
   }
-  const beyondWait = (values) => summary(values.map((value) => value - SETTLE_WAIT_MS));
+  // In the page: from the tap's click event to the file handed to the browser, beyond the wait.
+  // In all: from the test's tap (the browser driver's own checks before the click included) to
+  // the file written to disk.
+  const beyondWait = (saves) => summary(saves.map((save) => save.page - SETTLE_WAIT_MS));
+  const wall = (saves) => summary(saves.map((save) => save.wall));
   return {
     cpu,
     runs,
-    firstSaveMs: summary(first),
-    laterSaveMs: summary(afterwards),
+    firstSaveMs: wall(first),
+    laterSaveMs: wall(afterwards),
     firstBeyondWaitMs: beyondWait(first),
     laterBeyondWaitMs: beyondWait(afterwards),
   };

@@ -241,7 +241,7 @@ function pictureRows(pictures) {
     const line = (label, beyond, total, limit) =>
       row(
         `Picture, tap → file beyond the 1 s wait, CPU ${picture.cpu}×: ${label}`,
-        `${withIqr(beyond, ms)}; in all ${ms(total.median)}`,
+        `${withIqr(beyond, ms)}; as the test sees it ${ms(total.median)} in all`,
         '',
         '',
         limit === undefined ? '' : `≤ ${ms(limit)}`,
