@@ -18,6 +18,8 @@ const PROMO_TILE = '[data-testid="app-promo-cell"]';
 const RATE_BUTTON = '[aria-label="Rate"]';
 const PAGER = '[aria-label="Quotes"]';
 const WAIT_MS = 60000;
+/** Longest a load waits for its More-apps tiles once the title is there. */
+const TILES_WAIT_MS = 90000;
 /** How long the quotes screen is open before the first Save. */
 const PICTURE_WAIT_MS = 2000;
 /** The picture's one-second settle wait, which every Save spends by design. */
@@ -238,8 +240,9 @@ async function measureFonts(bench, { settleMs = 5000 } = {}) {
 async function measureTiles(bench, { runs = 5, profile = TILES_PROFILE } = {}) {
   const afterTitle = [];
   const fromStart = [];
+  const failures = [];
   for (let run = 0; run < runs; run++) {
-    const { context, page } = await bench.newPage({
+    const { context, page, logs } = await bench.newPage({
       watches: [
         { name: 'title', text: PROMO_TITLE },
         { name: 'tile', selector: PROMO_TILE },
@@ -250,16 +253,21 @@ async function measureTiles(bench, { runs = 5, profile = TILES_PROFILE } = {}) {
     try {
       await page.goto(bench.appUrl, { timeout: WAIT_MS });
       const title = await waitForMark(page, 'title');
-      const tile = await waitForMark(page, 'tile');
+      const tile = await waitForMark(page, 'tile', TILES_WAIT_MS);
       afterTitle.push(tile - title);
       fromStart.push(tile);
+    } catch (error) {
+      // A load whose tiles never came is counted and shown with the app's own log lines.
+      failures.push(`${String(error).split('\n')[0]}; log: ${logs.slice(-4).join(' | ')}`);
     } finally {
       await context.close();
     }
   }
+  if (afterTitle.length === 0) throw new Error(`no tiles in ${runs} loads: ${failures[0]}`);
   return {
     profile: profile.name,
     runs,
+    failures,
     tilesAfterTitleMs: summary(afterTitle),
     tilesMs: summary(fromStart),
   };

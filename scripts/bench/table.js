@@ -134,12 +134,15 @@ function tilesRows(tiles) {
   if (problem) return [row('More-apps tiles', problem)];
   return [
     goalRow(
-      `More-apps tiles after the title, ${tiles.profile} (${tiles.runs} loads)`,
+      `More-apps tiles after the title, ${tiles.profile} (${tiles.runs - tiles.failures.length} of ${tiles.runs} loads)`,
       tiles.tilesAfterTitleMs,
       ms,
       3000,
     ),
     row('… tiles after the navigation', withIqr(tiles.tilesMs, ms)),
+    ...(tiles.failures.length > 0
+      ? [row(`… loads without tiles: ${tiles.failures.length}`, tiles.failures[0])]
+      : []),
   ];
 }
 
@@ -259,14 +262,16 @@ function pictureRows(pictures) {
   });
 }
 
+// A section the run was not asked for (`--only`) is left out.
 function tableRows(results) {
+  const when = (section, rows) => (section === undefined ? [] : rows(section));
   return [
-    ...startupRows(results.startup),
+    ...when(results.startup, startupRows),
     ...sizeRows(results.sizes ?? {}),
-    ...tilesRows(results.tiles),
-    ...carouselRows(results.carousel, results.idle),
-    ...languageRows(results.languages),
-    ...pictureRows(results.picture),
+    ...when(results.tiles, tilesRows),
+    ...when(results.carousel, (carousel) => carouselRows(carousel, results.idle)),
+    ...when(results.languages, languageRows),
+    ...when(results.picture, pictureRows),
   ];
 }
 
@@ -288,17 +293,14 @@ function fontRows(fonts) {
       : fetched.fontFiles
           .map(({ file, bytes }) => `${file.replace(/^.*\//, '')} ${kib(bytes)}`)
           .join(', ');
+  const bytes = (fetched) => `${kib(fetched.fonts)} (${kib(fetched.fontsDecoded)} unpacked)`;
   return [
     [
       "the first screen's text (and 1 s after it)",
-      kib(fonts.firstScreen.fonts),
+      bytes(fonts.firstScreen),
       listed(fonts.firstScreen),
     ],
-    [
-      'the quotes screen, Amharic, 5 s after it opened',
-      kib(fonts.quotes.fonts),
-      listed(fonts.quotes),
-    ],
+    ['the quotes screen, Amharic, 5 s after it opened', bytes(fonts.quotes), listed(fonts.quotes)],
   ];
 }
 
@@ -318,7 +320,7 @@ function printTable(results) {
     if (problem) console.log(`\nFonts: ${problem}`);
     else
       printMarkdown(
-        ['Fonts fetched by a cold start until', 'Bytes', 'Files'],
+        ['Fonts fetched by a cold start until', 'Bytes as sent', 'Files, as sent'],
         fontRows(results.fonts),
       );
   }
