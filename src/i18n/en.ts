@@ -167,6 +167,29 @@ export const en = {
     rate: 'Click here to rate',
     cancel: 'cancel',
   },
+  picture: {
+    /** The settings section of the picture Save makes. */
+    title: 'Picture',
+    size: 'Size',
+    square: 'Square',
+    story: 'Story',
+    languages: 'Languages',
+    /** The quote in the language the quotes screen shows. */
+    screenLanguage: 'App language',
+    both: 'Amharic and English',
+    look: 'Look',
+    classic: 'Classic',
+    paper: 'Paper',
+    night: 'Night',
+    dusk: 'Dusk',
+    /** Closes the chooser. */
+    done: 'Done',
+    /** The button on the "saved" message. */
+    share: 'Share',
+    shareTitle: 'Share the quote picture',
+    downloaded: 'Sharing is not available here: the picture was downloaded',
+    shareFailed: 'The picture could not be shared',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

@@ -192,6 +192,26 @@ test.each([
   },
 );
 
+test('Save with the lock lifted: the "saved" snack bar offers Share, which shares the saved picture', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  try {
+    const { state, gallery, share } = open({ locked: false }, true, false);
+    await flush();
+    state.cardActions.save(' A quote');
+    await flush();
+    // "Saving ..." goes first; then the message with its button.
+    jest.advanceTimersByTime(4000);
+    const saved = state.snackBar.getSnapshot();
+    expect(saved?.text).toBe('saved to gallery');
+    saved?.action?.onPress();
+    await flush();
+    expect(share.sharedPictures.map((shared) => shared.png)).toEqual([gallery.saved[0]?.png]);
+    state.dispose();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('advertisements', () => {
   test('opening loads the interstitial and creates and loads the banner', () => {
     const { state, ads } = open({}, true, false);

@@ -8,7 +8,7 @@ import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
-import { SnackBarQueue } from '../ui/SnackBar';
+import { type SnackBarAction, SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
 import { CardFlip } from './cardFlip';
 import { Data } from './Data';
@@ -109,7 +109,7 @@ export class QuotesPageState extends StateObject {
     this.interstitial = new InterstitialController(services, AppData.interstitialId);
     this.exporter = new QuoteExport(services, {
       language: this.language,
-      showDialogX: (message) => this.showDialogX(message),
+      showDialogX: (message, action) => this.showDialogX(message, action),
       isClosed: () => this.disposed,
       screen: options.screen ?? windowMetrics,
     });
@@ -154,8 +154,8 @@ export class QuotesPageState extends StateObject {
     return this.lock.isUnlocking;
   }
 
-  showDialogX(message: string): void {
-    this.snackBar.show(message);
+  showDialogX(message: string, action?: SnackBarAction): void {
+    this.snackBar.show(message, action);
   }
 
   /** A loaded interstitial not shown yet. */

@@ -7,6 +7,7 @@ import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
 import { fillText, textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { PictureSettings } from '../quotes/picture/PictureSettings';
 import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
@@ -39,6 +40,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         <DailyQuoteRow />
         {/* Restored favourites may change what the daily notifications were planned from. */}
         <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services, language)} />
+        <PictureSettings />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>

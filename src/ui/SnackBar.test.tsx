@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SnackBarHost, SnackBarQueue } from './SnackBar';
 
@@ -56,6 +56,20 @@ test('SnackBarHost shows the visible message as a polite alert, then the next', 
   expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBe('polite');
   act(() => jest.advanceTimersByTime(4000));
   expect(screen.getByRole('alert')).toHaveTextContent('saved to gallery');
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a message with a button shows it, takes its tap and stays 8 seconds', () => {
+  const queue = new SnackBarQueue();
+  const onPress = jest.fn();
+  render(<SnackBarHost queue={queue} />);
+  act(() => queue.show('saved to gallery', { label: 'Share', onPress }));
+  expect(screen.getByRole('alert')).toHaveTextContent('saved to gallery');
+  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(4000));
   expect(screen.queryByRole('alert')).toBeNull();
 });

@@ -1,16 +1,25 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { baseText } from './typography';
+import { baseText, uiFont } from './typography';
 
 /** How long each message stays visible. */
 export const SNACK_BAR_MS = 4000;
+/** A message with a button stays longer, so there is time to reach the button. */
+export const ACTION_SNACK_BAR_MS = 8000;
+
+/** A button on a message: its label (also its spoken name) and what a tap does. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
 
 export interface SnackBarMessage {
   /** Distinguishes two messages with the same text. */
   readonly id: number;
   readonly text: string;
+  readonly action?: SnackBarAction;
 }
 
 /**
@@ -27,10 +36,10 @@ export class SnackBarQueue {
 
   constructor(private readonly durationMs: number = SNACK_BAR_MS) {}
 
-  show(text: string): void {
+  show(text: string, action?: SnackBarAction): void {
     if (this.disposed) return;
     this.lastId += 1;
-    this.waiting.push({ id: this.lastId, text });
+    this.waiting.push(action ? { id: this.lastId, text, action } : { id: this.lastId, text });
     if (!this.current) this.advance();
   }
 
@@ -55,7 +64,10 @@ export class SnackBarQueue {
 
   private advance(): void {
     this.current = this.waiting.shift() ?? null;
-    this.timer = this.current ? setTimeout(() => this.advance(), this.durationMs) : undefined;
+    const duration = this.current?.action
+      ? Math.max(this.durationMs, ACTION_SNACK_BAR_MS)
+      : this.durationMs;
+    this.timer = this.current ? setTimeout(() => this.advance(), duration) : undefined;
     this.emit();
   }
 
@@ -66,7 +78,8 @@ export class SnackBarQueue {
 
 /**
  * Shows the queue's visible message across the foot of the screen, `bottom` units above the safe
- * area's lower edge (for instance above a banner). Screen readers announce each message.
+ * area's lower edge (for instance above a banner), with its button at the end if it has one.
+ * Screen readers announce each message.
  */
 export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bottom?: number }) {
   const message = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
@@ -74,7 +87,7 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
   if (!message) return null;
   return (
     <View
-      pointerEvents="none"
+      pointerEvents="box-none"
       style={[
         styles.host,
         { bottom: bottom + insets.bottom, left: insets.left, right: insets.right },
@@ -82,13 +95,28 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
     >
       <View
         key={message.id}
-        accessible
-        role="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.bar}
+        style={[styles.bar, message.action && styles.withAction]}
+        pointerEvents={message.action ? 'box-none' : 'none'}
         testID="snack-bar"
       >
-        <Text style={[baseText, styles.text]}>{message.text}</Text>
+        <View
+          accessible
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={message.action && styles.message}
+        >
+          <Text style={[baseText, styles.text]}>{message.text}</Text>
+        </View>
+        {message.action && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={message.action.label}
+            onPress={message.action.onPress}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionText}>{message.action.label}</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -103,5 +131,24 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     elevation: 6,
   },
+  withAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 0,
+    paddingRight: 4,
+  },
+  message: { flexShrink: 1, flexGrow: 1, paddingVertical: 14 },
   text: { color: '#ffffff', fontSize: 14 },
+  action: {
+    minHeight: 48,
+    minWidth: 64,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  // Light blue on the bar's dark grey: 7.8 : 1.
+  actionText: { ...uiFont('700'), color: '#90caf9', fontSize: 14 },
 });

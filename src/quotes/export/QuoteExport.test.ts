@@ -1,5 +1,8 @@
 import { createFakeServices } from '../../../test/fakeServices';
 import type { GalleryPermission } from '../../services/gallery/types';
+import type { QuotePictureRequest } from '../../services/picture/types';
+import type { PictureShareOutcome } from '../../services/share/types';
+import type { SnackBarAction } from '../../ui/SnackBar';
 import { INSTAGRAM_URL, QuoteExport } from './QuoteExport';
 
 // The snack bars' texts, word for word as the design gives them.
@@ -188,5 +191,96 @@ describe('Follow', () => {
     expect(t.links.opened).toEqual([]);
     expect(t.messages).toEqual([]);
     expect(t.log.lines).toEqual([`There was a problem to open the url: ${INSTAGRAM_URL}`]);
+  });
+});
+
+describe('the picture settings and Share', () => {
+  const ENGLISH = 'Soup forgives late guests.';
+  const AMHARIC = 'ሾርባ የዘገዩ እንግዶችን ይቅር ይላል።';
+
+  function setupWith(stored: Record<string, unknown>, english = true) {
+    const fakes = createFakeServices(stored);
+    const shown: Array<{ message: string; action?: SnackBarAction }> = [];
+    let closed = false;
+    const exporter = new QuoteExport(fakes.services, {
+      language: english ? 'en' : 'am',
+      showDialogX: (message, action) => shown.push(action ? { message, action } : { message }),
+      isClosed: () => closed,
+      screen: () => ({ width: 360, pixelRatio: 3 }),
+    });
+    return { ...fakes, exporter, shown, close: () => (closed = true) };
+  }
+
+  test.each<[Record<string, unknown>, boolean, Partial<QuotePictureRequest>]>([
+    // Unknown or wrongly typed choices are the defaults: the classic square, as ever.
+    [{ pictureSize: 'poster', pictureLook: 3 }, true, {}],
+    [
+      { pictureSize: 'story' },
+      true,
+      { design: { size: 'story', languages: 'screen', look: 'classic' } },
+    ],
+    [
+      { pictureLanguages: 'both', pictureLook: 'dusk' },
+      true,
+      { design: { size: 'square', languages: 'both', look: 'dusk' }, otherText: AMHARIC },
+    ],
+    [
+      { pictureLanguages: 'both', pictureSize: 'story', pictureLook: 'paper' },
+      false,
+      { design: { size: 'story', languages: 'both', look: 'paper' }, otherText: ENGLISH },
+    ],
+  ])('stored %j (english %p) asks for %j', async (stored, english, extra) => {
+    const t = setupWith(stored, english);
+    const text = english ? ENGLISH : AMHARIC;
+    await t.exporter.captureImage(text);
+    await settle();
+    const language = english ? 'en' : 'am';
+    expect(t.picture.requests).toEqual([{ text, language, width: 360, pixelRatio: 3, ...extra }]);
+    expect(Object.keys(t.picture.requests[0] ?? {}).sort()).toEqual(
+      ['language', 'pixelRatio', 'text', 'width', ...Object.keys(extra)].sort(),
+    );
+  });
+
+  test.each([
+    [true, 'Share', 'Share the quote picture'],
+    [false, 'ያጋሩ', 'የአባባሉን ሥዕል ያጋሩ'],
+  ])(
+    'the "saved" message offers Share (english %p), which shares the saved PNG',
+    async (english, label, title) => {
+      const t = setupWith({}, english);
+      await t.exporter.captureImage(english ? ENGLISH : AMHARIC);
+      await settle();
+      const saved = t.shown.find((shown) => shown.message === 'saved to gallery');
+      expect(saved?.action?.label).toBe(label);
+      saved?.action?.onPress();
+      await settle();
+      expect(t.share.sharedPictures).toEqual([
+        { png: t.gallery.saved[0]?.png, name: 'veltaro-quote.png', title },
+      ]);
+      // The very bytes the gallery got.
+      expect(t.share.sharedPictures[0]?.png).toBe(t.gallery.saved[0]?.png);
+      expect(t.shown.map((shown) => shown.message)).toEqual([saving, saved?.message]);
+    },
+  );
+
+  test.each<[PictureShareOutcome | 'throws', string[], string[]]>([
+    ['shared', [], []],
+    ['downloaded', ['Sharing is not available here: the picture was downloaded'], []],
+    ['unavailable', ['The picture could not be shared'], []],
+    [
+      'throws',
+      ['The picture could not be shared'],
+      ['The quote picture could not be shared: no share targets'],
+    ],
+  ])('a share that ends %s shows %j', async (outcome, messages, lines) => {
+    const t = setupWith({});
+    if (outcome === 'throws') {
+      jest.spyOn(t.share, 'sharePng').mockRejectedValue(new Error('no share targets'));
+    } else {
+      t.share.pictureOutcome = outcome;
+    }
+    await t.exporter.sharePicture(new Uint8Array([1, 2, 3]));
+    expect(t.shown.map((shown) => shown.message)).toEqual(messages);
+    expect(t.log.lines).toEqual(lines);
   });
 });

@@ -2,9 +2,14 @@ import { type Language, textsFor } from '../../i18n';
 import type { GalleryService } from '../../services/gallery/types';
 import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
-import type { PictureService } from '../../services/picture/types';
+import type { PictureService, QuotePictureRequest } from '../../services/picture/types';
+import type { PreferencesService } from '../../services/preferences/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
+import type { PictureShareOutcome, ShareService } from '../../services/share/types';
+import type { SnackBarAction } from '../../ui/SnackBar';
+import { lookupQuote } from '../catalogue';
 import { INSTAGRAM_HANDLE } from '../instagram';
+import { DEFAULT_PICTURE_DESIGN, isDefaultDesign, readPictureDesign } from '../picture/design';
 
 /** The maker's Instagram profile page (Follow). */
 export const INSTAGRAM_URL = `https://www.instagram.com/${INSTAGRAM_HANDLE}/`;
@@ -12,19 +17,24 @@ export const INSTAGRAM_URL = `https://www.instagram.com/${INSTAGRAM_HANDLE}/`;
 /** The quality handed to the gallery with each picture. */
 export const GALLERY_QUALITY = 80;
 
+/** The file name a shared picture has (the receiving app may show it). */
+export const SHARED_PICTURE_NAME = 'veltaro-quote.png';
+
 export interface QuoteExportDeps {
   gallery: GalleryService;
   screenGuard: ScreenGuardService;
   picture: PictureService;
   links: LinksService;
   log: LogService;
+  preferences: PreferencesService;
+  share: ShareService;
 }
 
 /** What the export needs from the quotes screen. */
 export interface QuoteExportHost {
   readonly language: Language;
-  /** Queues a snack-bar message. */
-  showDialogX(message: string): void;
+  /** Queues a snack-bar message, with a button where one is given. */
+  showDialogX(message: string, action?: SnackBarAction): void;
   /** True once the screen has closed. */
   isClosed(): boolean;
   /** The screen's logical width and its physical pixels per logical unit, read when asked. */
@@ -90,8 +100,9 @@ export class QuoteExport {
       }
       cleared = true;
       if (this.host.isClosed()) return;
-      const { width, pixelRatio } = this.host.screen();
-      this.deps.picture.renderQuote({ text, language: this.host.language, width, pixelRatio }).then(
+      const request = await this.pictureRequest(text);
+      if (this.host.isClosed()) return;
+      this.deps.picture.renderQuote(request).then(
         (png) => this.handleCapturedImage(png),
         (error: unknown) => {
           log.log(`The quote picture could not be rendered: ${reason(error)}`);
@@ -105,8 +116,35 @@ export class QuoteExport {
   }
 
   /**
-   * Hands a rendered picture to the gallery, then sets the secure flag again and says so. A picture
-   * rendered before the screen closed is still saved, silently.
+   * The picture of the settings' size, languages and look, at the screen's width. The classic
+   * square in the screen's language is asked for as it always was, with no design; one in both
+   * languages carries the quote's other language, when the catalogue has it.
+   */
+  private async pictureRequest(text: string): Promise<QuotePictureRequest> {
+    const { language } = this.host;
+    let design = DEFAULT_PICTURE_DESIGN;
+    try {
+      design = readPictureDesign(await this.deps.preferences.obtain());
+    } catch (error) {
+      this.deps.log.log(`The picture settings could not be read: ${reason(error)}`);
+    }
+    const { width, pixelRatio } = this.host.screen();
+    if (isDefaultDesign(design)) return { text, language, width, pixelRatio };
+    const found = design.languages === 'both' ? lookupQuote(text) : undefined;
+    const otherText = found && (language === 'en' ? found.quote.amharic : found.quote.english);
+    return {
+      text,
+      language,
+      width,
+      pixelRatio,
+      design,
+      ...(otherText === undefined ? {} : { otherText }),
+    };
+  }
+
+  /**
+   * Hands a rendered picture to the gallery, then sets the secure flag again and says so, offering
+   * to share the same picture. A picture rendered before the screen closed is still saved, silently.
    */
   async handleCapturedImage(png: Uint8Array): Promise<void> {
     try {
@@ -118,7 +156,27 @@ export class QuoteExport {
     }
     if (this.host.isClosed()) return;
     void this.secureScreen();
-    this.host.showDialogX(this.messages.saved);
+    this.host.showDialogX(this.messages.saved, {
+      label: textsFor(this.host.language).picture.share,
+      onPress: () => void this.sharePicture(png),
+    });
+  }
+
+  /**
+   * Share on the "saved" message: the saved PNG to the share sheet. Where it went nowhere, or was
+   * downloaded instead (a browser without file sharing), a message says so.
+   */
+  async sharePicture(png: Uint8Array): Promise<void> {
+    const texts = textsFor(this.host.language).picture;
+    let outcome: PictureShareOutcome;
+    try {
+      outcome = await this.deps.share.sharePng(png, SHARED_PICTURE_NAME, texts.shareTitle);
+    } catch (error) {
+      this.deps.log.log(`The quote picture could not be shared: ${reason(error)}`);
+      outcome = 'unavailable';
+    }
+    if (outcome === 'shared' || this.host.isClosed()) return;
+    this.host.showDialogX(outcome === 'downloaded' ? texts.downloaded : texts.shareFailed);
   }
 
   /**

@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { AlphaType, ColorType } from '@shopify/react-native-skia/lib/module/skia/types';
 
+import { PICTURE_LOOKS, PICTURE_SIZES } from '../../services/picture/types';
 import { Data } from '../Data';
 import { languageSegment } from '../segments';
 import { QuotePictureRenderer } from './QuotePictureRenderer';
@@ -284,6 +285,42 @@ describe('the quote picture', () => {
       });
       mkdirSync(picturesDir, { recursive: true });
       writeFileSync(join(picturesDir, `quote-picture-${name}.png`), png);
+    });
+
+    // Each size and look with both languages, from a quote of middling length.
+    test.each(PICTURE_SIZES.flatMap((size) => PICTURE_LOOKS.map((look) => [size, look] as const)))(
+      'writes the %s %s picture in both languages',
+      async (size, look) => {
+        const entry = Data.quotes[1] ?? '';
+        const png = await renderer().renderQuote({
+          text: languageSegment(entry, false),
+          language: 'am',
+          width: 360,
+          pixelRatio: 3,
+          design: { size, languages: 'both', look },
+          otherText: languageSegment(entry, true),
+        });
+        mkdirSync(picturesDir, { recursive: true });
+        writeFileSync(join(picturesDir, `quote-picture-${size}-${look}.png`), png);
+      },
+    );
+
+    // The longest saying in both languages, fitted.
+    test.each([
+      ['square', 'night'],
+      ['story', 'paper'],
+    ] as const)('writes the longest saying, %s %s', async (size, look) => {
+      const entry = [...Data.quotes].sort((a, b) => b.length - a.length)[0] ?? '';
+      const png = await renderer().renderQuote({
+        text: languageSegment(entry, true),
+        language: 'en',
+        width: 360,
+        pixelRatio: 3,
+        design: { size, languages: 'both', look },
+        otherText: languageSegment(entry, false),
+      });
+      mkdirSync(picturesDir, { recursive: true });
+      writeFileSync(join(picturesDir, `quote-picture-longest-${size}-${look}.png`), png);
     });
   }
 });

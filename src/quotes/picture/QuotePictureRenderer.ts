@@ -14,6 +14,7 @@ import type {
 } from '../../services/picture/types';
 import { FontFamilies } from '../../ui/fonts';
 import { type PictureImages, QuotePictureComposition } from './composition';
+import { pictureHeightPixels } from './design';
 import { captureSettled, delay } from './renderLoop';
 
 type ImageFile = keyof PictureImages & PictureFile;
@@ -40,10 +41,11 @@ function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
 }
 
 /**
- * Renders quote pictures off screen with Skia: W × W units (W = the screen's logical width) at the
- * screen's pixel ratio, encoded as PNG. The fonts are awaited before the layout; the pictures are
- * drawn as they arrive, and the render loop captures again after one that arrives late. Loaded
- * fonts and pictures are kept for later renders; a failed load is tried again next time.
+ * Renders quote pictures off screen with Skia: W units wide (W = the screen's logical width), as
+ * high as wide or, for a story, 16 / 9 of that, at the screen's pixel ratio, encoded as PNG. The
+ * fonts are awaited before the layout; the pictures are drawn as they arrive, and the render loop
+ * captures again after one that arrives late. Loaded fonts and pictures are kept for later
+ * renders; a failed load is tried again next time.
  */
 export class QuotePictureRenderer implements PictureService {
   private skiaReady: Promise<Skia> | undefined;
@@ -90,15 +92,19 @@ export class QuotePictureRenderer implements PictureService {
       if (failure !== undefined) throw failure;
     }
 
-    const surface = skia.Surface.Make(pixels, pixels);
-    if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
+    const heightPixels = pictureHeightPixels(pixels, request.design?.size ?? 'square');
+    const surface = skia.Surface.Make(pixels, heightPixels);
+    if (!surface) throw new Error(`No surface of ${pixels} × ${heightPixels} pixels`);
+    const scale = pixels / request.width;
     const composition = new QuotePictureComposition(skia, fonts, {
       text: request.text,
       english: request.language === 'en',
       side: request.width,
+      height: heightPixels / scale,
+      design: request.design,
+      otherText: request.otherText,
     });
 
-    const scale = pixels / request.width;
     const paint = (canvas: SkCanvas) => {
       canvas.save();
       canvas.scale(scale, scale);

@@ -31,7 +31,42 @@ export const pictureFilePaths: Record<PictureFile, string> = {
 export function nodeSkia(): Skia {
   const { CanvasKit } = globalThis as unknown as { CanvasKit?: Parameters<typeof JsiSkApi>[0] };
   if (!CanvasKit) throw new Error('CanvasKit is missing: use the Skia jest environment');
+  crossRealmGradients(CanvasKit);
   return JsiSkApi(CanvasKit);
+}
+
+type GradientMaker = (...args: unknown[]) => unknown;
+const patched = new WeakSet<object>();
+
+/**
+ * The test environment starts CanvasKit in its own realm, whose `instanceof Array` refuses the
+ * colour lists of this one (an app has one realm). The gradients get lists of CanvasKit's realm.
+ */
+function crossRealmGradients(canvasKit: Parameters<typeof JsiSkApi>[0]): void {
+  const shader = canvasKit.Shader as unknown as Record<string, GradientMaker>;
+  if (patched.has(shader)) return;
+  patched.add(shader);
+  const RealmArray = canvasKit.getColorComponents(canvasKit.Color4f(0, 0, 0, 0))
+    .constructor as ArrayConstructor;
+  const colorsAt: Record<string, number> = {
+    MakeLinearGradient: 2,
+    MakeRadialGradient: 2,
+    MakeTwoPointConicalGradient: 4,
+    MakeSweepGradient: 2,
+  };
+  for (const [name, index] of Object.entries(colorsAt)) {
+    const make = shader[name];
+    if (!make) continue;
+    shader[name] = (...args: unknown[]) => {
+      const colors = args[index];
+      if (Array.isArray(colors)) {
+        args[index] = RealmArray.from(colors as ArrayLike<number>[], (color) =>
+          canvasKit.Color4f(color[0] ?? 0, color[1] ?? 0, color[2] ?? 0, color[3] ?? 1),
+        );
+      }
+      return make.apply(canvasKit.Shader, args);
+    };
+  }
 }
 
 /** A picture kit reading the files from disk; `loads` counts the reads per file. */

@@ -2,6 +2,24 @@ import type { SkData, SkImage, Skia } from '@shopify/react-native-skia/lib/modul
 
 import type { Language } from '../../i18n';
 
+export const PICTURE_SIZES = ['square', 'story'] as const;
+export const PICTURE_LANGUAGES = ['screen', 'both'] as const;
+export const PICTURE_LOOKS = ['classic', 'paper', 'night', 'dusk'] as const;
+
+/** Square: as wide as high. Story: 9 wide to 16 high, for phone stories. */
+export type PictureSize = (typeof PICTURE_SIZES)[number];
+/** The quote in the screen's language only, or in Amharic and English. */
+export type PictureLanguages = (typeof PICTURE_LANGUAGES)[number];
+/** Classic: the background picture and signature line; the others are drawn. */
+export type PictureLook = (typeof PICTURE_LOOKS)[number];
+
+/** The size, languages and look of a quote picture. */
+export interface PictureDesign {
+  size: PictureSize;
+  languages: PictureLanguages;
+  look: PictureLook;
+}
+
 export interface QuotePictureRequest {
   /** The quote text as the card shows it. */
   text: string;
@@ -10,6 +28,10 @@ export interface QuotePictureRequest {
   width: number;
   /** Physical pixels per logical unit (window physical width ÷ logical width). */
   pixelRatio: number;
+  /** Another size, languages or look; absent: the square picture in the screen's language. */
+  design?: PictureDesign;
+  /** The quote in the other language, for a picture in both languages. */
+  otherText?: string;
 }
 
 /** Composes the quote picture off screen and renders it to PNG bytes. */

@@ -30,3 +30,13 @@ export const PrefKeys = {
   favs: 'favs',
   locked: 'locked',
 } as const;
+
+/** The quote picture's choices in the settings: strings, absent or unknown read as the defaults. */
+export const PicturePrefKeys = {
+  /** "square" (default) or "story". */
+  size: 'pictureSize',
+  /** "screen" (the screen's language, default) or "both". */
+  languages: 'pictureLanguages',
+  /** "classic" (default), "paper", "night" or "dusk". */
+  look: 'pictureLook',
+} as const;

@@ -1,0 +1,213 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type Texts, textsFor } from '../../i18n';
+import { useLanguage } from '../../language/LanguageProvider';
+import {
+  PICTURE_LANGUAGES,
+  PICTURE_LOOKS,
+  PICTURE_SIZES,
+  type PictureDesign,
+  type PictureLook,
+} from '../../services/picture/types';
+import { useServices } from '../../services/Services';
+import { AppDialog } from '../../ui/AppDialog';
+import { baseText, uiFont } from '../../ui/typography';
+import { useStateObject } from '../../ui/useStateObject';
+import { PictureSettingsState } from './PictureSettingsState';
+
+type PictureTexts = Texts['picture'];
+
+const NAMES: {
+  [K in keyof PictureDesign]: (texts: PictureTexts) => Record<PictureDesign[K], string>;
+} = {
+  size: (t) => ({ square: t.square, story: t.story }),
+  languages: (t) => ({ screen: t.screenLanguage, both: t.both }),
+  look: (t) => ({ classic: t.classic, paper: t.paper, night: t.night, dusk: t.dusk }),
+};
+
+/** A small sample of each look's colours beside its name. */
+const SWATCHES: Record<PictureLook, { fill: string; mark: string }> = {
+  classic: { fill: '#1f3142', mark: 'rgba(255,255,255,0.8)' },
+  paper: { fill: '#f3ead6', mark: '#b5651d' },
+  night: { fill: '#10151b', mark: '#e3b961' },
+  dusk: { fill: '#5a2f5e', mark: '#ffb36b' },
+};
+
+/** The three choices, in words: "Square · App language · Classic". */
+export function pictureSummary(design: PictureDesign, texts: PictureTexts): string {
+  return [
+    NAMES.size(texts)[design.size],
+    NAMES.languages(texts)[design.languages],
+    NAMES.look(texts)[design.look],
+  ].join(' · ');
+}
+
+/**
+ * The settings row of the quote picture, in the app's language: its current size, languages and
+ * look, and a tap opens the chooser, where each choice is stored at once.
+ */
+export function PictureSettings() {
+  const services = useServices();
+  const state = useStateObject(() => new PictureSettingsState(services));
+  const texts = textsFor(useLanguage()).picture;
+  const summary = pictureSummary(state.design, texts);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.title}: ${summary}`}
+        accessibilityState={{ disabled: !state.loaded }}
+        disabled={!state.loaded}
+        onPress={() => state.setChoosing(true)}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.summary}>{summary}</Text>
+      </Pressable>
+      <AppDialog visible={state.choosing} onRequestClose={() => state.setChoosing(false)}>
+        <View style={styles.dialog} role="dialog" aria-modal accessibilityLabel={texts.title}>
+          <Text style={styles.dialogTitle} role="heading">
+            {texts.title}
+          </Text>
+          <Choice
+            state={state}
+            texts={texts}
+            field="size"
+            label={texts.size}
+            options={PICTURE_SIZES}
+          />
+          <Choice
+            state={state}
+            texts={texts}
+            field="languages"
+            label={texts.languages}
+            options={PICTURE_LANGUAGES}
+          />
+          <Choice
+            state={state}
+            texts={texts}
+            field="look"
+            label={texts.look}
+            options={PICTURE_LOOKS}
+          />
+          <View style={styles.dialogButtons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => state.setChoosing(false)}
+              style={({ pressed }) => [styles.done, pressed && styles.pressedDark]}
+            >
+              <Text style={styles.doneText}>{texts.done}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </AppDialog>
+    </View>
+  );
+}
+
+/** One choice as a group of radio buttons. */
+function Choice<K extends keyof PictureDesign>({
+  state,
+  texts,
+  field,
+  label,
+  options,
+}: {
+  state: PictureSettingsState;
+  texts: PictureTexts;
+  field: K;
+  label: string;
+  options: ReadonlyArray<PictureDesign[K]>;
+}) {
+  const names = NAMES[field](texts);
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.options} role="radiogroup" accessibilityLabel={label}>
+        {options.map((option) => {
+          const checked = state.design[field] === option;
+          const swatch = field === 'look' ? SWATCHES[option as PictureLook] : undefined;
+          return (
+            <Pressable
+              key={option}
+              role="radio"
+              aria-checked={checked}
+              accessibilityLabel={names[option]}
+              onPress={() => void state.choose(field, option)}
+              style={({ pressed }) => [
+                styles.option,
+                checked && styles.checked,
+                pressed && styles.pressedDark,
+              ]}
+            >
+              {swatch && (
+                <View style={[styles.swatch, { backgroundColor: swatch.fill }]}>
+                  <View style={[styles.swatchMark, { backgroundColor: swatch.mark }]} />
+                </View>
+              )}
+              <Text style={[styles.optionText, checked && styles.checkedText]}>
+                {names[option]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 16, width: 280, paddingHorizontal: 8 },
+  open: { minHeight: 48, justifyContent: 'center', borderRadius: 4, paddingVertical: 4 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  title: { ...baseText, fontSize: 16, color: 'rgba(255,255,255,0.85)' },
+  summary: { ...baseText, fontSize: 13, color: 'rgba(255,255,255,0.6)', marginTop: 2 },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    padding: 20,
+  },
+  dialogTitle: { ...baseText, fontSize: 18, color: '#14202b', marginBottom: 4 },
+  group: { marginTop: 12 },
+  label: { ...baseText, fontSize: 13, color: '#5b6670', marginBottom: 6 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  option: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#8a96a3',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: '#1565c0', borderColor: '#1565c0' },
+  pressedDark: { opacity: 0.8 },
+  optionText: { ...baseText, fontSize: 14, color: '#14202b' },
+  // White on the blue of the chosen chip: 5.7 : 1.
+  checkedText: { ...uiFont('700'), color: '#ffffff' },
+  swatch: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: '#8a96a3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swatchMark: { width: 10, height: 2, borderRadius: 1 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  done: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+  },
+  doneText: { ...baseText, fontSize: 14, color: '#1565c0' },
+});
