@@ -56,12 +56,14 @@ describe('the daily quote row', () => {
     expect(screen.getByText('08:00')).toBeOnTheScreen();
     expect(fakes.notifications.scheduled).toHaveLength(30);
 
+    fireEvent.press(screen.getByLabelText(`${en.reminders.edit}: 08:00, every day`));
     fireEvent.press(screen.getByLabelText(`${en.daily.chooseTime}: 08:00`));
     fireEvent.press(screen.getByLabelText(`${en.daily.hour}: ${en.daily.later}`));
     fireEvent.press(screen.getByLabelText(`${en.daily.hour}: ${en.daily.later}`));
     fireEvent.press(screen.getByLabelText(`${en.daily.minute}: ${en.daily.earlier}`));
     await act(async () => fireEvent.press(screen.getByText(en.daily.done)));
-    expect(screen.getByText('10:55')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText(en.reminders.close)));
+    expect(screen.getByLabelText(`${en.reminders.edit}: 10:55, every day`)).toBeOnTheScreen();
     expect(
       fakes.notifications.scheduled.map((n) => n.date.getHours() * 60 + n.date.getMinutes()),
     ).toEqual(Array(30).fill(10 * 60 + 55));
@@ -70,6 +72,41 @@ describe('the daily quote row', () => {
     await toggle(en.daily.title, false);
     expect(screen.getByText(en.daily.off)).toBeOnTheScreen();
     expect(fakes.notifications.scheduled).toEqual([]);
+  });
+
+  test('up to three reminders on picked days, shown and stored in the row’s language', async () => {
+    const fakes = await renderRow({ english: false, dailyQuote: true }, (f) => {
+      f.notifications.permission = 'granted';
+    });
+    fireEvent.press(screen.getByLabelText(`${am.reminders.edit}: 08:00፣ በየቀኑ`));
+    const add = () => act(async () => fireEvent.press(screen.getByText(`+ ${am.reminders.add}`)));
+    await add();
+    await add();
+    // Morning, midday and evening; no fourth.
+    expect(screen.queryByText(`+ ${am.reminders.add}`)).toBeNull();
+    expect(fakes.notifications.scheduled.slice(0, 3).map((n) => n.reminder)).toEqual([0, 1, 2]);
+
+    // Weekdays only: Saturday and Sunday off.
+    for (const day of [0, 6]) {
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText(am.reminders.dayNames[day] as string)),
+      );
+    }
+    expect(screen.getByLabelText(am.reminders.dayNames[0] as string)).not.toBeChecked();
+    expect(screen.getByLabelText(am.reminders.dayNames[1] as string)).toBeChecked();
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText(am.reminders.remove.replace('{time}', '13:00'))),
+    );
+    await act(async () => fireEvent.press(screen.getByText(am.reminders.close)));
+    expect(
+      screen.getByLabelText(`${am.reminders.edit}: 08:00, 19:00፣ ሰኞ, ማክሰኞ, ረቡዕ, ሐሙስ, ዓርብ`),
+    ).toBeOnTheScreen();
+
+    const preferences = await fakes.services.preferences.obtain();
+    expect(preferences.getStringList('dailyQuoteTimes')).toEqual(['480', '1140']);
+    expect(preferences.getStringList('dailyQuoteDays')).toEqual(['1', '2', '3', '4', '5']);
+    const weekdays = new Set(fakes.notifications.scheduled.map((n) => n.date.getDay()));
+    expect([...weekdays].sort()).toEqual([1, 2, 3, 4, 5]);
   });
 
   test('a refusal turns it back off, explains and leads to the system settings', async () => {

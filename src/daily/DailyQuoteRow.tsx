@@ -6,7 +6,7 @@ import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
-import { formatTime, stepTime } from './dailySettings';
+import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
 /** The settings row of the daily quote, in the stored language. */
@@ -27,6 +27,8 @@ export function DailyQuoteRow() {
     );
   }
 
+  const choosing = state.choosingTime;
+  const chosen = choosing === undefined ? undefined : state.times[choosing];
   return (
     <View style={styles.row}>
       <View style={styles.line}>
@@ -41,18 +43,11 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.chooseTime}: ${formatTime(state.time)}`}
-          onPress={() => state.chooseTime(true)}
+          accessibilityLabel={`${textsFor(state.english).reminders.edit}: ${summary(state)}`}
+          onPress={() => state.editReminders(true)}
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
-          <Text style={styles.note}>
-            {texts.everyDayAt.split('{time}').map((part, index) => (
-              <Fragment key={index}>
-                {index > 0 && <Text style={styles.clock}>{formatTime(state.time)}</Text>}
-                {part}
-              </Fragment>
-            ))}
-          </Text>
+          <Summary state={state} />
         </Pressable>
       ) : (
         <Text style={styles.note}>{texts.off}</Text>
@@ -69,16 +64,116 @@ export function DailyQuoteRow() {
           </Pressable>
         </View>
       )}
-      <AppDialog visible={state.choosingTime} onRequestClose={() => state.chooseTime(false)}>
-        {state.choosingTime && (
-          <TimeChooser
-            english={state.english}
-            initial={state.time}
-            onDone={(time) => void state.setTime(time)}
-            onCancel={() => state.chooseTime(false)}
-          />
-        )}
+      <AppDialog
+        visible={state.editing}
+        onRequestClose={() =>
+          chosen === undefined ? state.editReminders(false) : state.chooseTime(undefined)
+        }
+      >
+        {state.editing &&
+          (choosing !== undefined && chosen !== undefined ? (
+            <TimeChooser
+              key={choosing}
+              english={state.english}
+              initial={chosen}
+              onDone={(time) => void state.setTime(choosing, time)}
+              onCancel={() => state.chooseTime(undefined)}
+            />
+          ) : (
+            <RemindersEditor state={state} />
+          ))}
       </AppDialog>
+    </View>
+  );
+}
+
+/** "08:00, 13:00, every day" / "08:00, Mon, Wed" in the row's language. */
+function summary(state: DailyQuoteRowState): string {
+  const texts = textsFor(state.english).reminders;
+  const times = state.times.map(formatTime).join(', ');
+  const days =
+    state.days.length === EVERY_DAY.length
+      ? texts.everyDay
+      : state.days.map((day) => texts.dayShort[day]).join(', ');
+  return texts.summary.replace('{times}', times).replace('{days}', days);
+}
+
+/** One reminder every day keeps the plain "Every day at 08:00", its time set bright. */
+function Summary({ state }: { state: DailyQuoteRowState }) {
+  const texts = textsFor(state.english).daily;
+  const [time] = state.times;
+  if (state.times.length > 1 || state.days.length < EVERY_DAY.length || time === undefined) {
+    return <Text style={styles.clockLine}>{summary(state)}</Text>;
+  }
+  return (
+    <Text style={styles.note}>
+      {texts.everyDayAt.split('{time}').map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && <Text style={styles.clock}>{formatTime(time)}</Text>}
+          {part}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
+/** The reminders' times (each opens the time chooser), adding and removing, and the weekdays. */
+function RemindersEditor({ state }: { state: DailyQuoteRowState }) {
+  const texts = textsFor(state.english).reminders;
+  const daily = textsFor(state.english).daily;
+  return (
+    <View style={styles.dialog} role="dialog" aria-modal>
+      <Text style={styles.dialogTitle}>{texts.title}</Text>
+      {state.times.map((time, index) => (
+        <View key={time} style={styles.reminderLine}>
+          <Text style={styles.dialogLabel}>{texts.reminder.replace('{n}', String(index + 1))}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${daily.chooseTime}: ${formatTime(time)}`}
+            onPress={() => state.chooseTime(index)}
+            style={({ pressed }) => [styles.reminderTime, pressed && styles.pressedDark]}
+          >
+            <Text style={styles.reminderClock}>{formatTime(time)}</Text>
+          </Pressable>
+          {state.times.length > 1 && (
+            <StepButton
+              label={texts.remove.replace('{time}', formatTime(time))}
+              sign="×"
+              onPress={() => void state.removeReminder(index)}
+            />
+          )}
+        </View>
+      ))}
+      {state.times.length < MAX_REMINDERS && (
+        <DialogButton label={`+ ${texts.add}`} onPress={() => void state.addReminder()} />
+      )}
+      <Text style={[styles.dialogLabel, styles.daysLabel]}>{texts.days}</Text>
+      <View style={styles.days}>
+        {EVERY_DAY.map((day) => {
+          const picked = state.days.includes(day);
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="checkbox"
+              accessibilityLabel={texts.dayNames[day]}
+              accessibilityState={{ checked: picked }}
+              onPress={() => void state.toggleDay(day)}
+              style={({ pressed }) => [
+                styles.day,
+                picked && styles.dayPicked,
+                pressed && styles.pressedDark,
+              ]}
+            >
+              <Text style={[styles.dayText, picked && styles.dayTextPicked]}>
+                {texts.dayShort[day]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.dialogButtons}>
+        <DialogButton label={texts.close} onPress={() => state.editReminders(false)} />
+      </View>
     </View>
   );
 }
@@ -213,4 +308,31 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   dialogButtonText: { ...font, fontSize: 14, color: '#1565c0' },
+  clockLine: { ...font, fontSize: 14, color: '#ffffff', marginVertical: 2 },
+  reminderLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  reminderTime: {
+    minHeight: 48,
+    minWidth: 72,
+    marginLeft: 'auto',
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  reminderClock: { ...font, fontSize: 22, color: '#14202b' },
+  daysLabel: { marginTop: 12, marginBottom: 4 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  day: {
+    minWidth: 56,
+    minHeight: 48,
+    paddingHorizontal: 4,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#5b6670',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayPicked: { backgroundColor: '#1565c0', borderColor: '#1565c0' },
+  dayText: { ...font, fontSize: 13, color: '#14202b' },
+  dayTextPicked: { color: '#ffffff' },
 });

@@ -2,14 +2,24 @@ import { textsFor } from '../i18n';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { StateObject } from '../ui/StateObject';
-import { DailyPrefKeys, DEFAULT_TIME, readDailySettings } from './dailySettings';
+import {
+  DailyPrefKeys,
+  DEFAULT_TIME,
+  EVERY_DAY,
+  nextReminderTime,
+  normaliseTimes,
+  readDailySettings,
+  storeDays,
+  storeTimes,
+  toggleDay,
+} from './dailySettings';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
 
 export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
 /**
- * The settings row of the daily quote: on/off and the time of day, off until the user turns it
- * on. Turning it on creates the channel, then asks for the permission; a refusal turns it back off
+ * The settings row of the daily quote: on/off, one to three reminder times and the weekdays, off
+ * until the user turns it on. Turning it on creates the channel, then asks for the permission; a refusal turns it back off
  * and explains, with a way to the system settings.
  */
 export class DailyQuoteRowState extends StateObject {
@@ -17,13 +27,18 @@ export class DailyQuoteRowState extends StateObject {
   /** The stored language, for the row's texts. */
   english = false;
   on = false;
-  time = DEFAULT_TIME;
+  /** The reminders' times, earliest first. */
+  times: readonly number[] = [DEFAULT_TIME];
+  /** The weekdays picked, 0 Sunday … 6 Saturday. */
+  days: readonly number[] = EVERY_DAY;
   /** The permission was refused: the row explains and offers the system settings. */
   refused = false;
   /** A switch change is under way. */
   busy = false;
-  /** The time chooser is open. */
-  choosingTime = false;
+  /** The reminders dialog is open. */
+  editing = false;
+  /** The reminder whose time chooser is open (in the dialog). */
+  choosingTime: number | undefined = undefined;
 
   constructor(private readonly services: DailyRowServices) {
     super();
@@ -39,7 +54,8 @@ export class DailyQuoteRowState extends StateObject {
       const preferences = await this.services.preferences.obtain();
       const settings = readDailySettings(preferences);
       this.english = preferences.getBool(PrefKeys.english) ?? false;
-      this.time = settings.time;
+      this.times = settings.times;
+      this.days = settings.days;
       this.on = settings.on;
       // Allowed once and taken back in the system settings since: show it off, and why.
       if (this.on && this.available) {
@@ -77,22 +93,56 @@ export class DailyQuoteRowState extends StateObject {
     }
   }
 
-  async setTime(time: number): Promise<void> {
-    this.choosingTime = false;
-    this.time = time;
+  /** The reminder at `index` moves to `time` (the list stays earliest first, without doubles). */
+  setTime(index: number, time: number): Promise<void> {
+    this.choosingTime = undefined;
+    return this.storeTimes(this.times.map((old, i) => (i === index ? time : old)));
+  }
+
+  /** Adds a reminder at the first free one of morning, midday and evening. */
+  addReminder(): Promise<void> {
+    const time = nextReminderTime(this.times);
+    return time === undefined ? Promise.resolve() : this.storeTimes([...this.times, time]);
+  }
+
+  removeReminder(index: number): Promise<void> {
+    if (this.times.length <= 1) return Promise.resolve();
+    return this.storeTimes(this.times.filter((_time, i) => i !== index));
+  }
+
+  async toggleDay(day: number): Promise<void> {
+    this.days = toggleDay(this.days, day);
     this.redraw();
     try {
-      const preferences = await this.services.preferences.obtain();
-      await preferences.setNumber(DailyPrefKeys.time, time);
+      await storeDays(await this.services.preferences.obtain(), this.days);
+      await rescheduleDailyQuotes(this.services);
+    } catch (error) {
+      this.services.log.log(`Daily quote days could not be stored: ${String(error)}`);
+    }
+  }
+
+  editReminders(open: boolean): void {
+    this.editing = open && this.on;
+    this.choosingTime = undefined;
+    this.redraw();
+  }
+
+  chooseTime(index: number | undefined): void {
+    this.choosingTime = this.editing ? index : undefined;
+    this.redraw();
+  }
+
+  private async storeTimes(times: readonly number[]): Promise<void> {
+    const kept = normaliseTimes(times);
+    // A reminder moved to another one's time merges with it.
+    this.times = kept.length > 0 ? kept : this.times;
+    this.redraw();
+    try {
+      await storeTimes(await this.services.preferences.obtain(), this.times);
       await rescheduleDailyQuotes(this.services);
     } catch (error) {
       this.services.log.log(`Daily quote time could not be stored: ${String(error)}`);
     }
-  }
-
-  chooseTime(open: boolean): void {
-    this.choosingTime = open && this.on;
-    this.redraw();
   }
 
   openSystemSettings(): void {

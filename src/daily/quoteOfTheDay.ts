@@ -55,11 +55,27 @@ export function cycleOrder(cycle: number): readonly number[] {
   return order;
 }
 
-/** The quote of the calendar day that `localDate` falls on, in the given language. */
-export function quoteOfTheDay(localDate: Date, english: boolean): DailyQuote {
+/**
+ * How far ahead in the cycle's order the second and third reminder of a day read: each reminder
+ * walks the whole cycle once, a day's reminders never share a quote, and no quote comes twice
+ * within any 33 days of one cycle.
+ */
+const REMINDER_OFFSETS = [0, 34, 67] as const;
+
+/**
+ * The quote of one reminder (0 the first, the quote of the day; up to 2) on the calendar day that
+ * `localDate` falls on, in the given language.
+ */
+export function reminderQuote(localDate: Date, reminder: number, english: boolean): DailyQuote {
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
-  const position = cycleOrder(cycle)[day - cycle * CYCLE_DAYS] as number;
+  const offset = REMINDER_OFFSETS[reminder] ?? 0;
+  const position = cycleOrder(cycle)[(day - cycle * CYCLE_DAYS + offset) % CYCLE_DAYS] as number;
   const entry = Data.quotes[position] as string;
   return { position, text: languageSegment(entry, english) };
+}
+
+/** The quote of the calendar day that `localDate` falls on, in the given language. */
+export function quoteOfTheDay(localDate: Date, english: boolean): DailyQuote {
+  return reminderQuote(localDate, 0, english);
 }

@@ -8,7 +8,7 @@ export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'lo
 
 /**
  * Brings our scheduled notifications in line with the stored settings and language: the next 30
- * days' quotes when the daily quote is on and allowed, none otherwise. Only our own schedules are
+ * days' reminders when the daily quote is on and allowed, none otherwise. Only our own schedules are
  * replaced. Call it whenever the settings, the language or the stored favourites change.
  */
 export async function rescheduleDailyQuotes(
@@ -28,7 +28,7 @@ export async function rescheduleDailyQuotes(
     }
     await notifications.createChannel(textsFor(english).daily.channelName);
     const dailySchedule = await loadDailySchedule();
-    await notifications.replaceDailySchedule(dailySchedule(now, settings.time, english));
+    await notifications.replaceDailySchedule(dailySchedule(now, settings, english));
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }

@@ -56,4 +56,17 @@ export const am: Texts = {
     toEnglish: 'በእንግሊዝኛ ያንብቡ',
     toAmharic: 'በአማርኛ ያንብቡ',
   },
+  reminders: {
+    summary: '{times}፣ {days}',
+    everyDay: 'በየቀኑ',
+    title: 'ማስታወሻዎች',
+    edit: 'ማስታወሻዎቹን ይቀይሩ',
+    reminder: 'ማስታወሻ {n}',
+    add: 'ማስታወሻ ይጨምሩ',
+    remove: 'የ{time} ማስታወሻን ያስወግዱ',
+    days: 'ቀናት',
+    dayNames: ['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ረቡዕ', 'ሐሙስ', 'ዓርብ', 'ቅዳሜ'],
+    dayShort: ['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ረቡዕ', 'ሐሙስ', 'ዓርብ', 'ቅዳሜ'],
+    close: 'ዝጋ',
+  },
 };

@@ -62,6 +62,25 @@ export const en = {
     toEnglish: 'Show in English',
     toAmharic: 'Show in Amharic',
   },
+  reminders: {
+    /** The row's summary: `{times}` the reminder times, `{days}` the days. */
+    summary: '{times}, {days}',
+    everyDay: 'every day',
+    /** Title of the reminders dialog. */
+    title: 'Reminders',
+    /** Opens the reminders dialog. */
+    edit: 'Change the reminders',
+    /** `{n}` counts the reminders from 1. */
+    reminder: 'Reminder {n}',
+    add: 'Add a reminder',
+    /** `{time}` is the reminder's time. */
+    remove: 'Remove the reminder at {time}',
+    days: 'Days',
+    /** Sunday first, as the phone's clock counts weekdays. */
+    dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    dayShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    close: 'Close',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

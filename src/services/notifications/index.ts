@@ -9,6 +9,11 @@ export const DAILY_CHANNEL_ID = 'daily-quote';
 /** Every schedule of ours is named with this prefix, so replacing ours leaves others alone. */
 export const DAILY_ID_PREFIX = 'daily-quote-';
 
+/** "daily-quote-2026-12-20" for a day's first reminder, "daily-quote-2026-12-20-2" for its second. */
+export function dailyId({ day, reminder }: Pick<DailyNotification, 'day' | 'reminder'>): string {
+  return `${DAILY_ID_PREFIX}${day}${reminder > 0 ? `-${reminder + 1}` : ''}`;
+}
+
 async function replaceSchedule(notifications: readonly DailyNotification[]): Promise<void> {
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
   for (const request of scheduled) {
@@ -18,7 +23,7 @@ async function replaceSchedule(notifications: readonly DailyNotification[]): Pro
   }
   for (const notification of notifications) {
     await Notifications.scheduleNotificationAsync({
-      identifier: `${DAILY_ID_PREFIX}${notification.day}`,
+      identifier: dailyId(notification),
       content: {
         title: notification.title,
         body: notification.body,

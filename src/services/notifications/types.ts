@@ -6,8 +6,10 @@ export type NotificationPermission = 'granted' | 'denied' | 'blocked';
 
 /** One dated notification of the daily quote. */
 export interface DailyNotification {
-  /** The local calendar day it belongs to, "YYYY-MM-DD"; it names the schedule. */
+  /** The local calendar day it belongs to, "YYYY-MM-DD"; with `reminder` it names the schedule. */
   day: string;
+  /** Which of the day's reminders it is: 0 the first (the quote of the day), up to 2. */
+  reminder: number;
   /** When it is shown. */
   date: Date;
   title: string;
