@@ -28,6 +28,12 @@ export function installNotificationsNative() {
     onRequest: { granted: true, canAskAgain: true, status: 'granted' } as Answer,
   };
   let lastResponse: unknown = null;
+  /** Notification categories (their action buttons) by identifier. */
+  const categories = new Map<string, Array<{ identifier: string; buttonTitle: string }>>();
+  /** Background tasks registered with the notifications library. */
+  const backgroundTasks = new Set<string>();
+  let taskEvent = 0;
+  const finishedTasks: string[] = [];
 
   const modules: Record<string, Record<string, unknown>> = {
     ExpoNotificationScheduler: {
@@ -93,6 +99,36 @@ export function installNotificationsNative() {
       addListener: () => undefined,
       removeListeners: () => undefined,
     },
+    ExpoNotificationCategoriesModule: {
+      getNotificationCategoriesAsync: async () =>
+        [...categories].map(([identifier, actions]) => ({ identifier, actions })),
+      setNotificationCategoryAsync: async (
+        identifier: string,
+        actions: Array<{ identifier: string; buttonTitle: string }>,
+      ) => {
+        calls.push(`category ${identifier}`);
+        categories.set(identifier, actions);
+        return { identifier, actions };
+      },
+      deleteNotificationCategoryAsync: async (identifier: string) => categories.delete(identifier),
+    },
+    ExpoBackgroundNotificationTasksModule: {
+      registerTaskAsync: async (name: string) => {
+        backgroundTasks.add(name);
+        return null;
+      },
+      unregisterTaskAsync: async (name: string) => backgroundTasks.delete(name),
+    },
+    ExpoTaskManager: {
+      EVENT_NAME: 'TaskManager.executeTask',
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+      notifyTaskFinishedAsync: async (name: string) => {
+        finishedTasks.push(name);
+      },
+      unregisterTaskAsync: async () => undefined,
+      isAvailableAsync: async () => true,
+    },
     ExpoTopicSubscriptionModule: {
       subscribeToTopicAsync: async () => undefined,
       unsubscribeFromTopicAsync: async () => undefined,
@@ -115,6 +151,33 @@ export function installNotificationsNative() {
     channels,
     calls,
     permission,
+    categories,
+    backgroundTasks,
+    finishedTasks,
+    /**
+     * Android runs a registered background task for an action button tapped while the app is not
+     * in front, with the response as the native side serialises it (the data as JSON text).
+     * `emitter` is the event emitter of the React Native instance the task was defined in.
+     */
+    runBackgroundTask(
+      name: string,
+      request: NativeRequest,
+      actionIdentifier: string,
+      emitter: Pick<typeof DeviceEventEmitter, 'emit'> = DeviceEventEmitter,
+    ) {
+      const { data, ...content } = request.content;
+      emitter.emit('TaskManager.executeTask', {
+        data: {
+          actionIdentifier,
+          notification: {
+            date: Date.now(),
+            request: { ...request, content: { ...content, dataString: JSON.stringify(data) } },
+          },
+        },
+        error: null,
+        executionInfo: { eventId: String(++taskEvent), taskName: name },
+      });
+    },
     /** The tap that started the app, waiting to be read. */
     setLastResponse(request: NativeRequest) {
       lastResponse = response(request);

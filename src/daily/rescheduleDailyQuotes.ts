@@ -26,7 +26,9 @@ export async function rescheduleDailyQuotes(
       await notifications.replaceDailySchedule([]);
       return;
     }
-    await notifications.createChannel(textsFor(english).daily.channelName);
+    const texts = textsFor(english);
+    await notifications.createChannel(texts.daily.channelName);
+    await notifications.setQuoteActions(texts.notificationActions);
     const dailySchedule = await loadDailySchedule();
     await notifications.replaceDailySchedule(dailySchedule(now, settings, english));
   } catch (error) {

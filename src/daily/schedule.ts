@@ -44,6 +44,7 @@ export function dailySchedule(
         title,
         body: quote.text.trim(),
         position: quote.position,
+        english,
       });
       if (list.length === SCHEDULE_LIMIT) return list;
     }

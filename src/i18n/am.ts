@@ -69,4 +69,10 @@ export const am: Texts = {
     dayShort: ['እሑድ', 'ሰኞ', 'ማክሰኞ', 'ረቡዕ', 'ሐሙስ', 'ዓርብ', 'ቅዳሜ'],
     close: 'ዝጋ',
   },
+  notificationActions: {
+    like: '♥ ወደድኩት',
+    share: 'ያጋሩ',
+    liked: '♥ ወደ ተመረጡት ተጨምሯል',
+    answersChannel: 'ለቁልፎቹ የሚሰጡ ምላሾች',
+  },
 };

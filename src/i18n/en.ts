@@ -81,6 +81,15 @@ export const en = {
     dayShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     close: 'Close',
   },
+  notificationActions: {
+    /** The daily notification's buttons. */
+    like: '♥ Like',
+    share: 'Share',
+    /** The title a liked notification is answered with. */
+    liked: '♥ Added to your favourites',
+    /** The quiet channel those answers come on, as the system settings list it. */
+    answersChannel: 'Answers to your taps',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

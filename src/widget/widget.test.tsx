@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppRegistry, Linking, NativeModules } from 'react-native';
 
+import { installNotificationsNative } from '../../test/notificationsNative';
 import { Data } from '../quotes/Data';
 import { quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { fitWidgetText, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
@@ -9,6 +10,8 @@ import { fitWidgetText, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText
 const drawWidgetById = jest.fn();
 const getWidgetInfo = jest.fn();
 NativeModules.AndroidWidget = { drawWidgetById, getWidgetInfo, drawWidget: jest.fn() };
+// index.ts also registers the notification buttons' task.
+installNotificationsNative();
 
 type Node = { type: string; props: Record<string, unknown>; children?: Node[] };
 

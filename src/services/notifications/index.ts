@@ -3,9 +3,15 @@ import { Linking } from 'react-native';
 
 import { dailyQuotePosition } from '../../daily/links';
 import { toNotificationPermission } from './permission';
-import type { DailyNotification, NotificationsService } from './types';
+import { ActionIds, quoteActionFrom } from './quoteAction';
+import type { DailyNotification, NotificationsService, QuoteAction } from './types';
 
 export const DAILY_CHANNEL_ID = 'daily-quote';
+/** The quiet channel of the answers to the action buttons: no sound, no pop-up. */
+export const ANSWERS_CHANNEL_ID = 'daily-quote-answers';
+/** The daily notification's buttons: ♥ Like and Share; an answered Like keeps Share alone. */
+export const DAILY_CATEGORY = 'daily-quote';
+export const LIKED_CATEGORY = 'daily-quote-liked';
 /** Every schedule of ours is named with this prefix, so replacing ours leaves others alone. */
 export const DAILY_ID_PREFIX = 'daily-quote-';
 
@@ -27,7 +33,8 @@ async function replaceSchedule(notifications: readonly DailyNotification[]): Pro
       content: {
         title: notification.title,
         body: notification.body,
-        data: { dailyQuote: notification.position },
+        data: { dailyQuote: notification.position, english: notification.english },
+        categoryIdentifier: DAILY_CATEGORY,
       },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
@@ -66,6 +73,26 @@ export function createNotifications(): NotificationsService {
     async requestPermission() {
       return toNotificationPermission(await Notifications.requestPermissionsAsync());
     },
+    async setQuoteActions(labels) {
+      // Like works without opening the app (Android runs our background task); Share needs the
+      // app in front for the share sheet.
+      const like = {
+        identifier: ActionIds.like,
+        buttonTitle: labels.like,
+        options: { opensAppToForeground: false },
+      };
+      const share = {
+        identifier: ActionIds.share,
+        buttonTitle: labels.share,
+        options: { opensAppToForeground: true },
+      };
+      await Notifications.setNotificationCategoryAsync(DAILY_CATEGORY, [like, share]);
+      await Notifications.setNotificationCategoryAsync(LIKED_CATEGORY, [share]);
+      await Notifications.setNotificationChannelAsync(ANSWERS_CHANNEL_ID, {
+        name: labels.answersChannel,
+        importance: Notifications.AndroidImportance.LOW,
+      });
+    },
     replaceDailySchedule(notifications) {
       const run = replacing.then(() => replaceSchedule(notifications));
       replacing = run.catch(() => undefined);
@@ -94,5 +121,43 @@ export function createNotifications(): NotificationsService {
       }
       return () => subscription.remove();
     },
+    onQuoteAction(listener) {
+      const handled = new Set<string>();
+      const handle = (response: Notifications.NotificationResponse) => {
+        const action = quoteActionFrom(response);
+        const key = `${response.actionIdentifier}@${response.notification.request.identifier}@${response.notification.date}`;
+        if (action === undefined || handled.has(key)) return;
+        handled.add(key);
+        listener(action);
+      };
+      const subscription = Notifications.addNotificationResponseReceivedListener(handle);
+      // A Share that started the app arrived before anyone listened.
+      const last = Notifications.getLastNotificationResponse();
+      if (last && quoteActionFrom(last)) {
+        handle(last);
+        Notifications.clearLastNotificationResponse();
+      }
+      return () => subscription.remove();
+    },
+    answerLike(action, answer) {
+      return answerLike(action, answer);
+    },
   };
+}
+
+/** Replaces the liked notification (the same identifier) with its answer, on the quiet channel. */
+export async function answerLike(
+  action: QuoteAction,
+  answer: { title: string; body: string },
+): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: action.notificationId,
+    content: {
+      title: answer.title,
+      body: answer.body,
+      data: { dailyQuote: action.position, english: action.english },
+      categoryIdentifier: LIKED_CATEGORY,
+    },
+    trigger: { channelId: ANSWERS_CHANNEL_ID },
+  });
 }

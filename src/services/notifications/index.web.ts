@@ -11,10 +11,15 @@ export function createNotifications(): NotificationsService {
     async requestPermission() {
       return 'blocked';
     },
+    async setQuoteActions() {},
     async replaceDailySchedule() {},
     async openSettings() {},
     onQuoteOpened() {
       return () => undefined;
     },
+    onQuoteAction() {
+      return () => undefined;
+    },
+    async answerLike() {},
   };
 }

@@ -16,6 +16,26 @@ export interface DailyNotification {
   body: string;
   /** The quote's place in the catalogue, carried to the screen a tap opens. */
   position: number;
+  /** The language it is written in, carried to its action buttons. */
+  english: boolean;
+}
+
+/** A tap on one of the action buttons of a daily-quote notification. */
+export interface QuoteAction {
+  kind: 'like' | 'share';
+  /** The quote's place in the catalogue and the language the notification showed it in. */
+  position: number;
+  english: boolean;
+  /** The notification's identifier, to answer on it. */
+  notificationId: string;
+}
+
+/** The action buttons' labels, in the language of the notifications. */
+export interface QuoteActionLabels {
+  like: string;
+  share: string;
+  /** The name of the quiet channel the answers to the buttons come on. */
+  answersChannel: string;
 }
 
 /** Local notifications of the daily quote. */
@@ -27,6 +47,8 @@ export interface NotificationsService {
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user; answers at once when the system will not ask. */
   requestPermission(): Promise<NotificationPermission>;
+  /** Sets the daily notifications' action buttons (♥ Like, Share) and the answers' channel. */
+  setQuoteActions(labels: QuoteActionLabels): Promise<void>;
   /** Replaces our own scheduled notifications (and no others) with these. */
   replaceDailySchedule(notifications: readonly DailyNotification[]): Promise<void>;
   /** Opens this app's page in the system settings. */
@@ -36,4 +58,14 @@ export interface NotificationsService {
    * the tap that started the app. Returns the unsubscribe function.
    */
   onQuoteOpened(listener: (position: number) => void): () => void;
+  /**
+   * Calls `listener` for each tap on an action button of ours that reaches the running app,
+   * including those made before it listened. Returns the unsubscribe function.
+   */
+  onQuoteAction(listener: (action: QuoteAction) => void): () => void;
+  /**
+   * Answers a Like on its notification: replaces it, quietly, with this title and text and the
+   * Share button alone.
+   */
+  answerLike(action: QuoteAction, answer: { title: string; body: string }): Promise<void>;
 }
