@@ -34,6 +34,8 @@ export function installNotificationsNative() {
   const backgroundTasks = new Set<string>();
   let taskEvent = 0;
   const finishedTasks: string[] = [];
+  /** System screens opened through expo-intent-launcher (the channel's settings). */
+  const activities: Array<{ action: string; params: unknown }> = [];
 
   const modules: Record<string, Record<string, unknown>> = {
     ExpoNotificationScheduler: {
@@ -129,6 +131,12 @@ export function installNotificationsNative() {
       unregisterTaskAsync: async () => undefined,
       isAvailableAsync: async () => true,
     },
+    ExpoIntentLauncher: {
+      startActivity: async (action: string, params: unknown) => {
+        activities.push({ action, params });
+        return { resultCode: 0 };
+      },
+    },
     ExpoTopicSubscriptionModule: {
       subscribeToTopicAsync: async () => undefined,
       unsubscribeFromTopicAsync: async () => undefined,
@@ -154,6 +162,7 @@ export function installNotificationsNative() {
     categories,
     backgroundTasks,
     finishedTasks,
+    activities,
     /**
      * Android runs a registered background task for an action button tapped while the app is not
      * in front, with the response as the native side serialises it (the data as JSON text).

@@ -130,6 +130,51 @@ describe('the daily quote row', () => {
   });
 });
 
+describe('the help row when reminders may not arrive', () => {
+  const help = en.reminderHelp;
+  test.each([
+    ['all well: no help row', true, true, 'off', []],
+    ['the channel turned off', true, false, 'off', [help.channelOff]],
+    ['battery optimisation on', true, true, 'on', [help.batteryOptimised]],
+    ['both', true, false, 'on', [help.channelOff, help.batteryOptimised]],
+    ['iOS or the web: no battery optimisation', true, true, 'not applicable', []],
+    ['reminders off: nothing to help with', false, false, 'on', []],
+  ] as const)('%s', async (_label, on, channelOn, battery, shown) => {
+    const fakes = await renderRow({ english: true, dailyQuote: on }, (f) => {
+      f.notifications.permission = 'granted';
+      f.notifications.channelOn = channelOn;
+      f.battery.state = battery;
+    });
+    for (const text of [help.channelOff, help.batteryOptimised]) {
+      expect(screen.queryByText(text) !== null).toBe(shown.includes(text as never));
+    }
+    expect(screen.queryByText(help.late) !== null).toBe(shown.length > 0);
+    if (shown.includes(help.channelOff as never)) {
+      fireEvent.press(screen.getByText(help.openChannel));
+      expect(fakes.notifications.calls).toContain('openChannelSettings');
+    }
+    if (shown.includes(help.batteryOptimised as never)) {
+      fireEvent.press(screen.getByText(help.openBattery));
+      expect(fakes.battery.opened).toBe(1);
+    }
+  });
+
+  test('back from the system settings, the row follows what changed there', async () => {
+    const fakes = await renderRow({ english: false, dailyQuote: true }, (f) => {
+      f.notifications.permission = 'granted';
+      f.battery.state = 'on';
+    });
+    expect(screen.getByText(am.reminderHelp.batteryOptimised)).toBeOnTheScreen();
+    fakes.battery.state = 'off';
+    const { AppState } = require('react-native') as typeof import('react-native');
+    const listener = (AppState.addEventListener as jest.Mock).mock.lastCall?.[1] as (
+      state: string,
+    ) => void;
+    await act(async () => listener('active'));
+    expect(screen.queryByText(am.reminderHelp.batteryOptimised)).toBeNull();
+  });
+});
+
 describe('a favourites restore', () => {
   test('replans the daily notifications once the restored favourites are stored', async () => {
     const fakes = createFakeServices({ english: true, dailyQuote: true });

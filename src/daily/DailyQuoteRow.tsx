@@ -64,6 +64,7 @@ export function DailyQuoteRow() {
           </Pressable>
         </View>
       )}
+      {state.problems.length > 0 && <ReminderHelp state={state} />}
       <AppDialog
         visible={state.editing}
         onRequestClose={() =>
@@ -83,6 +84,40 @@ export function DailyQuoteRow() {
             <RemindersEditor state={state} />
           ))}
       </AppDialog>
+    </View>
+  );
+}
+
+/** What may stop the reminders, each with a button to the system screen that changes it. */
+function ReminderHelp({ state }: { state: DailyQuoteRowState }) {
+  const texts = textsFor(state.english).reminderHelp;
+  const items = {
+    channelOff: {
+      text: texts.channelOff,
+      button: texts.openChannel,
+      open: () => state.openChannelSettings(),
+    },
+    batteryOptimised: {
+      text: texts.batteryOptimised,
+      button: texts.openBattery,
+      open: () => state.openBatterySettings(),
+    },
+  } as const;
+  return (
+    <View>
+      {state.problems.map((problem) => (
+        <View key={problem}>
+          <Text style={styles.note}>{items[problem].text}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={items[problem].open}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <Text style={styles.linkText}>{items[problem].button}</Text>
+          </Pressable>
+        </View>
+      ))}
+      <Text style={styles.note}>{texts.late}</Text>
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+
 import { textsFor } from '../i18n';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
@@ -13,9 +15,10 @@ import {
   storeTimes,
   toggleDay,
 } from './dailySettings';
+import { type ReminderProblem, reminderProblems } from './reminderHelp';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
 
-export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
+export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 'log' | 'battery'>;
 
 /**
  * The settings row of the daily quote: on/off, one to three reminder times and the weekdays, off
@@ -35,14 +38,27 @@ export class DailyQuoteRowState extends StateObject {
   refused = false;
   /** A switch change is under way. */
   busy = false;
+  /** What may stop the reminders that are on from arriving (the help row). */
+  problems: readonly ReminderProblem[] = [];
   /** The reminders dialog is open. */
   editing = false;
   /** The reminder whose time chooser is open (in the dialog). */
   choosingTime: number | undefined = undefined;
 
+  private readonly appState: NativeEventSubscription;
+
   constructor(private readonly services: DailyRowServices) {
     super();
     void this.load();
+    // Back from the system settings: the help row follows what the user changed there.
+    this.appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void this.checkProblems();
+    });
+  }
+
+  override dispose(): void {
+    this.appState.remove();
+    super.dispose();
   }
 
   get available(): boolean {
@@ -70,6 +86,39 @@ export class DailyQuoteRowState extends StateObject {
     }
     this.loaded = true;
     this.redraw();
+    await this.checkProblems();
+  }
+
+  /** Asks the system what may stop the reminders: the channel and battery optimisation. */
+  async checkProblems(): Promise<void> {
+    if (!this.available) return;
+    try {
+      const on = this.on;
+      const [channelEnabled, battery] = await Promise.all([
+        this.services.notifications.channelEnabled(),
+        this.services.battery.optimisation(),
+      ]);
+      this.problems = reminderProblems({ on, channelEnabled, battery });
+    } catch (error) {
+      this.services.log.log(`Reminder settings could not be checked: ${String(error)}`);
+    }
+    this.redraw();
+  }
+
+  openChannelSettings(): void {
+    this.services.notifications
+      .openChannelSettings()
+      .catch((error: unknown) =>
+        this.services.log.log(`Settings could not be opened: ${String(error)}`),
+      );
+  }
+
+  openBatterySettings(): void {
+    this.services.battery
+      .openOptimisationSettings()
+      .catch((error: unknown) =>
+        this.services.log.log(`Settings could not be opened: ${String(error)}`),
+      );
   }
 
   async setOn(on: boolean): Promise<void> {
@@ -91,6 +140,7 @@ export class DailyQuoteRowState extends StateObject {
       this.busy = false;
       this.redraw();
     }
+    await this.checkProblems();
   }
 
   /** The reminder at `index` moves to `time` (the list stays earliest first, without doubles). */

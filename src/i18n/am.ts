@@ -75,4 +75,11 @@ export const am: Texts = {
     liked: '♥ ወደ ተመረጡት ተጨምሯል',
     answersChannel: 'ለቁልፎቹ የሚሰጡ ምላሾች',
   },
+  reminderHelp: {
+    channelOff: 'የዕለቱ አባባል ማሳወቂያዎች በስልክዎ ማስተካከያ ውስጥ ጠፍተዋል።',
+    openChannel: 'ያብሯቸው',
+    batteryOptimised: 'ለዚህ አፕ የባትሪ ቁጠባ በርቷል፤ ማስታወሻዎቹን ሊያስቀራቸው ይችላል።',
+    openBattery: 'የባትሪ ማስተካከያ',
+    late: 'ያም ሆኖ አንድሮይድ ባትሪ ለመቆጠብ ማስታወሻን ጥቂት አዘግይቶ ሊያደርስ ይችላል።',
+  },
 };

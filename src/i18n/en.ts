@@ -90,6 +90,13 @@ export const en = {
     /** The quiet channel those answers come on, as the system settings list it. */
     answersChannel: 'Answers to your taps',
   },
+  reminderHelp: {
+    channelOff: 'The daily quote’s notifications are turned off in the system settings.',
+    openChannel: 'Turn them on',
+    batteryOptimised: 'Battery optimisation is on for this app and can hold reminders back.',
+    openBattery: 'Battery settings',
+    late: 'Even so, Android may deliver a reminder a little late to save battery.',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

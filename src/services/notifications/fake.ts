@@ -52,6 +52,17 @@ export class FakeNotifications implements NotificationsService {
     this.calls.push('openSettings');
   }
 
+  /** The daily quote's channel is on (the user can turn it off in the system settings). */
+  channelOn = true;
+
+  async channelEnabled(): Promise<boolean> {
+    return this.channelOn;
+  }
+
+  async openChannelSettings(): Promise<void> {
+    this.calls.push('openChannelSettings');
+  }
+
   onQuoteOpened(listener: (position: number) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,6 +1,9 @@
+import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { AppData } from '../../AppData';
 import { dailyQuotePosition } from '../../daily/links';
 import { toNotificationPermission } from './permission';
 import { ActionIds, quoteActionFrom } from './quoteAction';
@@ -100,6 +103,23 @@ export function createNotifications(): NotificationsService {
     },
     openSettings() {
       return Linking.openSettings();
+    },
+    async channelEnabled() {
+      const channel = await Notifications.getNotificationChannelAsync(DAILY_CHANNEL_ID);
+      // No channel yet (or no channels at all, iOS): nothing has been turned off.
+      return channel?.importance !== Notifications.AndroidImportance.NONE;
+    },
+    async openChannelSettings() {
+      if (Platform.OS !== 'android') return Linking.openSettings();
+      await IntentLauncher.startActivityAsync(
+        IntentLauncher.ActivityAction.CHANNEL_NOTIFICATION_SETTINGS,
+        {
+          extra: {
+            'android.provider.extra.APP_PACKAGE': Application.applicationId ?? AppData.packageId,
+            'android.provider.extra.CHANNEL_ID': DAILY_CHANNEL_ID,
+          },
+        },
+      );
     },
     onQuoteOpened(listener) {
       const handled = new Set<string>();

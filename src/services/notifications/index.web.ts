@@ -14,6 +14,10 @@ export function createNotifications(): NotificationsService {
     async setQuoteActions() {},
     async replaceDailySchedule() {},
     async openSettings() {},
+    async channelEnabled() {
+      return true;
+    },
+    async openChannelSettings() {},
     onQuoteOpened() {
       return () => undefined;
     },

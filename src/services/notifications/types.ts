@@ -53,6 +53,10 @@ export interface NotificationsService {
   replaceDailySchedule(notifications: readonly DailyNotification[]): Promise<void>;
   /** Opens this app's page in the system settings. */
   openSettings(): Promise<void>;
+  /** False when the user has turned the daily quote's channel off (Android); true elsewhere. */
+  channelEnabled(): Promise<boolean>;
+  /** Opens the system screen of the daily quote's channel (iOS: the app's settings). */
+  openChannelSettings(): Promise<void>;
   /**
    * Calls `listener` with the quote's position for each tap on one of our notifications, including
    * the tap that started the app. Returns the unsubscribe function.
