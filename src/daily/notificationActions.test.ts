@@ -49,6 +49,7 @@ function loadHeadlessTask() {
     for (const name of [
       '../main',
       '../services',
+      '../appServices',
       '../shell/MyApp',
       '../shell/AppNavigator',
       '@react-navigation/native',

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
-import type { RootStackParamList } from '../shell/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { handleQuoteAction } from './quoteActions';
 
 export type QuoteLinkServices = Pick<

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { AppData } from '../../AppData';
-import { dailyQuotePosition } from '../../daily/links';
+import { dailyQuotePosition } from '../../navigation/quoteAddress';
 import { toNotificationPermission } from './permission';
 import { ActionIds, quoteActionFrom } from './quoteAction';
 import type { DailyNotification, NotificationsService, QuoteAction } from './types';

@@ -1,4 +1,4 @@
-import { dailyQuotePosition } from '../../daily/links';
+import { dailyQuotePosition } from '../../navigation/quoteAddress';
 import type { QuoteAction } from './types';
 
 /** The action buttons' identifiers. */
