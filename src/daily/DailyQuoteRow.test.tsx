@@ -10,7 +10,10 @@ import { catalogueTexts } from '../quotes/segments';
 import { pickedFile } from '../services/favouritesFile/fake';
 import { ServicesProvider } from '../services/Services';
 import { SettingsPage } from '../shell/SettingsPage';
+import { textsFor } from '../i18n';
 import { DailyQuoteRow } from './DailyQuoteRow';
+import { DaysPastButton } from './DaysPast';
+import { quoteOfTheDay } from './quoteOfTheDay';
 
 async function renderRow(
   stored: Record<string, unknown>,
@@ -79,7 +82,7 @@ describe('the daily quote row', () => {
     const fakes = await renderRow({ english: false, dailyQuote: true }, (f) => {
       f.notifications.permission = 'granted';
     });
-    fireEvent.press(screen.getByLabelText(`${am.reminders.edit}: 08:00፣ በየቀኑ`));
+    fireEvent.press(screen.getByLabelText(`${am.reminders.edit}: 08:00 (ከጠዋቱ 2 ሰዓት)፣ በየቀኑ`));
     const add = () => act(async () => fireEvent.press(screen.getByText(`+ ${am.reminders.add}`)));
     await add();
     await add();
@@ -100,7 +103,9 @@ describe('the daily quote row', () => {
     );
     await act(async () => fireEvent.press(screen.getByText(am.reminders.close)));
     expect(
-      screen.getByLabelText(`${am.reminders.edit}: 08:00, 19:00፣ ሰኞ, ማክሰኞ, ረቡዕ, ሐሙስ, ዓርብ`),
+      screen.getByLabelText(
+        `${am.reminders.edit}: 08:00 (ከጠዋቱ 2 ሰዓት), 19:00 (ከምሽቱ 1 ሰዓት)፣ ሰኞ, ማክሰኞ, ረቡዕ, ሐሙስ, ዓርብ`,
+      ),
     ).toBeOnTheScreen();
 
     const preferences = await fakes.services.preferences.obtain();
@@ -128,6 +133,22 @@ describe('the daily quote row', () => {
     expect(screen.getByLabelText(en.daily.title)).toHaveProp('on', false);
     expect(screen.getByText(en.daily.refused)).toBeOnTheScreen();
     expect((await fakes.services.preferences.obtain()).getBool('dailyQuote')).toBe(false);
+  });
+});
+
+describe('days past', () => {
+  test.each([
+    ['Amharic: Ethiopian dates', false, 'ቅዳሜ፣ ታኅሣሥ 10 ቀን 2019 ዓ.ም.', 'ዓርብ፣ ኅዳር 11 ቀን 2019 ዓ.ም.'],
+    ['English: Gregorian dates', true, 'Saturday, 19 December 2026', 'Friday, 20 November 2026'],
+  ])('the last 30 days’ quotes, yesterday first, in %s', async (_l, english, first, last) => {
+    const now = () => new Date(2026, 11, 20, 9, 30);
+    render(<DaysPastButton english={english} now={now} />);
+    fireEvent.press(screen.getByText(textsFor(english).daysPast.open));
+    const dates = [first, last].map((label) => screen.getByText(label));
+    expect(dates).toHaveLength(2);
+    expect(screen.getAllByText(/ቀን 2019|2026$/)).toHaveLength(30);
+    const yesterday = quoteOfTheDay(new Date(2026, 11, 19, 12), english).text.trim();
+    expect(screen.getByText(yesterday)).toBeOnTheScreen();
   });
 });
 

@@ -6,7 +6,9 @@ import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
+import { formatEthiopianTime } from './calendarTexts';
 import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
+import { DaysPastButton } from './DaysPast';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
 /** The settings row of the daily quote, in the stored language. */
@@ -23,6 +25,7 @@ export function DailyQuoteRow() {
           <Switch value={false} disabled accessibilityLabel={texts.title} />
         </View>
         <Text style={styles.note}>{texts.unavailable}</Text>
+        <DaysPastButton english={state.english} />
       </View>
     );
   }
@@ -65,6 +68,7 @@ export function DailyQuoteRow() {
         </View>
       )}
       {state.problems.length > 0 && <ReminderHelp state={state} />}
+      <DaysPastButton english={state.english} />
       <AppDialog
         visible={state.editing}
         onRequestClose={() =>
@@ -122,10 +126,15 @@ function ReminderHelp({ state }: { state: DailyQuoteRowState }) {
   );
 }
 
+/** A reminder's time: the 24-hour clock, in Amharic with the Ethiopian hour after it. */
+function shownTime(time: number, english: boolean): string {
+  return english ? formatTime(time) : `${formatTime(time)} (${formatEthiopianTime(time)})`;
+}
+
 /** "08:00, 13:00, every day" / "08:00, Mon, Wed" in the row's language. */
 function summary(state: DailyQuoteRowState): string {
   const texts = textsFor(state.english).reminders;
-  const times = state.times.map(formatTime).join(', ');
+  const times = state.times.map((time) => shownTime(time, state.english)).join(', ');
   const days =
     state.days.length === EVERY_DAY.length
       ? texts.everyDay
@@ -144,7 +153,7 @@ function Summary({ state }: { state: DailyQuoteRowState }) {
     <Text style={styles.note}>
       {texts.everyDayAt.split('{time}').map((part, index) => (
         <Fragment key={index}>
-          {index > 0 && <Text style={styles.clock}>{formatTime(time)}</Text>}
+          {index > 0 && <Text style={styles.clock}>{shownTime(time, state.english)}</Text>}
           {part}
         </Fragment>
       ))}
@@ -169,6 +178,7 @@ function RemindersEditor({ state }: { state: DailyQuoteRowState }) {
             style={({ pressed }) => [styles.reminderTime, pressed && styles.pressedDark]}
           >
             <Text style={styles.reminderClock}>{formatTime(time)}</Text>
+            {!state.english && <Text style={styles.dialogLabel}>{formatEthiopianTime(time)}</Text>}
           </Pressable>
           {state.times.length > 1 && (
             <StepButton

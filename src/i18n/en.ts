@@ -97,6 +97,43 @@ export const en = {
     openBattery: 'Battery settings',
     late: 'Even so, Android may deliver a reminder a little late to save battery.',
   },
+  ethiopianTime: {
+    /**
+     * The Ethiopian clock's parts of the day; the Amharic screen shows reminder times on that
+     * clock as well ("ከጠዋቱ 2 ሰዓት" for 08:00).
+     */
+    night: 'at night',
+    morning: 'in the morning',
+    day: 'in the day',
+    evening: 'in the evening',
+    /** `{part}` a part of the day, `{hour}` 1–12. */
+    hour: '{hour} o’clock {part}',
+    /** With `{minute}` the minutes. */
+    hourMinute: '{hour} o’clock and {minute} minutes {part}',
+  },
+  daysPast: {
+    /** Opens the list of the last 30 days' quotes. */
+    open: 'Days past',
+    title: 'The quotes of the last 30 days',
+    /** The calendar this language's dates are written in: Gregorian months. */
+    months: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    /** `{weekday}`, `{day}`, `{month}` and `{year}` of one day. */
+    date: '{weekday}, {day} {month} {year}',
+    close: 'Close',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */
