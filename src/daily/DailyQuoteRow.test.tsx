@@ -88,7 +88,8 @@ describe('the daily quote row', () => {
     await add();
     // Morning, midday and evening; no fourth.
     expect(screen.queryByText(`+ ${am.reminders.add}`)).toBeNull();
-    expect(fakes.notifications.scheduled.slice(0, 3).map((n) => n.reminder)).toEqual([0, 1, 2]);
+    const reminders = new Set(fakes.notifications.scheduled.map((n) => n.reminder));
+    expect([...reminders].sort()).toEqual([0, 1, 2]);
 
     // Weekdays only: Saturday and Sunday off.
     for (const day of [0, 6]) {

@@ -1,5 +1,8 @@
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
+import { localDayNumber } from './localDay';
+
+export { localDayNumber };
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
@@ -8,24 +11,12 @@ export const CYCLE_DAYS = CATALOGUE_POSITIONS;
 /** Our own seed: with it every phone, the widget and the notifications agree on each day's quote. */
 const SEED = 0x7e1a_2a0d;
 
-const DAY_MS = 86_400_000;
-
 /** The quote of one day: its place in the catalogue and its text in one language. */
 export interface DailyQuote {
   /** Index into the catalogue (0–99), the same in both languages. */
   position: number;
   /** The text as the catalogue gives it in that language (leading space included). */
   text: string;
-}
-
-/**
- * The calendar day of a local date as a day count since 1970-01-01, from the date's local year,
- * month and day only: a day is a day whatever its length (a DST change) or the time of day.
- */
-export function localDayNumber(localDate: Date): number {
-  return Math.round(
-    Date.UTC(localDate.getFullYear(), localDate.getMonth(), localDate.getDate()) / DAY_MS,
-  );
 }
 
 /** A small, well-mixed 32-bit generator: the same seed always gives the same floats in [0, 1). */
@@ -68,10 +59,18 @@ const REMINDER_OFFSETS = [0, 34, 67] as const;
  * `localDate` falls on, in the given language.
  */
 export function reminderQuote(localDate: Date, reminder: number, english: boolean): DailyQuote {
+  return quoteAhead(localDate, REMINDER_OFFSETS[reminder] ?? 0, english);
+}
+
+/**
+ * The quote `steps` places after the day's own in its cycle's order (wrapping round the cycle):
+ * 0 is the quote of the day; the widget's "next" walks on this way.
+ */
+export function quoteAhead(localDate: Date, steps: number, english: boolean): DailyQuote {
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
-  const offset = REMINDER_OFFSETS[reminder] ?? 0;
-  const position = cycleOrder(cycle)[(day - cycle * CYCLE_DAYS + offset) % CYCLE_DAYS] as number;
+  const index = (((day - cycle * CYCLE_DAYS + steps) % CYCLE_DAYS) + CYCLE_DAYS) % CYCLE_DAYS;
+  const position = cycleOrder(cycle)[index] as number;
   const entry = Data.quotes[position] as string;
   return { position, text: languageSegment(entry, english) };
 }

@@ -3,6 +3,7 @@ import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
 import { loadDailySchedule } from './loadSchedule';
+import { readWidgetView } from '../widget/widgetView';
 
 export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
@@ -45,10 +46,14 @@ export function languageStored(
   english: boolean,
   now: Date = new Date(),
 ): Promise<void> {
+  const redraw = async () => {
+    const view = readWidgetView(await services.preferences.obtain(), now);
+    await services.widget.refresh({ ...view, english });
+  };
   return Promise.all([
     rescheduleDailyQuotes(services, now),
-    services.widget
-      .refresh(english)
-      .catch((error: unknown) => services.log.log(`Widget could not be drawn: ${String(error)}`)),
+    redraw().catch((error: unknown) =>
+      services.log.log(`Widget could not be drawn: ${String(error)}`),
+    ),
   ]).then(() => undefined);
 }

@@ -112,4 +112,9 @@ export const am: Texts = {
     date: '{weekday}፣ {month} {day} ቀን {year} ዓ.ም.',
     close: 'ዝጋ',
   },
+  widget: {
+    like: 'ወደ ተመረጡት ይጨምሩ',
+    unlike: 'ከተመረጡት ያስወግዱ',
+    next: 'ቀጣዩ አባባል',
+  },
 };

@@ -134,6 +134,12 @@ export const en = {
     date: '{weekday}, {day} {month} {year}',
     close: 'Close',
   },
+  widget: {
+    /** The widget's ♥ button, by whether the quote is a favourite. */
+    like: 'Add to favourites',
+    unlike: 'Remove from favourites',
+    next: 'Next quote',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

@@ -8,17 +8,22 @@ import {
 } from 'react-native-android-widget';
 
 import { AppData } from '../AppData';
-import { quoteLink } from '../navigation/quoteAddress';
-import { type DailyQuote, quoteOfTheDay } from '../daily/quoteOfTheDay';
+import { type DailyQuote, quoteAhead } from '../daily/quoteOfTheDay';
 import { textsFor } from '../i18n';
-import { fitWidgetText, WIDGET_LINE_HEIGHT } from './fitWidgetText';
+import { quoteLink } from '../navigation/quoteAddress';
+import { isFavourite } from '../quotes/favourites';
+import type { WidgetView } from '../services/widget/types';
+import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
 import {
   AUTHOR_GAP,
   AUTHOR_SIZE,
+  BUTTON_GLYPH,
+  BUTTON_SIZE,
   GLYPH_EM,
   quoteBox,
   WIDGET_PADDING,
   WIDGET_RADIUS,
+  widgetSize,
   WidgetPalettes,
 } from './widgetLayout';
 
@@ -29,78 +34,164 @@ export const WidgetFonts = {
   zelan: 'NotoSansEthiopic_400Regular',
 } as const;
 
+/** The click actions the widget's background task handles (a tap on the quote opens the app). */
+export const WidgetClicks = { like: 'LIKE', next: 'NEXT' } as const;
+
 export interface DailyQuoteWidgetProps {
   quote: DailyQuote;
   english: boolean;
   dark: boolean;
+  /** The quote is a favourite: the ♥ is filled. */
+  favourite: boolean;
   /** The widget's size in dp. */
   width: number;
   height: number;
+  /** The phone's font scale: texts are set in sp within boxes measured in dp. */
+  fontScale: number;
 }
 
-/** The widget: the day's quote in the language's font above the author's name; a tap opens it. */
-export function DailyQuoteWidget({ quote, english, dark, width, height }: DailyQuoteWidgetProps) {
+/**
+ * The widget: the quote in the language's font; from 4 × 2 up, the author's name below it and a ♥
+ * and a "next" button at the right. A tap on the quote opens the app at it.
+ */
+export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
+  const { quote, english, dark, favourite, width, height, fontScale } = props;
   const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
-  const text = quote.text.trim();
-  const box = quoteBox(width, height, WIDGET_LINE_HEIGHT);
-  const fit = fitWidgetText(text.length, box, english ? GLYPH_EM.english : GLYPH_EM.amharic);
-  return (
-    <FlexWidget
-      clickAction="OPEN_URI"
-      clickActionData={{ uri: quoteLink(quote.position) }}
-      accessibilityLabel={textsFor(english).daily.widgetLabel}
+  const size = widgetSize(width, height);
+  const texts = textsFor(english);
+  const glyphEm = english ? GLYPH_EM.english : GLYPH_EM.amharic;
+  const small = size === 'small';
+  const textWidth = width - (small ? 0 : BUTTON_SIZE);
+  // The author's line is taken off in sp too; the fit works in sp, so divide the dp box.
+  const box = small
+    ? { width: textWidth - 2 * WIDGET_PADDING, height: height - 2 * WIDGET_PADDING }
+    : quoteBox(textWidth, height, WIDGET_LINE_HEIGHT * fontScale);
+  const spBox = { width: box.width / fontScale, height: box.height / fontScale };
+  const whole = quote.text.trim();
+  const fit = fitWidgetText(whole.length, spBox, glyphEm);
+  const text = shortenAtWord(whole, widgetCapacity(fit, spBox.width, glyphEm));
+
+  const quoteText = (
+    <TextWidget
+      text={text}
+      maxLines={fit.maxLines}
+      truncate="END"
       style={{
-        height: 'match_parent',
         width: 'match_parent',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: WIDGET_PADDING,
-        borderRadius: WIDGET_RADIUS,
-        backgroundColor: palette.background,
+        fontSize: fit.fontSize,
+        lineHeight: Math.round(fit.fontSize * WIDGET_LINE_HEIGHT),
+        fontFamily: english ? WidgetFonts.proxima : WidgetFonts.cheret,
+        ...(english ? { fontWeight: 'bold' as const } : { letterSpacing: 0.7 }),
+        textAlign: 'center',
+        color: palette.text,
       }}
-    >
-      <TextWidget
-        text={text}
-        maxLines={fit.maxLines}
-        truncate="END"
-        allowFontScaling={false}
+    />
+  );
+  const opens = {
+    clickAction: 'OPEN_URI',
+    clickActionData: { uri: quoteLink(quote.position) },
+    accessibilityLabel: texts.daily.widgetLabel,
+  };
+  const root = {
+    height: 'match_parent',
+    width: 'match_parent',
+    borderRadius: WIDGET_RADIUS,
+    backgroundColor: palette.background,
+  } as const;
+
+  if (small) {
+    return (
+      <FlexWidget
+        {...opens}
+        style={{ ...root, justifyContent: 'center', alignItems: 'center', padding: WIDGET_PADDING }}
+      >
+        {quoteText}
+      </FlexWidget>
+    );
+  }
+  return (
+    <FlexWidget style={{ ...root, flexDirection: 'row', alignItems: 'center' }}>
+      <FlexWidget
+        {...opens}
         style={{
-          width: 'match_parent',
-          fontSize: fit.fontSize,
-          lineHeight: Math.round(fit.fontSize * WIDGET_LINE_HEIGHT),
-          fontFamily: english ? WidgetFonts.proxima : WidgetFonts.cheret,
-          ...(english ? { fontWeight: 'bold' as const } : { letterSpacing: 0.7 }),
-          textAlign: 'center',
-          color: palette.text,
+          height: 'match_parent',
+          flex: 1,
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          padding: WIDGET_PADDING,
         }}
-      />
-      <TextWidget
-        text={english ? AppData.authorNameEnglish : AppData.authorNameAmharic}
-        allowFontScaling={false}
-        style={{
-          marginTop: AUTHOR_GAP,
-          fontSize: AUTHOR_SIZE,
-          fontFamily: WidgetFonts.zelan,
-          textAlign: 'center',
-          color: palette.author,
-        }}
-      />
+      >
+        {quoteText}
+        <TextWidget
+          text={english ? AppData.authorNameEnglish : AppData.authorNameAmharic}
+          style={{
+            marginTop: AUTHOR_GAP,
+            fontSize: AUTHOR_SIZE,
+            fontFamily: WidgetFonts.zelan,
+            textAlign: 'center',
+            color: palette.author,
+          }}
+        />
+      </FlexWidget>
+      <FlexWidget style={{ width: BUTTON_SIZE, flexDirection: 'column', alignItems: 'center' }}>
+        <WidgetButton
+          glyph={favourite ? '♥' : '♡'}
+          label={favourite ? texts.widget.unlike : texts.widget.like}
+          clickAction={WidgetClicks.like}
+          clickActionData={{ text: quote.text }}
+          color={palette.text}
+        />
+        <WidgetButton
+          glyph="→"
+          label={texts.widget.next}
+          clickAction={WidgetClicks.next}
+          color={palette.text}
+        />
+      </FlexWidget>
     </FlexWidget>
   );
 }
 
-/** Both looks of the widget for the system's light and dark mode, with the day's quote. */
+function WidgetButton(props: {
+  glyph: string;
+  label: string;
+  clickAction: string;
+  clickActionData?: Record<string, unknown>;
+  color: (typeof WidgetPalettes)[keyof typeof WidgetPalettes]['text'];
+}) {
+  return (
+    <FlexWidget
+      clickAction={props.clickAction}
+      clickActionData={props.clickActionData}
+      accessibilityLabel={props.label}
+      style={{
+        width: BUTTON_SIZE,
+        height: BUTTON_SIZE,
+        justifyContent: 'center',
+        alignItems: 'center',
+        borderRadius: BUTTON_SIZE / 2,
+      }}
+    >
+      {/* The system font: it has the ♥, ♡ and → that our bundled fonts lack. */}
+      <TextWidget text={props.glyph} style={{ fontSize: BUTTON_GLYPH, color: props.color }} />
+    </FlexWidget>
+  );
+}
+
+/** Both looks of the widget for the system's light and dark mode, with the quote `view` asks for. */
 export function renderDailyWidget(
   info: Pick<WidgetInfo, 'width' | 'height'>,
-  english: boolean,
-  now: Date,
+  view: WidgetView,
 ): WidgetRepresentation {
+  const quote = quoteAhead(view.now, view.steps, view.english);
   const props = {
-    quote: quoteOfTheDay(now, english),
-    english,
+    quote,
+    english: view.english,
+    favourite: isFavourite(view.favourites, quote.text),
     width: info.width,
     height: info.height,
+    fontScale: view.fontScale,
   };
   return {
     light: <DailyQuoteWidget {...props} dark={false} />,

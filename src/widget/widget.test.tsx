@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type AppRegistry, Linking, NativeModules } from 'react-native';
+import { type AppRegistry, Linking, NativeModules, PixelRatio } from 'react-native';
 
 import { installNotificationsNative } from '../../test/notificationsNative';
 import { Data } from '../quotes/Data';
-import { quoteOfTheDay } from '../daily/quoteOfTheDay';
-import { fitWidgetText, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
+import { quoteAhead, quoteOfTheDay } from '../daily/quoteOfTheDay';
+import { consoleLog } from '../services/log';
+import { createPreferences } from '../services/preferences';
+import { nextSteps, storeNextStep } from './widgetView';
+import { fitWidgetText, shortenAtWord, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
 
 // Only the widget library's native module is stood in for; its JavaScript runs as on a phone.
 const drawWidgetById = jest.fn();
@@ -34,6 +37,10 @@ function nativeTask(widgetAction: string, extra: Record<string, unknown> = {}) {
 const texts = (node: Node): Node[] => [
   ...(node.type === 'TextWidget' ? [node] : []),
   ...(node.children ?? []).flatMap(texts),
+];
+const clickables = (node: Node): Node[] => [
+  ...(node.props.clickAction ? [node] : []),
+  ...(node.children ?? []).flatMap(clickables),
 ];
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -95,6 +102,8 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
+  // The test renderer's screen has a font scale of 2; a phone's usual is 1.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   drawWidgetById.mockClear();
   await AsyncStorage.clear();
 });
@@ -165,8 +174,8 @@ describe('the widget’s background task', () => {
         text: author,
         fontFamily: 'NotoSansEthiopic_400Regular',
       });
-      // A tap anywhere opens the app at this quote.
-      expect(tree.props).toMatchObject({
+      // A tap on the quote opens the app at it.
+      expect(clickables(tree)[0]?.props).toMatchObject({
         clickAction: 'OPEN_URI',
         clickActionData: { uri: `veltaroquotes://quote/${quote.position}` },
       });
@@ -190,6 +199,110 @@ describe('the widget’s background task', () => {
       ([config]) => texts((config as { light: Node }).light)[0]?.props.fontSize as number,
     );
     expect(sizes[0]).toBeLessThanOrEqual(sizes[1] as number);
+  });
+});
+
+describe('the widget’s sizes, ♥ and next, through the real task handler', () => {
+  const SIZES = [
+    ['2 × 1', { width: 150, height: 60 }],
+    ['4 × 2', { width: 320, height: 150 }],
+    ['4 × 4', { width: 320, height: 330 }],
+  ] as const;
+  const lastTree = () => (drawWidgetById.mock.lastCall as [{ light: Node }])[0].light;
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('veltaro.favs')) ?? 'null');
+
+  test.each(SIZES)('%s: the quote alone, or with the author, ♥ and next', async (size, box) => {
+    await AsyncStorage.setItem('veltaro.english', 'true');
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_ADDED', box));
+    const tree = lastTree();
+    const actions = clickables(tree).map((node) => node.props.clickAction);
+    if (size === '2 × 1') {
+      expect(actions).toEqual(['OPEN_URI']);
+      expect(texts(tree)).toHaveLength(1);
+      return;
+    }
+    expect(actions).toEqual(['OPEN_URI', 'LIKE', 'NEXT']);
+    expect(texts(tree).map((node) => node.props.text)).toEqual([
+      quoteOfTheDay(TODAY, true).text.trim(),
+      'Veltaro',
+      '♡',
+      '→',
+    ]);
+  });
+
+  test.each(SIZES.slice(1))('%s: ♥ toggles the favourite without the app', async (_s, box) => {
+    await AsyncStorage.setItem('veltaro.favs', JSON.stringify([' kept']));
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_UPDATE', box));
+    const like = clickables(lastTree())[1] as Node;
+    const quote = quoteOfTheDay(TODAY, false);
+    expect(like.props.clickActionData).toEqual({ text: quote.text });
+
+    const tap = nativeTask('WIDGET_CLICK', {
+      ...box,
+      clickAction: 'LIKE',
+      // The native side hands the data over as JSON text.
+      clickActionData: JSON.stringify(like.props.clickActionData),
+    });
+    await runTask(tap);
+    expect(await stored()).toEqual([' kept', quote.text]);
+    expect(texts(lastTree())[2]?.props.text).toBe('♥');
+    expect(clickables(lastTree())[1]?.props.accessibilityLabel).toBe('ከተመረጡት ያስወግዱ');
+
+    await runTask(tap);
+    expect(await stored()).toEqual([' kept']);
+    expect(texts(lastTree())[2]?.props.text).toBe('♡');
+  });
+
+  test.each(SIZES.slice(1))('%s: next walks on through the day’s order', async (_s, box) => {
+    const { runTask } = loadHeadlessEntry();
+    const next = nativeTask('WIDGET_CLICK', { ...box, clickAction: 'NEXT' });
+    await runTask(next);
+    await runTask(next);
+    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, false).text.trim());
+    // Updates keep the quote that "next" reached today.
+    await runTask(nativeTask('WIDGET_UPDATE', box));
+    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, false).text.trim());
+  });
+
+  test('a new day starts again at the day’s quote', async () => {
+    const store = await createPreferences(consoleLog).obtain();
+    await storeNextStep(store, new Date(2026, 11, 19, 22));
+    expect(nextSteps(store, new Date(2026, 11, 19, 23))).toBe(1);
+    expect(nextSteps(store, TODAY)).toBe(0);
+  });
+
+  test('the text follows the phone’s font scale, still fitted to the widget', async () => {
+    const scale = PixelRatio.getFontScale as jest.Mock;
+    const sizes: number[] = [];
+    for (const fontScale of [1, 1.5]) {
+      scale.mockReturnValue(fontScale);
+      const { runTask } = loadHeadlessEntry();
+      await runTask(nativeTask('WIDGET_UPDATE', { width: 320, height: 150 }));
+      const text = texts(lastTree())[0] as Node;
+      expect(text.props.allowFontScaling).not.toBe(false);
+      sizes.push(text.props.fontSize as number);
+    }
+    expect(sizes[1]).toBeLessThan(sizes[0] as number);
+  });
+});
+
+describe('shortening a quote with care', () => {
+  test.each([
+    ['short enough: unchanged', 'Patience is bitter.', 40, 'Patience is bitter.'],
+    ['cut at a word end', 'The hand that shares bread is never empty.', 20, 'The hand that…'],
+    [
+      'punctuation before the cut goes',
+      'Rain falls, rivers rise, seas wait.',
+      24,
+      'Rain falls, rivers…',
+    ],
+    ['Amharic', 'ትዕግሥት መራራ ናት፣ ፍሬዋ ግን ጣፋጭ ነው።', 16, 'ትዕግሥት መራራ ናት…'],
+  ])('%s', (_label, text, max, shortened) => {
+    const result = shortenAtWord(text, max);
+    expect(result).toBe(shortened);
+    expect(result.length).toBeLessThanOrEqual(max);
   });
 });
 
@@ -227,7 +340,13 @@ describe('the phone’s widget seam', () => {
       { widgetName: 'DailyQuote', widgetId: 3, width: 250, height: 110, screenInfo: SCREEN },
       { widgetName: 'DailyQuote', widgetId: 4, width: 320, height: 200, screenInfo: SCREEN },
     ]);
-    await createWidget(renderDailyWidget).refresh(false);
+    await createWidget(renderDailyWidget).refresh({
+      english: false,
+      favourites: undefined,
+      steps: 0,
+      now: TODAY,
+      fontScale: 1,
+    });
     await flush();
     expect(getWidgetInfo).toHaveBeenCalledWith('DailyQuote');
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);

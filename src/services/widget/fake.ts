@@ -1,12 +1,15 @@
-import type { WidgetService } from './types';
+import type { WidgetService, WidgetView } from './types';
 
 export class FakeWidget implements WidgetService {
   /** The language of each refresh, in order. */
   readonly refreshes: boolean[] = [];
+  /** What each refresh drew. */
+  readonly views: WidgetView[] = [];
   private readonly listeners = new Set<(position: number) => void>();
 
-  async refresh(english: boolean): Promise<void> {
-    this.refreshes.push(english);
+  async refresh(view: WidgetView): Promise<void> {
+    this.refreshes.push(view.english);
+    this.views.push(view);
   }
 
   onQuoteOpened(listener: (position: number) => void): () => void {

@@ -11,11 +11,10 @@ import type { WidgetDrawing, WidgetService } from './types';
  */
 export function createWidget(draw: WidgetDrawing): WidgetService {
   return {
-    refresh(english) {
-      const now = new Date();
+    refresh(view) {
       return requestWidgetUpdate({
         widgetName: WIDGET_NAME,
-        renderWidget: (info) => draw(info, english, now),
+        renderWidget: (info) => draw(info, view),
       });
     },
     onQuoteOpened(listener) {

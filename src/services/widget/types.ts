@@ -1,16 +1,27 @@
 import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
 
-/** Draws the widget's picture for its size, in a language, for the day of `now`. */
+/** What the widget shows, read from the stored preferences. */
+export interface WidgetView {
+  english: boolean;
+  /** The stored favourites, for the ♥ (absent when none were ever stored). */
+  favourites: readonly string[] | undefined;
+  /** How many times "next" was tapped today: 0 shows the quote of the day. */
+  steps: number;
+  now: Date;
+  /** The phone's font scale: the widget's text follows it within the widget's space. */
+  fontScale: number;
+}
+
+/** Draws the widget's picture for its size. */
 export type WidgetDrawing = (
   info: Pick<WidgetInfo, 'width' | 'height'>,
-  english: boolean,
-  now: Date,
+  view: WidgetView,
 ) => WidgetRepresentation;
 
 /** The home-screen widget of the daily quote (Android). */
 export interface WidgetService {
-  /** Redraws every placed widget with the day's quote in this language (nothing if none is placed). */
-  refresh(english: boolean): Promise<void>;
+  /** Redraws every placed widget with what the app has stored (nothing if none is placed). */
+  refresh(view: WidgetView): Promise<void>;
   /**
    * Calls `listener` with the quote's position for each widget tap that opened the app, including
    * the one that started it. Returns the unsubscribe function.
