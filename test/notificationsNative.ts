@@ -36,6 +36,10 @@ export function installNotificationsNative() {
   const finishedTasks: string[] = [];
   /** System screens opened through expo-intent-launcher (the channel's settings). */
   const activities: Array<{ action: string; params: unknown }> = [];
+  /** What the app told the system to do with each notification that came while it was open. */
+  const shown = new Map<string, Record<string, unknown>>();
+  // Each response's delivery time: distinct, and never the machine's clock.
+  let delivered = 0;
 
   const modules: Record<string, Record<string, unknown>> = {
     ExpoNotificationScheduler: {
@@ -97,7 +101,9 @@ export function installNotificationsNative() {
       removeListeners: () => undefined,
     },
     ExpoNotificationsHandlerModule: {
-      handleNotificationAsync: async () => undefined,
+      handleNotificationAsync: async (id: string, behavior: Record<string, unknown>) => {
+        shown.set(id, behavior);
+      },
       addListener: () => undefined,
       removeListeners: () => undefined,
     },
@@ -151,7 +157,7 @@ export function installNotificationsNative() {
     actionIdentifier = 'expo.modules.notifications.actions.DEFAULT',
   ) => ({
     actionIdentifier,
-    notification: { date: Date.now(), request },
+    notification: { date: ++delivered, request },
   });
 
   return {
@@ -179,12 +185,20 @@ export function installNotificationsNative() {
         data: {
           actionIdentifier,
           notification: {
-            date: Date.now(),
+            date: ++delivered,
             request: { ...request, content: { ...content, dataString: JSON.stringify(data) } },
           },
         },
         error: null,
         executionInfo: { eventId: String(++taskEvent), taskName: name },
+      });
+    },
+    shown,
+    /** A notification that arrives while the app is open. */
+    receive(request: NativeRequest) {
+      DeviceEventEmitter.emit('onHandleNotification', {
+        id: request.identifier,
+        notification: { date: ++delivered, request },
       });
     },
     /** The tap that started the app, waiting to be read. */

@@ -41,7 +41,10 @@ async function storedFavourites(): Promise<string[] | undefined> {
   return (await createPreferences(new FakeLog()).obtain()).getStringList('favs');
 }
 
-/** Loads the background task's entry alone, noting any module of the app's start-up it pulls in. */
+/**
+ * Loads the background task's entry alone, noting any module of the app's start-up it pulls in
+ * (and the notifications library, which only a Like needs).
+ */
 function loadHeadlessTask() {
   const loaded: string[] = [];
   let emitter: typeof DeviceEventEmitter = DeviceEventEmitter;
@@ -61,10 +64,11 @@ function loadHeadlessTask() {
       'expo-media-library',
       'expo-screen-capture',
       '@shopify/react-native-skia',
+      'expo-notifications',
     ]) {
       jest.doMock(name, () => {
         loaded.push(name);
-        return {};
+        return jest.requireActual(name);
       });
     }
     require('./notificationTask');
@@ -97,6 +101,8 @@ describe('the notification’s buttons', () => {
       'like',
       'share',
     ]);
+    // The task for a Like with the app not in front is registered with them.
+    expect(native.backgroundTasks.has(TASK)).toBe(true);
     const requests = [...native.scheduled.values()];
     expect(requests).toHaveLength(30);
     for (const request of requests) {
@@ -111,9 +117,8 @@ describe('the notification’s buttons', () => {
 describe('♥ Like from the background, through the real store', () => {
   const other = text(5, true);
 
-  test('the headless start loads nothing of the app’s start-up and registers the task', () => {
+  test('the headless start loads nothing of the app’s start-up before a Like comes', () => {
     expect(loadHeadlessTask().loaded).toEqual([]);
-    expect(native.backgroundTasks.has(TASK)).toBe(true);
   });
 
   test.each([

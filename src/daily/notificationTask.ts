@@ -1,30 +1,16 @@
-// The notification buttons' background task. Android runs this whole bundle headless when ♥ Like
-// is tapped with the app not in front, so this module (imported by index.ts before the root) loads
-// only what a Like needs: the preference store, the catalogue and the notifications library; no
-// screens, ads or cloud. The app's start-up never runs for it (`whenAppRuns`).
-import * as Notifications from 'expo-notifications';
+// The notification buttons' background task, defined before the root as the task manager wants
+// (a task it cannot find when Android runs it is dropped for good). Android runs this whole bundle
+// headless for a ♥ Like tapped with the app not in front, and for every widget update too, so this
+// module loads only the task manager: what a Like needs (the preference store, the catalogue, the
+// notifications library) is loaded when a Like comes (`quoteActionTask`), and the app's start-up
+// never runs for it (`whenAppRuns`). The app registers the task when it sets the buttons.
 import * as TaskManager from 'expo-task-manager';
 
-import { consoleLog } from '../services/log';
-import { answerLike } from '../services/notifications';
-import { quoteActionFrom } from '../services/notifications/quoteAction';
-import { createPreferences } from '../services/preferences';
-import { likeFromNotification } from './notificationActions';
-
-export const QUOTE_ACTION_TASK = 'veltaro-quote-action';
+import { QUOTE_ACTION_TASK } from '../services/notifications/taskName';
 
 TaskManager.defineTask(QUOTE_ACTION_TASK, async ({ data }) => {
-  const action = quoteActionFrom(data);
-  // Share opens the app, which shares once it runs.
-  if (action?.kind !== 'like') return;
-  const services = {
-    log: consoleLog,
-    preferences: createPreferences(consoleLog),
-    notifications: { answerLike },
-  };
-  await likeFromNotification(services, action);
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded when a Like comes, not before */
+  const { runQuoteActionTask } = require('./quoteActionTask') as typeof import('./quoteActionTask');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await runQuoteActionTask(data);
 });
-
-Notifications.registerTaskAsync(QUOTE_ACTION_TASK).catch((error: unknown) =>
-  consoleLog.log(`Notification buttons could not be registered: ${String(error)}`),
-);

@@ -7,6 +7,7 @@ import { AppData } from '../../AppData';
 import { dailyQuotePosition } from '../../navigation/quoteAddress';
 import { toNotificationPermission } from './permission';
 import { ActionIds, quoteActionFrom } from './quoteAction';
+import { QUOTE_ACTION_TASK } from './taskName';
 import type { DailyNotification, NotificationsService, QuoteAction } from './types';
 
 export const DAILY_CHANNEL_ID = 'daily-quote';
@@ -95,6 +96,8 @@ export function createNotifications(): NotificationsService {
         name: labels.answersChannel,
         importance: Notifications.AndroidImportance.LOW,
       });
+      // Android runs it for a Like with the app not in front (defined by the bundle's entry).
+      await Notifications.registerTaskAsync(QUOTE_ACTION_TASK);
     },
     replaceDailySchedule(notifications) {
       const run = replacing.then(() => replaceSchedule(notifications));

@@ -47,7 +47,10 @@ export interface NotificationsService {
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user; answers at once when the system will not ask. */
   requestPermission(): Promise<NotificationPermission>;
-  /** Sets the daily notifications' action buttons (♥ Like, Share) and the answers' channel. */
+  /**
+   * Sets the daily notifications' action buttons (♥ Like, Share) and the answers' channel, and
+   * registers the background task that handles a Like with the app not in front.
+   */
   setQuoteActions(labels: QuoteActionLabels): Promise<void>;
   /** Replaces our own scheduled notifications (and no others) with these. */
   replaceDailySchedule(notifications: readonly DailyNotification[]): Promise<void>;
