@@ -139,6 +139,16 @@ export const en = {
     like: 'Add to favourites',
     unlike: 'Remove from favourites',
     next: 'Next quote',
+    /** The settings row and dialog of the widget's choices. */
+    title: 'Home-screen widget',
+    shows: 'Shows',
+    daily: 'The quote of the day',
+    favourite: 'A favourite each day',
+    look: 'Look',
+    system: 'As the phone',
+    light: 'Light',
+    dark: 'Dark',
+    close: 'Close',
   },
 };
 

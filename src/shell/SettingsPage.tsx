@@ -13,6 +13,7 @@ import { SafeContent } from '../ui/SafeContent';
 import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
+import { WidgetRow } from '../widget/WidgetRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -38,6 +39,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
         <DailyQuoteRow />
+        <WidgetRow />
         {/* Restored favourites may change what the daily notifications were planned from. */}
         <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services)} />
         <PrivacyOptionsRow />

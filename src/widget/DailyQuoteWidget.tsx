@@ -8,10 +8,13 @@ import {
 } from 'react-native-android-widget';
 
 import { AppData } from '../AppData';
-import { type DailyQuote, quoteAhead } from '../daily/quoteOfTheDay';
+import { localDayNumber } from '../daily/localDay';
+import { quoteAhead } from '../daily/quoteOfTheDay';
 import { textsFor } from '../i18n';
 import { quoteLink } from '../navigation/quoteAddress';
+import { Data } from '../quotes/Data';
 import { isFavourite } from '../quotes/favourites';
+import { languageSegment } from '../quotes/segments';
 import type { WidgetView } from '../services/widget/types';
 import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
 import {
@@ -37,9 +40,18 @@ export const WidgetFonts = {
 /** The click actions the widget's background task handles (a tap on the quote opens the app). */
 export const WidgetClicks = { like: 'LIKE', next: 'NEXT' } as const;
 
+/** The quote on the widget; a favourite that is no longer a catalogue text has no position. */
+export interface WidgetQuote {
+  position: number | undefined;
+  text: string;
+}
+
 export interface DailyQuoteWidgetProps {
-  quote: DailyQuote;
+  quote: WidgetQuote;
+  /** The quote's language: its font and the author's name follow it. */
   english: boolean;
+  /** The app's language, for the spoken names. */
+  labelsEnglish: boolean;
   dark: boolean;
   /** The quote is a favourite: the ♥ is filled. */
   favourite: boolean;
@@ -55,10 +67,10 @@ export interface DailyQuoteWidgetProps {
  * and a "next" button at the right. A tap on the quote opens the app at it.
  */
 export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
-  const { quote, english, dark, favourite, width, height, fontScale } = props;
+  const { quote, english, labelsEnglish, dark, favourite, width, height, fontScale } = props;
   const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
   const size = widgetSize(width, height);
-  const texts = textsFor(english);
+  const texts = textsFor(labelsEnglish);
   const glyphEm = english ? GLYPH_EM.english : GLYPH_EM.amharic;
   const small = size === 'small';
   const textWidth = width - (small ? 0 : BUTTON_SIZE);
@@ -87,11 +99,14 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
       }}
     />
   );
-  const opens = {
-    clickAction: 'OPEN_URI',
-    clickActionData: { uri: quoteLink(quote.position) },
-    accessibilityLabel: texts.daily.widgetLabel,
-  };
+  const opens =
+    quote.position === undefined
+      ? { clickAction: 'OPEN_APP', accessibilityLabel: texts.daily.widgetLabel }
+      : {
+          clickAction: 'OPEN_URI',
+          clickActionData: { uri: quoteLink(quote.position) },
+          accessibilityLabel: texts.daily.widgetLabel,
+        };
   const root = {
     height: 'match_parent',
     width: 'match_parent',
@@ -179,20 +194,40 @@ function WidgetButton(props: {
   );
 }
 
-/** Both looks of the widget for the system's light and dark mode, with the quote `view` asks for. */
+const ETHIOPIC = /[\u1200-\u137f]/;
+
+/**
+ * The quote `view` asks for, with its language: the day's own (walked on by "next"), or with the
+ * favourites as the source a favourite of the day (walked on the same way), as it was stored; with
+ * no favourites, the day's quote.
+ */
+export function widgetQuote(view: WidgetView): { quote: WidgetQuote; english: boolean } {
+  const favourites = view.favourites ?? [];
+  if (view.source === 'favourite' && favourites.length > 0) {
+    const text = favourites[(localDayNumber(view.now) + view.steps) % favourites.length] as string;
+    const english = !ETHIOPIC.test(text);
+    const position = Data.quotes.findIndex((entry) => languageSegment(entry, english) === text);
+    return { quote: { position: position < 0 ? undefined : position, text }, english };
+  }
+  return { quote: quoteAhead(view.now, view.steps, view.english), english: view.english };
+}
+
+/** The widget with the quote `view` asks for: both looks for the system's modes, or the one chosen. */
 export function renderDailyWidget(
   info: Pick<WidgetInfo, 'width' | 'height'>,
   view: WidgetView,
 ): WidgetRepresentation {
-  const quote = quoteAhead(view.now, view.steps, view.english);
+  const { quote, english } = widgetQuote(view);
   const props = {
     quote,
-    english: view.english,
+    english,
+    labelsEnglish: view.english,
     favourite: isFavourite(view.favourites, quote.text),
     width: info.width,
     height: info.height,
     fontScale: view.fontScale,
   };
+  if (view.look !== 'system') return <DailyQuoteWidget {...props} dark={view.look === 'dark'} />;
   return {
     light: <DailyQuoteWidget {...props} dark={false} />,
     dark: <DailyQuoteWidget {...props} dark />,

@@ -6,6 +6,8 @@ import { Data } from '../quotes/Data';
 import { quoteAhead, quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { consoleLog } from '../services/log';
 import { createPreferences } from '../services/preferences';
+import { localDayNumber } from '../daily/localDay';
+import { catalogueTexts } from '../quotes/segments';
 import { nextSteps, storeNextStep } from './widgetView';
 import { fitWidgetText, shortenAtWord, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
 
@@ -288,6 +290,65 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
   });
 });
 
+describe('the widget’s source and look, through the real task handler', () => {
+  const box = { width: 320, height: 150 };
+  const english = catalogueTexts(Data.quotes, true);
+  const amharic = catalogueTexts(Data.quotes, false);
+  const store = (values: Record<string, unknown>) =>
+    Promise.all(
+      Object.entries(values).map(([key, value]) =>
+        AsyncStorage.setItem(`veltaro.${key}`, JSON.stringify(value)),
+      ),
+    );
+  const draw = async () => {
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_UPDATE', box));
+    return (drawWidgetById.mock.lastCall as [Record<string, Node> & Node])[0];
+  };
+
+  test.each([
+    ['no favourites: the quote of the day', undefined, 'AbyssinicaSIL_400Regular'],
+    [
+      'an English favourite on the Amharic app: in its own font',
+      [english[4]],
+      'Montserrat_700Bold',
+    ],
+    [
+      'several: one a day, in the stored order',
+      [amharic[1], amharic[2], amharic[3]],
+      'AbyssinicaSIL_400Regular',
+    ],
+  ])('a favourite each day, %s', async (_label, favourites, font) => {
+    await store({ widgetSource: 'favourite', ...(favourites ? { favs: favourites } : {}) });
+    const tree = (await draw()).light as Node;
+    const list = favourites as string[] | undefined;
+    const shown = list
+      ? list[localDayNumber(TODAY) % list.length]
+      : quoteOfTheDay(TODAY, false).text;
+    expect(texts(tree)[0]?.props).toMatchObject({ text: shown?.trim(), fontFamily: font });
+    // The heart is filled: it is a favourite (unless none are stored).
+    expect(texts(tree)[2]?.props.text).toBe(list ? '♥' : '♡');
+  });
+
+  test('a favourite that is no longer a catalogue text opens the app without a quote', async () => {
+    await store({ widgetSource: 'favourite', favs: [' An old wording.'] });
+    const tree = (await draw()).light as Node;
+    expect(clickables(tree)[0]?.props.clickAction).toBe('OPEN_APP');
+  });
+
+  test.each([
+    ['system', ['#f6f1e7', '#14202b']],
+    ['light', ['#f6f1e7', '#f6f1e7']],
+    ['dark', ['#14202b', '#14202b']],
+  ] as const)('the look %s: in the system’s light and dark mode', async (look, colours) => {
+    await store({ widgetLook: look });
+    const drawn = await draw();
+    // One look is drawn for both of the system's modes.
+    const dark = (drawn.dark ?? drawn.light) as Node;
+    expect([drawn.light?.props.backgroundColor, dark.props.backgroundColor]).toEqual(colours);
+  });
+});
+
 describe('shortening a quote with care', () => {
   test.each([
     ['short enough: unchanged', 'Patience is bitter.', 40, 'Patience is bitter.'],
@@ -341,6 +402,8 @@ describe('the phone’s widget seam', () => {
       { widgetName: 'DailyQuote', widgetId: 4, width: 320, height: 200, screenInfo: SCREEN },
     ]);
     await createWidget(renderDailyWidget).refresh({
+      source: 'daily',
+      look: 'system',
       english: false,
       favourites: undefined,
       steps: 0,

@@ -35,6 +35,8 @@ export function createWidgetTaskHandler(
       // Unreadable: the first start's language and the day's quote, as in the app.
       renderWidget(
         renderDailyWidget(widgetInfo, {
+          source: 'daily',
+          look: 'system',
           english: false,
           favourites: undefined,
           steps: 0,

@@ -1,6 +1,7 @@
 import type { WidgetService, WidgetView } from './types';
 
 export class FakeWidget implements WidgetService {
+  available = true;
   /** The language of each refresh, in order. */
   readonly refreshes: boolean[] = [];
   /** What each refresh drew. */

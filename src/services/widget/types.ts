@@ -1,7 +1,14 @@
 import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
 
+/** What the widget shows: the quote of the day, or one of the favourites each day. */
+export type WidgetSource = 'daily' | 'favourite';
+/** The widget's look: the system's light or dark mode, or always one of them. */
+export type WidgetLook = 'system' | 'light' | 'dark';
+
 /** What the widget shows, read from the stored preferences. */
 export interface WidgetView {
+  source: WidgetSource;
+  look: WidgetLook;
   english: boolean;
   /** The stored favourites, for the ♥ (absent when none were ever stored). */
   favourites: readonly string[] | undefined;
@@ -20,6 +27,8 @@ export type WidgetDrawing = (
 
 /** The home-screen widget of the daily quote (Android). */
 export interface WidgetService {
+  /** False where there is no home-screen widget (the web preview, iOS). */
+  readonly available: boolean;
   /** Redraws every placed widget with what the app has stored (nothing if none is placed). */
   refresh(view: WidgetView): Promise<void>;
   /**
