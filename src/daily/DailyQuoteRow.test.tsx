@@ -1,3 +1,5 @@
+import { LanguageState } from '../language/LanguageState';
+import { LanguageProvider } from '../language/LanguageProvider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
@@ -11,6 +13,7 @@ import { pickedFile } from '../services/favouritesFile/fake';
 import { ServicesProvider } from '../services/Services';
 import { SettingsPage } from '../shell/SettingsPage';
 import { textsFor } from '../i18n';
+import { listItem } from './calendarTexts';
 import { DailyQuoteRow } from './DailyQuoteRow';
 import { DaysPastButton } from './DaysPast';
 import { quoteOfTheDay } from './quoteOfTheDay';
@@ -23,7 +26,9 @@ async function renderRow(
   arrange(fakes);
   render(
     <ServicesProvider services={fakes.services}>
-      <DailyQuoteRow />
+      <LanguageProvider state={new LanguageState(fakes.services, stored.english ? 'en' : 'am')}>
+        <DailyQuoteRow />
+      </LanguageProvider>
     </ServicesProvider>,
   );
   await act(async () => {});
@@ -94,11 +99,11 @@ describe('the daily quote row', () => {
     // Weekdays only: Saturday and Sunday off.
     for (const day of [0, 6]) {
       await act(async () =>
-        fireEvent.press(screen.getByLabelText(am.reminders.dayNames[day] as string)),
+        fireEvent.press(screen.getByLabelText(listItem(am.reminders.dayNames, day))),
       );
     }
-    expect(screen.getByLabelText(am.reminders.dayNames[0] as string)).not.toBeChecked();
-    expect(screen.getByLabelText(am.reminders.dayNames[1] as string)).toBeChecked();
+    expect(screen.getByLabelText(listItem(am.reminders.dayNames, 0))).not.toBeChecked();
+    expect(screen.getByLabelText(listItem(am.reminders.dayNames, 1))).toBeChecked();
     await act(async () =>
       fireEvent.press(screen.getByLabelText(am.reminders.remove.replace('{time}', '13:00'))),
     );
@@ -143,12 +148,12 @@ describe('days past', () => {
     ['English: Gregorian dates', true, 'Saturday, 19 December 2026', 'Friday, 20 November 2026'],
   ])('the last 30 days’ quotes, yesterday first, in %s', async (_l, english, first, last) => {
     const now = () => new Date(2026, 11, 20, 9, 30);
-    render(<DaysPastButton english={english} now={now} />);
-    fireEvent.press(screen.getByText(textsFor(english).daysPast.open));
+    render(<DaysPastButton language={english ? 'en' : 'am'} now={now} />);
+    fireEvent.press(screen.getByText(textsFor(english ? 'en' : 'am').daysPast.open));
     const dates = [first, last].map((label) => screen.getByText(label));
     expect(dates).toHaveLength(2);
     expect(screen.getAllByText(/ቀን 2019|2026$/)).toHaveLength(30);
-    const yesterday = quoteOfTheDay(new Date(2026, 11, 19, 12), english).text.trim();
+    const yesterday = quoteOfTheDay(new Date(2026, 11, 19, 12), english ? 'en' : 'am').text.trim();
     expect(screen.getByText(yesterday)).toBeOnTheScreen();
   });
 });
@@ -207,7 +212,9 @@ describe('a favourites restore on the settings screen', () => {
     );
     render(
       <ServicesProvider services={fakes.services}>
-        <SettingsPage navigation={{} as never} route={{} as never} />
+        <LanguageProvider state={new LanguageState(fakes.services, 'en')}>
+          <SettingsPage navigation={{} as never} route={{} as never} />
+        </LanguageProvider>
       </ServicesProvider>,
     );
     await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));

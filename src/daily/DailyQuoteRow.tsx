@@ -1,21 +1,25 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { fillText, type Language, textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
-import { formatEthiopianTime } from './calendarTexts';
+import { formatEthiopianTime, listItem } from './calendarTexts';
 import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
+import { clockTime, everyDayAt } from './dailyTime';
 import { DaysPastButton } from './DaysPast';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
-/** The settings row of the daily quote, in the stored language. */
+/** The settings row of the daily quote, in the app's language. */
 export function DailyQuoteRow() {
   const services = useServices();
-  const state = useStateObject(() => new DailyQuoteRowState(services));
-  const texts = textsFor(state.english).daily;
+  const language = useLanguage();
+  const state = useStateObject(() => new DailyQuoteRowState(services, language));
+  const texts = textsFor(language).daily;
+  const uses24Hours = services.appInfo.uses24HourClock();
 
   if (!state.available) {
     return (
@@ -25,7 +29,7 @@ export function DailyQuoteRow() {
           <Switch value={false} disabled accessibilityLabel={texts.title} />
         </View>
         <Text style={styles.note}>{texts.unavailable}</Text>
-        <DaysPastButton english={state.english} />
+        <DaysPastButton language={language} />
       </View>
     );
   }
@@ -46,11 +50,11 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${textsFor(state.english).reminders.edit}: ${summary(state)}`}
+          accessibilityLabel={`${textsFor(language).reminders.edit}: ${summary(state, language, uses24Hours)}`}
           onPress={() => state.editReminders(true)}
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
-          <Summary state={state} />
+          <Summary state={state} language={language} uses24Hours={uses24Hours} />
         </Pressable>
       ) : (
         <Text style={styles.note}>{texts.off}</Text>
@@ -67,8 +71,8 @@ export function DailyQuoteRow() {
           </Pressable>
         </View>
       )}
-      {state.problems.length > 0 && <ReminderHelp state={state} />}
-      <DaysPastButton english={state.english} />
+      {state.problems.length > 0 && <ReminderHelp state={state} language={language} />}
+      <DaysPastButton language={language} />
       <AppDialog
         visible={state.editing}
         onRequestClose={() =>
@@ -79,13 +83,13 @@ export function DailyQuoteRow() {
           (choosing !== undefined && chosen !== undefined ? (
             <TimeChooser
               key={choosing}
-              english={state.english}
+              language={language}
               initial={chosen}
               onDone={(time) => void state.setTime(choosing, time)}
               onCancel={() => state.chooseTime(undefined)}
             />
           ) : (
-            <RemindersEditor state={state} />
+            <RemindersEditor state={state} language={language} uses24Hours={uses24Hours} />
           ))}
       </AppDialog>
     </View>
@@ -93,8 +97,8 @@ export function DailyQuoteRow() {
 }
 
 /** What may stop the reminders, each with a button to the system screen that changes it. */
-function ReminderHelp({ state }: { state: DailyQuoteRowState }) {
-  const texts = textsFor(state.english).reminderHelp;
+function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language: Language }) {
+  const texts = textsFor(language).reminderHelp;
   const items = {
     channelOff: {
       text: texts.channelOff,
@@ -126,63 +130,79 @@ function ReminderHelp({ state }: { state: DailyQuoteRowState }) {
   );
 }
 
-/** A reminder's time: the 24-hour clock, in Amharic with the Ethiopian hour after it. */
-function shownTime(time: number, english: boolean): string {
-  return english ? formatTime(time) : `${formatTime(time)} (${formatEthiopianTime(time)})`;
+/** A reminder's time on the phone's clock, in Amharic with the Ethiopian hour after it. */
+function shownTime(time: number, language: Language, uses24Hours: boolean): string {
+  const clock = clockTime(time, uses24Hours);
+  return language === 'en' ? clock : `${clock} (${formatEthiopianTime(time)})`;
 }
 
 /** "08:00, 13:00, every day" / "08:00, Mon, Wed" in the row's language. */
-function summary(state: DailyQuoteRowState): string {
-  const texts = textsFor(state.english).reminders;
-  const times = state.times.map((time) => shownTime(time, state.english)).join(', ');
+function summary(state: DailyQuoteRowState, language: Language, uses24Hours: boolean): string {
+  const texts = textsFor(language).reminders;
+  const times = state.times.map((time) => shownTime(time, language, uses24Hours)).join(', ');
   const days =
     state.days.length === EVERY_DAY.length
       ? texts.everyDay
-      : state.days.map((day) => texts.dayShort[day]).join(', ');
-  return texts.summary.replace('{times}', times).replace('{days}', days);
+      : state.days.map((day) => listItem(texts.dayShort, day)).join(', ');
+  return fillText(texts.summary, { times, days });
 }
 
 /** One reminder every day keeps the plain "Every day at 08:00", its time set bright. */
-function Summary({ state }: { state: DailyQuoteRowState }) {
-  const texts = textsFor(state.english).daily;
+function Summary({
+  state,
+  language,
+  uses24Hours,
+}: {
+  state: DailyQuoteRowState;
+  language: Language;
+  uses24Hours: boolean;
+}) {
   const [time] = state.times;
   if (state.times.length > 1 || state.days.length < EVERY_DAY.length || time === undefined) {
-    return <Text style={styles.clockLine}>{summary(state)}</Text>;
+    return <Text style={styles.clockLine}>{summary(state, language, uses24Hours)}</Text>;
   }
+  const shown = everyDayAt(time, textsFor(language).daily, uses24Hours);
   return (
     <Text style={styles.note}>
-      {texts.everyDayAt.split('{time}').map((part, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Text style={styles.clock}>{shownTime(time, state.english)}</Text>}
-          {part}
-        </Fragment>
-      ))}
+      {shown.before}
+      <Text style={styles.clock}>{shown.clock}</Text>
+      {shown.after}
     </Text>
   );
 }
 
 /** The reminders' times (each opens the time chooser), adding and removing, and the weekdays. */
-function RemindersEditor({ state }: { state: DailyQuoteRowState }) {
-  const texts = textsFor(state.english).reminders;
-  const daily = textsFor(state.english).daily;
+function RemindersEditor({
+  state,
+  language,
+  uses24Hours,
+}: {
+  state: DailyQuoteRowState;
+  language: Language;
+  uses24Hours: boolean;
+}) {
+  const texts = textsFor(language).reminders;
+  const daily = textsFor(language).daily;
   return (
     <View style={styles.dialog} role="dialog" aria-modal>
       <Text style={styles.dialogTitle}>{texts.title}</Text>
       {state.times.map((time, index) => (
         <View key={time} style={styles.reminderLine}>
-          <Text style={styles.dialogLabel}>{texts.reminder.replace('{n}', String(index + 1))}</Text>
+          <Text style={styles.dialogLabel}>{fillText(texts.reminder, { n: index + 1 })}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${daily.chooseTime}: ${formatTime(time)}`}
+            accessibilityLabel={`${daily.chooseTime}: ${clockTime(time, uses24Hours)}`}
             onPress={() => state.chooseTime(index)}
             style={({ pressed }) => [styles.reminderTime, pressed && styles.pressedDark]}
           >
             <Text style={styles.reminderClock}>{formatTime(time)}</Text>
-            {!state.english && <Text style={styles.dialogLabel}>{formatEthiopianTime(time)}</Text>}
+            {language === 'am' && (
+              <Text style={styles.dialogLabel}>{formatEthiopianTime(time)}</Text>
+            )}
           </Pressable>
           {state.times.length > 1 && (
             <StepButton
-              label={texts.remove.replace('{time}', formatTime(time))}
+              label={fillText(texts.remove, { time: clockTime(time, uses24Hours) })}
               sign="×"
               onPress={() => void state.removeReminder(index)}
             />
@@ -200,7 +220,7 @@ function RemindersEditor({ state }: { state: DailyQuoteRowState }) {
             <Pressable
               key={day}
               accessibilityRole="checkbox"
-              accessibilityLabel={texts.dayNames[day]}
+              accessibilityLabel={listItem(texts.dayNames, day)}
               accessibilityState={{ checked: picked }}
               onPress={() => void state.toggleDay(day)}
               style={({ pressed }) => [
@@ -210,7 +230,7 @@ function RemindersEditor({ state }: { state: DailyQuoteRowState }) {
               ]}
             >
               <Text style={[styles.dayText, picked && styles.dayTextPicked]}>
-                {texts.dayShort[day]}
+                {listItem(texts.dayShort, day)}
               </Text>
             </Pressable>
           );
@@ -225,17 +245,17 @@ function RemindersEditor({ state }: { state: DailyQuoteRowState }) {
 
 /** Hours and minutes, each with an earlier and a later button; the back key cancels. */
 function TimeChooser({
-  english,
+  language,
   initial,
   onDone,
   onCancel,
 }: {
-  english: boolean;
+  language: Language;
   initial: number;
   onDone: (time: number) => void;
   onCancel: () => void;
 }) {
-  const texts = textsFor(english).daily;
+  const texts = textsFor(language).daily;
   const [time, setTime] = useState(initial);
   const stepper = (unit: 'hour' | 'minute', label: string, steps: number) => (
     <View style={styles.stepper}>

@@ -1,7 +1,6 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { textsFor } from '../i18n';
-import { PrefKeys } from '../services/preferences/types';
+import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { StateObject } from '../ui/StateObject';
 import {
@@ -27,8 +26,6 @@ export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 
  */
 export class DailyQuoteRowState extends StateObject {
   loaded = false;
-  /** The stored language, for the row's texts. */
-  english = false;
   on = false;
   /** The reminders' times, earliest first. */
   times: readonly number[] = [DEFAULT_TIME];
@@ -47,7 +44,11 @@ export class DailyQuoteRowState extends StateObject {
 
   private readonly appState: NativeEventSubscription;
 
-  constructor(private readonly services: DailyRowServices) {
+  constructor(
+    private readonly services: DailyRowServices,
+    /** The app's language: the notifications' and the channel's. */
+    private readonly language: Language,
+  ) {
     super();
     void this.load();
     // Back from the system settings: the help row follows what the user changed there.
@@ -69,7 +70,6 @@ export class DailyQuoteRowState extends StateObject {
     try {
       const preferences = await this.services.preferences.obtain();
       const settings = readDailySettings(preferences);
-      this.english = preferences.getBool(PrefKeys.english) ?? false;
       this.times = settings.times;
       this.days = settings.days;
       this.on = settings.on;
@@ -133,7 +133,7 @@ export class DailyQuoteRowState extends StateObject {
       this.refused = on && !granted;
       const preferences = await this.services.preferences.obtain();
       await preferences.setBool(DailyPrefKeys.on, granted);
-      await rescheduleDailyQuotes(this.services);
+      await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote could not be switched: ${String(error)}`);
     } finally {
@@ -165,7 +165,7 @@ export class DailyQuoteRowState extends StateObject {
     this.redraw();
     try {
       await storeDays(await this.services.preferences.obtain(), this.days);
-      await rescheduleDailyQuotes(this.services);
+      await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote days could not be stored: ${String(error)}`);
     }
@@ -189,7 +189,7 @@ export class DailyQuoteRowState extends StateObject {
     this.redraw();
     try {
       await storeTimes(await this.services.preferences.obtain(), this.times);
-      await rescheduleDailyQuotes(this.services);
+      await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote time could not be stored: ${String(error)}`);
     }
@@ -206,7 +206,7 @@ export class DailyQuoteRowState extends StateObject {
   /** The channel first (Android 13+ shows the question only once one exists), then the question. */
   private async askPermission(): Promise<boolean> {
     const { notifications } = this.services;
-    const { daily } = textsFor(this.english);
+    const { daily } = textsFor(this.language);
     await notifications.createChannel(daily.channelName);
     let permission = await notifications.getPermission();
     if (permission === 'denied') permission = await notifications.requestPermission();

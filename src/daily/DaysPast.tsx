@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import { AppDialog } from '../ui/AppDialog';
 import { baseText } from '../ui/typography';
 import { daysPast, type PastDay } from './daysPast';
@@ -11,20 +11,20 @@ import { daysPast, type PastDay } from './daysPast';
  * language (the Ethiopian calendar in Amharic).
  */
 export function DaysPastButton({
-  english,
+  language,
   now = () => new Date(),
 }: {
-  english: boolean;
+  language: Language;
   now?: () => Date;
 }) {
-  const texts = textsFor(english).daysPast;
+  const texts = textsFor(language).daysPast;
   const [days, setDays] = useState<PastDay[] | undefined>(undefined);
   const { height } = useWindowDimensions();
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setDays(daysPast(now(), english))}
+        onPress={() => setDays(daysPast(now(), language))}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
         <Text style={styles.linkText}>{texts.open}</Text>

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n';
 import { formatDay } from './calendarTexts';
 import { quoteOfTheDay } from './quoteOfTheDay';
 
@@ -13,10 +14,10 @@ export interface PastDay {
 }
 
 /** The quotes of the 30 days before today, yesterday first: the daily rule makes them known. */
-export function daysPast(now: Date, english: boolean): PastDay[] {
+export function daysPast(now: Date, language: Language): PastDay[] {
   return Array.from({ length: DAYS_PAST }, (_, i) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i, 12);
-    const quote = quoteOfTheDay(day, english);
-    return { label: formatDay(day, english), text: quote.text.trim(), position: quote.position };
+    const quote = quoteOfTheDay(day, language);
+    return { label: formatDay(day, language), text: quote.text.trim(), position: quote.position };
   });
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./test/timeZoneEnv.js
  */
 import { formatDay, formatEthiopianTime } from './calendarTexts';
-import { ethiopianHour, fromEthiopian, toEthiopian } from './ethiopian';
+import { fromEthiopian, toEthiopian } from './ethiopian';
 
 afterAll(() => setTimeZone(undefined));
 
@@ -79,7 +79,6 @@ describe('the Ethiopian clock', () => {
     [23 * 60, 'ከምሽቱ 5 ሰዓት'],
   ])('%s minutes after midnight: %s', (time, shown) => {
     expect(formatEthiopianTime(time)).toBe(shown);
-    expect(ethiopianHour(time).hour).toBeGreaterThanOrEqual(1);
   });
 });
 
@@ -88,6 +87,6 @@ describe('a day written out', () => {
     [true, 'Sunday, 20 December 2026'],
     [false, 'እሑድ፣ ታኅሣሥ 11 ቀን 2019 ዓ.ም.'],
   ])('english %s: %s', (english, shown) => {
-    expect(formatDay(new Date(2026, 11, 20, 9), english)).toBe(shown);
+    expect(formatDay(new Date(2026, 11, 20, 9), english ? 'en' : 'am')).toBe(shown);
   });
 });

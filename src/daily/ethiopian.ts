@@ -1,4 +1,4 @@
-// The Ethiopian calendar and clock, our own small conversion: phones' JavaScript engines differ in
+// The Ethiopian calendar, our own small conversion: phones' JavaScript engines differ in
 // which calendars their `Intl` knows, and this needs none.
 
 /** A day of the Ethiopian calendar: month 1 (Meskerem) to 13 (Pagume, 5 days, 6 in a leap year). */
@@ -35,22 +35,4 @@ export function fromEthiopian({ year, month, day }: EthiopianDate): Date {
   const jdn = EPOCH + yearStart(year) + 30 * (month - 1) + day - 1;
   const utc = new Date((jdn - UNIX_EPOCH) * DAY_MS);
   return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), 12);
-}
-
-/** The four parts of the Ethiopian day, each of twelve hours counted from 1. */
-export type PartOfDay = 'night' | 'morning' | 'day' | 'evening';
-
-/**
- * A time of day (minutes after midnight) on the Ethiopian clock, whose hours are counted from
- * sunrise and sunset: 07:00 is 1 in the morning, 08:00 is 2, noon is 6 in the day, 18:00 is 12 in
- * the evening, midnight 6 in the night.
- */
-export function ethiopianHour(time: number): { part: PartOfDay; hour: number; minute: number } {
-  const hour24 = Math.floor(time / 60);
-  const parts: readonly PartOfDay[] = ['night', 'morning', 'day', 'evening'];
-  return {
-    part: parts[Math.floor(hour24 / 6)] as PartOfDay,
-    hour: ((hour24 + 5) % 12) + 1,
-    minute: time % 60,
-  };
 }

@@ -95,7 +95,7 @@ describe('the notification’s buttons', () => {
   ])('every daily notification carries ♥ Like and Share, in %s', async (_l, english, titles) => {
     const fakes = createFakeServices({ english, dailyQuote: true });
     const services = { ...fakes.services, notifications: notificationsSeam.createNotifications() };
-    await rescheduleDailyQuotes(services, new Date(2026, 11, 20, 12));
+    await rescheduleDailyQuotes(services, english ? 'en' : 'am', new Date(2026, 11, 20, 12));
     expect(native.categories.get('daily-quote')?.map((a) => a.buttonTitle)).toEqual(titles);
     expect(native.categories.get('daily-quote')?.map((a) => a.identifier)).toEqual([
       'like',

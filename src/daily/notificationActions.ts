@@ -39,7 +39,7 @@ export async function likeFromNotification(
         return;
       }
     }
-    const texts = textsFor(action.english).notificationActions;
+    const texts = textsFor(action.english ? 'en' : 'am').notificationActions;
     await services.notifications.answerLike(action, { title: texts.liked, body: text.trim() });
   } catch (error) {
     services.log.log(`Favourite from a notification failed: ${String(error)}`);

@@ -1,9 +1,10 @@
+import type { Language } from '../i18n';
 import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
+import { languageSegment, shuffleInPlace } from '../quotes/segments';
+import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 import { localDayNumber } from './localDay';
 
 export { localDayNumber };
-import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
 export const CYCLE_DAYS = CATALOGUE_POSITIONS;
@@ -38,11 +39,10 @@ export function cycleOrder(cycle: number): readonly number[] {
   const known = permutations.get(cycle);
   if (known) return known;
   const random = mulberry32(SEED ^ Math.imul(cycle, 0x9e3779b1));
-  const order = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
-  for (let i = order.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [order[i], order[j]] = [order[j] as number, order[i] as number];
-  }
+  const order = shuffleInPlace(
+    Array.from({ length: CYCLE_DAYS }, (_, i) => i),
+    random,
+  );
   permutations.set(cycle, order);
   return order;
 }
@@ -58,24 +58,24 @@ const REMINDER_OFFSETS = [0, 34, 67] as const;
  * The quote of one reminder (0 the first, the quote of the day; up to 2) on the calendar day that
  * `localDate` falls on, in the given language.
  */
-export function reminderQuote(localDate: Date, reminder: number, english: boolean): DailyQuote {
-  return quoteAhead(localDate, REMINDER_OFFSETS[reminder] ?? 0, english);
+export function reminderQuote(localDate: Date, reminder: number, language: Language): DailyQuote {
+  return quoteAhead(localDate, REMINDER_OFFSETS[reminder] ?? 0, language);
 }
 
 /**
  * The quote `steps` places after the day's own in its cycle's order (wrapping round the cycle):
  * 0 is the quote of the day; the widget's "next" walks on this way.
  */
-export function quoteAhead(localDate: Date, steps: number, english: boolean): DailyQuote {
+export function quoteAhead(localDate: Date, steps: number, language: Language): DailyQuote {
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
   const index = (((day - cycle * CYCLE_DAYS + steps) % CYCLE_DAYS) + CYCLE_DAYS) % CYCLE_DAYS;
   const position = cycleOrder(cycle)[index] as number;
   const entry = Data.quotes[position] as string;
-  return { position, text: languageSegment(entry, english) };
+  return { position, text: languageSegment(entry, language === 'en') };
 }
 
 /** The quote of the calendar day that `localDate` falls on, in the given language. */
-export function quoteOfTheDay(localDate: Date, english: boolean): DailyQuote {
-  return reminderQuote(localDate, 0, english);
+export function quoteOfTheDay(localDate: Date, language: Language): DailyQuote {
+  return quoteAhead(localDate, 0, language);
 }

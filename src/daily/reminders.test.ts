@@ -29,7 +29,7 @@ afterAll(() => setTimeZone(undefined));
 async function schedule(stored: Record<string, unknown>, now: Date) {
   const fakes = createFakeServices({ english: true, dailyQuote: true, ...stored });
   const services = { ...fakes.services, notifications: createNotifications() };
-  await rescheduleDailyQuotes(services, now);
+  await rescheduleDailyQuotes(services, stored.english === false ? 'am' : 'en', now);
   return [...native.scheduled.values()].filter((request) => request !== foreign);
 }
 
@@ -157,11 +157,11 @@ describe('the reminders’ quotes', () => {
       (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i, 12),
     );
     for (const reminder of [0, 1, 2]) {
-      const positions = days.map((day) => reminderQuote(day, reminder, true).position);
+      const positions = days.map((day) => reminderQuote(day, reminder, 'en').position);
       expect(new Set(positions).size).toBe(CYCLE_DAYS);
     }
     for (const day of days) {
-      const positions = [0, 1, 2].map((reminder) => reminderQuote(day, reminder, false).position);
+      const positions = [0, 1, 2].map((reminder) => reminderQuote(day, reminder, 'am').position);
       expect(new Set(positions).size).toBe(3);
     }
   });

@@ -1,5 +1,4 @@
-import { textsFor } from '../i18n';
-import { PrefKeys } from '../services/preferences/types';
+import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
 import { loadDailySchedule } from './loadSchedule';
@@ -8,30 +7,31 @@ import { readWidgetView } from '../widget/widgetView';
 export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
 /**
- * Brings our scheduled notifications in line with the stored settings and language: the next 30
- * days' reminders when the daily quote is on and allowed, none otherwise. Only our own schedules are
- * replaced. Call it whenever the settings, the language or the stored favourites change.
+ * Brings our scheduled notifications in line with the stored settings and the app's language: the
+ * next 30 days' reminders when the daily quote is on and allowed, none otherwise. Only our own
+ * schedules are replaced. Call it whenever the settings, the language or the stored favourites
+ * change.
  */
 export async function rescheduleDailyQuotes(
   services: DailyServices,
+  language: Language,
   now: Date = new Date(),
 ): Promise<void> {
   const { notifications, log } = services;
   if (!notifications.available) return;
   try {
     const preferences = await services.preferences.obtain();
-    const english = preferences.getBool(PrefKeys.english) ?? false;
     const settings = readDailySettings(preferences);
     const allowed = settings.on && (await notifications.getPermission()) === 'granted';
     if (!allowed) {
       await notifications.replaceDailySchedule([]);
       return;
     }
-    const texts = textsFor(english);
+    const texts = textsFor(language);
     await notifications.createChannel(texts.daily.channelName);
     await notifications.setQuoteActions(texts.notificationActions);
     const dailySchedule = await loadDailySchedule();
-    await notifications.replaceDailySchedule(dailySchedule(now, settings, english));
+    await notifications.replaceDailySchedule(dailySchedule(now, settings, language));
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }
@@ -43,15 +43,15 @@ export async function rescheduleDailyQuotes(
  */
 export function languageStored(
   services: DailyServices & Pick<Services, 'widget'>,
-  english: boolean,
+  language: Language,
   now: Date = new Date(),
 ): Promise<void> {
   const redraw = async () => {
     const view = readWidgetView(await services.preferences.obtain(), now);
-    await services.widget.refresh({ ...view, english });
+    await services.widget.refresh({ ...view, language });
   };
   return Promise.all([
-    rescheduleDailyQuotes(services, now),
+    rescheduleDailyQuotes(services, language, now),
     redraw().catch((error: unknown) =>
       services.log.log(`Widget could not be drawn: ${String(error)}`),
     ),

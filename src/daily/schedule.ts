@@ -1,4 +1,5 @@
 import { AppData } from '../AppData';
+import type { Language } from '../i18n';
 import type { DailyNotification } from '../services/notifications/types';
 import type { DailySettings } from './dailySettings';
 import { reminderQuote } from './quoteOfTheDay';
@@ -23,9 +24,9 @@ function dayKey(date: Date): string {
 export function dailySchedule(
   now: Date,
   settings: Pick<DailySettings, 'times' | 'days'>,
-  english: boolean,
+  language: Language,
 ): DailyNotification[] {
-  const title = english ? AppData.appTitle : AppData.appTitleAmharic;
+  const title = language === 'en' ? AppData.appTitle : AppData.appTitleAmharic;
   const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
   const until = new Date(year, month, date + SCHEDULE_DAYS, now.getHours(), now.getMinutes());
   const list: DailyNotification[] = [];
@@ -36,7 +37,7 @@ export function dailySchedule(
       const at = new Date(year, month, date + offset, 0, time);
       if (at <= now || at > until || at.getTime() === previous) continue;
       previous = at.getTime();
-      const quote = reminderQuote(at, reminder, english);
+      const quote = reminderQuote(at, reminder, language);
       list.push({
         day: dayKey(at),
         reminder,
@@ -44,7 +45,7 @@ export function dailySchedule(
         title,
         body: quote.text.trim(),
         position: quote.position,
-        english,
+        english: language === 'en',
       });
       if (list.length === SCHEDULE_LIMIT) return list;
     }

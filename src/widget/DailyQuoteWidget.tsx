@@ -10,7 +10,7 @@ import {
 import { AppData } from '../AppData';
 import { localDayNumber } from '../daily/localDay';
 import { quoteAhead } from '../daily/quoteOfTheDay';
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import { quoteLink } from '../navigation/quoteAddress';
 import { Data } from '../quotes/Data';
 import { isFavourite } from '../quotes/favourites';
@@ -51,7 +51,7 @@ export interface DailyQuoteWidgetProps {
   /** The quote's language: its font and the author's name follow it. */
   english: boolean;
   /** The app's language, for the spoken names. */
-  labelsEnglish: boolean;
+  labels: Language;
   dark: boolean;
   /** The quote is a favourite: the ♥ is filled. */
   favourite: boolean;
@@ -67,10 +67,10 @@ export interface DailyQuoteWidgetProps {
  * and a "next" button at the right. A tap on the quote opens the app at it.
  */
 export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
-  const { quote, english, labelsEnglish, dark, favourite, width, height, fontScale } = props;
+  const { quote, english, labels, dark, favourite, width, height, fontScale } = props;
   const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
   const size = widgetSize(width, height);
-  const texts = textsFor(labelsEnglish);
+  const texts = textsFor(labels);
   const glyphEm = english ? GLYPH_EM.english : GLYPH_EM.amharic;
   const small = size === 'small';
   const textWidth = width - (small ? 0 : BUTTON_SIZE);
@@ -209,7 +209,10 @@ export function widgetQuote(view: WidgetView): { quote: WidgetQuote; english: bo
     const position = Data.quotes.findIndex((entry) => languageSegment(entry, english) === text);
     return { quote: { position: position < 0 ? undefined : position, text }, english };
   }
-  return { quote: quoteAhead(view.now, view.steps, view.english), english: view.english };
+  return {
+    quote: quoteAhead(view.now, view.steps, view.language),
+    english: view.language === 'en',
+  };
 }
 
 /** The widget with the quote `view` asks for: both looks for the system's modes, or the one chosen. */
@@ -221,7 +224,7 @@ export function renderDailyWidget(
   const props = {
     quote,
     english,
-    labelsEnglish: view.english,
+    labels: view.language,
     favourite: isFavourite(view.favourites, quote.text),
     width: info.width,
     height: info.height,

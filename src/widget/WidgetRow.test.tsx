@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { am } from '../i18n/am';
 import { en } from '../i18n/en';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { LanguageState } from '../language/LanguageState';
 import { ServicesProvider } from '../services/Services';
 import { WidgetRow } from './WidgetRow';
 
@@ -11,7 +13,9 @@ async function renderRow(stored: Record<string, unknown>, available = true) {
   fakes.widget.available = available;
   render(
     <ServicesProvider services={fakes.services}>
-      <WidgetRow />
+      <LanguageProvider state={new LanguageState(fakes.services, stored.english ? 'en' : 'am')}>
+        <WidgetRow />
+      </LanguageProvider>
     </ServicesProvider>,
   );
   await act(async () => {});

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { WidgetLook, WidgetSource } from '../services/widget/types';
 import { AppDialog } from '../ui/AppDialog';
 import { baseText } from '../ui/typography';
 import { readWidgetView, WidgetPrefKeys } from './widgetView';
 
-type Choices = { english: boolean; source: WidgetSource; look: WidgetLook };
+type Choices = { source: WidgetSource; look: WidgetLook };
 
 /** Stores one of the widget's choices and redraws the placed widgets with it. */
 async function storeChoice(
@@ -31,6 +32,7 @@ async function storeChoice(
  */
 export function WidgetRow() {
   const services = useServices();
+  const language = useLanguage();
   const [choices, setChoices] = useState<Choices | undefined>(undefined);
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -39,7 +41,7 @@ export function WidgetRow() {
       .obtain()
       .then((preferences) => {
         const view = readWidgetView(preferences, new Date());
-        if (current) setChoices({ english: view.english, source: view.source, look: view.look });
+        if (current) setChoices({ source: view.source, look: view.look });
       })
       .catch((error: unknown) =>
         services.log.log(`Widget choices could not be read: ${String(error)}`),
@@ -49,7 +51,7 @@ export function WidgetRow() {
     };
   }, [services]);
   if (!services.widget.available || choices === undefined) return null;
-  const texts = textsFor(choices.english).widget;
+  const texts = textsFor(language).widget;
   const choose = <K extends 'source' | 'look'>(key: K, value: Choices[K]) => {
     setChoices({ ...choices, [key]: value });
     void storeChoice(services, WidgetPrefKeys[key], value);

@@ -168,7 +168,7 @@ describe('the widget’s background task', () => {
     await runTask(nativeTask('WIDGET_UPDATE'));
 
     const [config] = drawWidgetById.mock.lastCall as [{ light: Node; dark: Node }];
-    const quote = quoteOfTheDay(TODAY, english);
+    const quote = quoteOfTheDay(TODAY, english ? 'en' : 'am');
     for (const tree of [config.light, config.dark]) {
       const [text, name] = texts(tree);
       expect(text?.props).toMatchObject({ text: quote.text.trim(), fontFamily: font });
@@ -226,7 +226,7 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
     }
     expect(actions).toEqual(['OPEN_URI', 'LIKE', 'NEXT']);
     expect(texts(tree).map((node) => node.props.text)).toEqual([
-      quoteOfTheDay(TODAY, true).text.trim(),
+      quoteOfTheDay(TODAY, 'en').text.trim(),
       'Veltaro',
       '♡',
       '→',
@@ -238,7 +238,7 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
     const { runTask } = loadHeadlessEntry();
     await runTask(nativeTask('WIDGET_UPDATE', box));
     const like = clickables(lastTree())[1] as Node;
-    const quote = quoteOfTheDay(TODAY, false);
+    const quote = quoteOfTheDay(TODAY, 'am');
     expect(like.props.clickActionData).toEqual({ text: quote.text });
 
     const tap = nativeTask('WIDGET_CLICK', {
@@ -262,10 +262,10 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
     const next = nativeTask('WIDGET_CLICK', { ...box, clickAction: 'NEXT' });
     await runTask(next);
     await runTask(next);
-    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, false).text.trim());
+    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, 'am').text.trim());
     // Updates keep the quote that "next" reached today.
     await runTask(nativeTask('WIDGET_UPDATE', box));
-    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, false).text.trim());
+    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, 'am').text.trim());
   });
 
   test('a new day starts again at the day’s quote', async () => {
@@ -324,7 +324,7 @@ describe('the widget’s source and look, through the real task handler', () => 
     const list = favourites as string[] | undefined;
     const shown = list
       ? list[localDayNumber(TODAY) % list.length]
-      : quoteOfTheDay(TODAY, false).text;
+      : quoteOfTheDay(TODAY, 'am').text;
     expect(texts(tree)[0]?.props).toMatchObject({ text: shown?.trim(), fontFamily: font });
     // The heart is filled: it is a favourite (unless none are stored).
     expect(texts(tree)[2]?.props.text).toBe(list ? '♥' : '♡');
@@ -404,7 +404,7 @@ describe('the phone’s widget seam', () => {
     await createWidget(renderDailyWidget).refresh({
       source: 'daily',
       look: 'system',
-      english: false,
+      language: 'am',
       favourites: undefined,
       steps: 0,
       now: TODAY,
@@ -414,7 +414,7 @@ describe('the phone’s widget seam', () => {
     expect(getWidgetInfo).toHaveBeenCalledWith('DailyQuote');
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);
     const [config] = drawWidgetById.mock.calls[0] as [{ light: Node }];
-    expect(texts(config.light)[0]?.props.text).toBe(quoteOfTheDay(TODAY, false).text.trim());
+    expect(texts(config.light)[0]?.props.text).toBe(quoteOfTheDay(TODAY, 'am').text.trim());
   });
 
   test('a widget tap opens the app at the quote; other addresses open nothing', async () => {

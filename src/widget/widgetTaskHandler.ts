@@ -37,7 +37,7 @@ export function createWidgetTaskHandler(
         renderDailyWidget(widgetInfo, {
           source: 'daily',
           look: 'system',
-          english: false,
+          language: 'am',
           favourites: undefined,
           steps: 0,
           now: today,

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { localDayNumber } from '../daily/localDay';
+import { readLanguage } from '../services/preferences/language';
 import { PrefKeys, type Preferences } from '../services/preferences/types';
 import type { WidgetLook, WidgetSource, WidgetView } from '../services/widget/types';
 
@@ -39,7 +40,7 @@ export function readWidgetView(preferences: Preferences, now: Date): WidgetView 
   return {
     source: choice(preferences.getString(WidgetPrefKeys.source), SOURCES),
     look: choice(preferences.getString(WidgetPrefKeys.look), LOOKS),
-    english: preferences.getBool(PrefKeys.english) ?? false,
+    language: readLanguage(preferences),
     favourites: preferences.getStringList(PrefKeys.favs),
     steps: nextSteps(preferences, now),
     now,

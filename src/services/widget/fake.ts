@@ -1,15 +1,16 @@
+import type { Language } from '../../i18n';
 import type { WidgetService, WidgetView } from './types';
 
 export class FakeWidget implements WidgetService {
   available = true;
   /** The language of each refresh, in order. */
-  readonly refreshes: boolean[] = [];
+  readonly refreshes: Language[] = [];
   /** What each refresh drew. */
   readonly views: WidgetView[] = [];
   private readonly listeners = new Set<(position: number) => void>();
 
   async refresh(view: WidgetView): Promise<void> {
-    this.refreshes.push(view.english);
+    this.refreshes.push(view.language);
     this.views.push(view);
   }
 

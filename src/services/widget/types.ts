@@ -1,5 +1,7 @@
 import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
 
+import type { Language } from '../../i18n';
+
 /** What the widget shows: the quote of the day, or one of the favourites each day. */
 export type WidgetSource = 'daily' | 'favourite';
 /** The widget's look: the system's light or dark mode, or always one of them. */
@@ -9,7 +11,7 @@ export type WidgetLook = 'system' | 'light' | 'dark';
 export interface WidgetView {
   source: WidgetSource;
   look: WidgetLook;
-  english: boolean;
+  language: Language;
   /** The stored favourites, for the ♥ (absent when none were ever stored). */
   favourites: readonly string[] | undefined;
   /** How many times "next" was tapped today: 0 shows the quote of the day. */
