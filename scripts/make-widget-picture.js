@@ -141,7 +141,7 @@ async function main() {
         }
       : layout.quoteBox(textWidth, size.height, WIDGET_LINE_HEIGHT);
     const glyph = english ? layout.GLYPH_EM.english : layout.GLYPH_EM.amharic;
-    const whole = quoteOfTheDay(DAY, english).text.trim();
+    const whole = quoteOfTheDay(DAY, english ? 'en' : 'am').text.trim();
     const fit = fitWidgetText(whole.length, box, glyph);
     const quote = shortenAtWord(whole, widgetCapacity(fit, box.width, glyph));
     const face = english ? FONTS.english : FONTS.amharic;
