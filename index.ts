@@ -1,9 +1,11 @@
 import { whenAppRuns } from './src/widget/register';
+import './src/daily/notificationTask';
 import { registerRoot } from './src/launch';
 
-// The widget's background task is registered first (above). "main" is registered before anything
-// else runs, so the host finds it; the start-up runs only when the host runs the app itself (never
-// for a headless widget update), and the root draws the app once start-up has run its steps.
+// The widget's and the notification buttons' background tasks are defined first (above). "main" is
+// registered before anything else runs, so the host finds it; the start-up runs only when the host
+// runs the app itself (never for a headless widget update or notification button), and the root
+// draws the app once start-up has run its steps.
 // The start-up and the services (ads, Firebase, gallery, screen guard…) are loaded only then: a
 // widget update every half hour evaluates the widget's modules alone.
 const startRoot = registerRoot();

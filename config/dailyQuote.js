@@ -19,9 +19,9 @@ const widgetPluginOptions = {
       name: WIDGET_NAME,
       label: 'Quote of the day',
       description: 'The quote of the day, in the language of the app',
-      // 4 × 2 cells by default, resizable both ways.
-      minWidth: '250dp',
-      minHeight: '110dp',
+      // 4 × 2 cells by default, resizable both ways from 2 × 1 (the quote alone) up to 4 × 4 and beyond.
+      minWidth: '110dp',
+      minHeight: '40dp',
       targetCellWidth: 4,
       targetCellHeight: 2,
       resizeMode: 'horizontal|vertical',

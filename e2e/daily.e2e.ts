@@ -21,4 +21,16 @@ describe('the daily quote in the browser', () => {
     expect(await toggle.isDisabled()).toBe(true);
     await page.screenshot({ path: 'test-results/daily-settings-web.png' });
   });
+
+  test('days past: the last 30 days’ quotes, dated on the Ethiopian calendar in Amharic', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'ያለፉት ቀናት', exact: true }).click();
+    const title = page.getByText('ያለፉት 30 ቀናት አባባሎች', { exact: true });
+    await title.waitFor();
+    const dialog = page.getByRole('dialog').filter({ has: title }).last();
+    expect(await dialog.getByText(/ቀን \d{4} ዓ\.ም\.$/).count()).toBe(30);
+    await page.screenshot({ path: 'test-results/days-past-web.png' });
+    await dialog.getByRole('button', { name: 'ዝጋ', exact: true }).click();
+    await title.waitFor({ state: 'detached' });
+  });
 });

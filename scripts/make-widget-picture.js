@@ -1,7 +1,8 @@
-// Draws docs/widget-layout.png: the home-screen widget of the daily quote at its default 4 × 2 size,
-// in English and Amharic, in the system's light and dark mode, with the quote of one fixed day.
-// It uses the widget's own measures, colours, fonts and fitting rule (src/widget), drawn with Skia
-// (CanvasKit) in Node; the first panel also shows the layout's boxes.
+// Draws docs/widget-layout.png: the home-screen widget of the daily quote at each of its sizes
+// (2 × 1, 4 × 2, 4 × 4), in English and Amharic, in the system's light and dark mode, with the quote
+// of one fixed day. It uses the widget's own measures, colours, fonts, sizes, fitting and shortening
+// rules (src/widget), drawn with Skia (CanvasKit) in Node. The ♥ and → of the buttons come from the
+// phone's system font on a phone; here from DejaVu Sans (Debian's fonts-dejavu-core).
 //
 // Usage: node scripts/make-widget-picture.js
 const fs = require('node:fs');
@@ -19,18 +20,33 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 const { quoteOfTheDay } = require('../src/daily/quoteOfTheDay.ts');
-const { fitWidgetText, WIDGET_LINE_HEIGHT } = require('../src/widget/fitWidgetText.ts');
+const {
+  fitWidgetText,
+  shortenAtWord,
+  widgetCapacity,
+  WIDGET_LINE_HEIGHT,
+} = require('../src/widget/fitWidgetText.ts');
 const layout = require('../src/widget/widgetLayout.ts');
 const { readBuildSettings } = require('../config/buildSettings');
 
 const DAY = new Date(2026, 11, 20, 12);
-const { Data } = require('../src/quotes/Data.ts');
-const { languageSegment } = require('../src/quotes/segments.ts');
-const SIZE = { width: 320, height: 150 }; // dp, the 4 × 2 default
-const SCALE = 2; // pixels per dp
+// dp: a small, the default and a large widget on a typical phone's home screen.
+const SIZES = [
+  ['2 × 1', { width: 150, height: 60 }],
+  ['4 × 2', { width: 320, height: 150 }],
+  ['4 × 4', { width: 320, height: 330 }],
+];
+const COLUMNS = [
+  [true, 'light'],
+  [true, 'dark'],
+  [false, 'light'],
+  [false, 'dark'],
+];
+const SCALE = 1.5; // pixels per dp
 const GAP = 28;
 const LABEL = 26;
 const TITLE = 52;
+const SYMBOLS = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 
 const font = (file) => fs.readFileSync(path.join(root, 'node_modules/@expo-google-fonts', file));
 const FONTS = {
@@ -40,6 +56,8 @@ const FONTS = {
 };
 
 async function main() {
+  if (!fs.existsSync(SYMBOLS))
+    throw new Error(`${SYMBOLS} is missing: apt-get install fonts-dejavu-core`);
   const CK = await CanvasKitInit({
     locateFile: (file) => path.join(root, 'node_modules/canvaskit-wasm/bin/full', file),
   });
@@ -47,12 +65,13 @@ async function main() {
     font('montserrat/700Bold/Montserrat_700Bold.ttf'),
     font('abyssinica-sil/400Regular/AbyssinicaSIL_400Regular.ttf'),
     font('noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
+    fs.readFileSync(SYMBOLS),
   );
   const appData = readBuildSettings({}).appData;
-  const panelW = SIZE.width * SCALE;
-  const panelH = SIZE.height * SCALE;
-  const width = 2 * panelW + 3 * GAP;
-  const height = TITLE + 3 * (panelH + LABEL) + 4 * GAP;
+  const columnW = Math.max(...SIZES.map(([, size]) => size.width)) * SCALE;
+  const width = COLUMNS.length * columnW + (COLUMNS.length + 1) * GAP;
+  const height =
+    TITLE + GAP + SIZES.reduce((sum, [, size]) => sum + size.height * SCALE + LABEL + GAP, 0);
   const surface = CK.MakeSurface(width, height);
   const canvas = surface.getCanvas();
   const paint = new CK.Paint();
@@ -94,41 +113,37 @@ async function main() {
   canvas.drawRect(CK.XYWHRect(0, 0, width, height), paint);
   paint.setShader(null);
   const title = paragraph(
-    `Quote of the day widget · 4 × 2 cells (${SIZE.width} × ${SIZE.height} dp) · ${DAY.toDateString()}`,
+    `Quote of the day widget · each size, light and dark, English and Amharic · ${DAY.toDateString()}`,
     { color: '#ffffff', family: 'Noto Sans Ethiopic', size: 22, spacing: 0, lineHeight: 1.2 },
     width - 2 * GAP,
   );
   canvas.drawParagraph(title, GAP, GAP);
 
-  const longest = (english) =>
-    Data.quotes
-      .map((entry) => languageSegment(entry, english).trim())
-      .reduce((a, b) => (b.length > a.length ? b : a));
-  const day = (english) => quoteOfTheDay(DAY, english).text.trim();
-  // The day's quote in both languages and modes, then long quotes: smaller, and cut on a small widget.
-  const panels = [
-    [true, 'light', day(true), SIZE, 'the day’s quote'],
-    [true, 'dark', day(true), SIZE, 'the day’s quote'],
-    [false, 'light', day(false), SIZE, 'the day’s quote'],
-    [false, 'dark', day(false), SIZE, 'the day’s quote'],
-    [true, 'light', longest(true), SIZE, 'the longest quote'],
-    [
-      false,
-      'dark',
-      longest(false),
-      { width: 250, height: 90 },
-      'the longest quote, resized to 250 × 90 dp',
-    ],
-  ];
-  panels.forEach(([english, mode, quote, size, what], index) => {
-    const x = GAP + (index % 2) * (panelW + GAP);
-    const y = TITLE + GAP + Math.floor(index / 2) * (panelH + LABEL + GAP);
+  let y = TITLE + GAP;
+  for (const [name, size] of SIZES) {
+    COLUMNS.forEach(([english, mode], column) => {
+      const x = GAP + column * (columnW + GAP);
+      drawWidget(x, y, name, size, english, mode);
+    });
+    y += size.height * SCALE + LABEL + GAP;
+  }
+
+  function drawWidget(x, y, name, size, english, mode) {
     const w = size.width * SCALE;
     const h = size.height * SCALE;
     const palette = layout.WidgetPalettes[mode];
-    const box = layout.quoteBox(size.width, size.height, WIDGET_LINE_HEIGHT);
+    const small = layout.widgetSize(size.width, size.height) === 'small';
+    const textWidth = size.width - (small ? 0 : layout.BUTTON_SIZE);
+    const box = small
+      ? {
+          width: textWidth - 2 * layout.WIDGET_PADDING,
+          height: size.height - 2 * layout.WIDGET_PADDING,
+        }
+      : layout.quoteBox(textWidth, size.height, WIDGET_LINE_HEIGHT);
     const glyph = english ? layout.GLYPH_EM.english : layout.GLYPH_EM.amharic;
-    const fit = fitWidgetText(quote.length, box, glyph);
+    const whole = quoteOfTheDay(DAY, english ? 'en' : 'am').text.trim();
+    const fit = fitWidgetText(whole.length, box, glyph);
+    const quote = shortenAtWord(whole, widgetCapacity(fit, box.width, glyph));
     const face = english ? FONTS.english : FONTS.amharic;
 
     paint.setColor(CK.parseColorString(palette.background));
@@ -152,53 +167,60 @@ async function main() {
       box.width * SCALE,
       { maxLines: fit.maxLines, ellipsis: '…' },
     );
-    const author = paragraph(
-      english ? appData.authorNameEnglish : appData.authorNameAmharic,
-      {
-        ...FONTS.author,
-        color: palette.author,
-        size: layout.AUTHOR_SIZE * SCALE,
-        lineHeight: WIDGET_LINE_HEIGHT,
-      },
-      box.width * SCALE,
-    );
-    // The column is centred in the widget, as the widget's flex layout does.
-    const column = text.getHeight() + layout.AUTHOR_GAP * SCALE + author.getHeight();
+    const parts = [text];
     const left = x + layout.WIDGET_PADDING * SCALE;
-    const top = y + (h - column) / 2;
-    canvas.drawParagraph(text, left, top);
-    canvas.drawParagraph(author, left, top + text.getHeight() + layout.AUTHOR_GAP * SCALE);
-
-    if (index === 0) {
-      // The layout: the padding, the box the quote is fitted into, and the author's line.
-      const guide = new CK.Paint();
-      guide.setAntiAlias(true);
-      guide.setStyle(CK.PaintStyle.Stroke);
-      guide.setStrokeWidth(2);
-      guide.setColor(CK.parseColorString('#e5397380'));
-      guide.setPathEffect(CK.PathEffect.MakeDash([8, 6]));
-      const inner = layout.WIDGET_PADDING * SCALE;
-      canvas.drawRect(CK.XYWHRect(x + inner, y + inner, w - 2 * inner, h - 2 * inner), guide);
-      canvas.drawRect(CK.XYWHRect(left, top, box.width * SCALE, text.getHeight()), guide);
-      canvas.drawRect(
-        CK.XYWHRect(
-          left,
-          top + text.getHeight() + layout.AUTHOR_GAP * SCALE,
-          box.width * SCALE,
-          author.getHeight(),
-        ),
-        guide,
+    if (small) {
+      canvas.drawParagraph(text, left, y + (h - text.getHeight()) / 2);
+    } else {
+      const author = paragraph(
+        english ? appData.authorNameEnglish : appData.authorNameAmharic,
+        {
+          ...FONTS.author,
+          color: palette.author,
+          size: layout.AUTHOR_SIZE * SCALE,
+          lineHeight: WIDGET_LINE_HEIGHT,
+        },
+        box.width * SCALE,
       );
-      guide.delete();
+      // The quote and the author are centred in the text column, as the widget's flex layout does.
+      const columnH = text.getHeight() + layout.AUTHOR_GAP * SCALE + author.getHeight();
+      const top = y + (h - columnH) / 2;
+      canvas.drawParagraph(text, left, top);
+      canvas.drawParagraph(author, left, top + text.getHeight() + layout.AUTHOR_GAP * SCALE);
+      // The ♥ (outlined: not a favourite) and the next button, centred at the right edge.
+      const button = layout.BUTTON_SIZE * SCALE;
+      const buttonsTop = y + (h - 2 * button) / 2;
+      ['♡', '→'].forEach((sign, i) => {
+        const p = paragraph(
+          sign,
+          {
+            color: palette.text,
+            family: 'DejaVu Sans',
+            size: layout.BUTTON_GLYPH * SCALE,
+            spacing: 0,
+            lineHeight: 1,
+          },
+          button,
+        );
+        canvas.drawParagraph(
+          p,
+          x + w - button,
+          buttonsTop + i * button + (button - p.getHeight()) / 2,
+        );
+        parts.push(p);
+      });
+      parts.push(author);
     }
     const label = paragraph(
-      `${english ? 'English' : 'Amharic'} · ${mode} · ${what} · ${fit.fontSize} dp, up to ${fit.maxLines} lines`,
+      `${name} · ${english ? 'English' : 'Amharic'} · ${mode} · ${fit.fontSize} sp`,
       { color: '#dfe6ec', family: 'Noto Sans Ethiopic', size: 16, spacing: 0, lineHeight: 1.2 },
-      panelW,
+      columnW,
+      { textAlign: CK.TextAlign.Left },
     );
-    canvas.drawParagraph(label, x, y + h + 6);
-    [text, author, label].forEach((p) => p.delete());
-  });
+    canvas.drawParagraph(label, x, y + h + 4);
+    parts.push(label);
+    parts.forEach((p) => p.delete());
+  }
 
   const image = surface.makeImageSnapshot();
   const png = image.encodeToBytes();

@@ -1,5 +1,6 @@
 import { FakeAds } from '../src/services/ads/fake';
 import { FakeAppInfo } from '../src/services/appInfo/fake';
+import { FakeBattery } from '../src/services/battery/fake';
 import { FakeClipboard } from '../src/services/clipboard/fake';
 import { FakeCloud } from '../src/services/cloud/fake';
 import { FakeConsent } from '../src/services/consent/fake';
@@ -42,6 +43,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     favouritesFile: new FakeFavouritesFile(),
     clipboard: new FakeClipboard(),
     haptics: new FakeHaptics(),
+    battery: new FakeBattery(),
   };
   const services: Services = {
     log,
@@ -62,6 +64,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     favouritesFile: fakes.favouritesFile,
     clipboard: fakes.clipboard,
     haptics: fakes.haptics,
+    battery: fakes.battery,
   };
   return { services, ...fakes };
 }

@@ -28,6 +28,14 @@ export function installNotificationsNative() {
     onRequest: { granted: true, canAskAgain: true, status: 'granted' } as Answer,
   };
   let lastResponse: unknown = null;
+  /** Notification categories (their action buttons) by identifier. */
+  const categories = new Map<string, Array<{ identifier: string; buttonTitle: string }>>();
+  /** Background tasks registered with the notifications library. */
+  const backgroundTasks = new Set<string>();
+  let taskEvent = 0;
+  const finishedTasks: string[] = [];
+  /** System screens opened through expo-intent-launcher (the channel's settings). */
+  const activities: Array<{ action: string; params: unknown }> = [];
   /** What the app told the system to do with each notification that came while it was open. */
   const shown = new Map<string, Record<string, unknown>>();
   // Each response's delivery time: distinct, and never the machine's clock.
@@ -99,6 +107,42 @@ export function installNotificationsNative() {
       addListener: () => undefined,
       removeListeners: () => undefined,
     },
+    ExpoNotificationCategoriesModule: {
+      getNotificationCategoriesAsync: async () =>
+        [...categories].map(([identifier, actions]) => ({ identifier, actions })),
+      setNotificationCategoryAsync: async (
+        identifier: string,
+        actions: Array<{ identifier: string; buttonTitle: string }>,
+      ) => {
+        calls.push(`category ${identifier}`);
+        categories.set(identifier, actions);
+        return { identifier, actions };
+      },
+      deleteNotificationCategoryAsync: async (identifier: string) => categories.delete(identifier),
+    },
+    ExpoBackgroundNotificationTasksModule: {
+      registerTaskAsync: async (name: string) => {
+        backgroundTasks.add(name);
+        return null;
+      },
+      unregisterTaskAsync: async (name: string) => backgroundTasks.delete(name),
+    },
+    ExpoTaskManager: {
+      EVENT_NAME: 'TaskManager.executeTask',
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+      notifyTaskFinishedAsync: async (name: string) => {
+        finishedTasks.push(name);
+      },
+      unregisterTaskAsync: async () => undefined,
+      isAvailableAsync: async () => true,
+    },
+    ExpoIntentLauncher: {
+      startActivity: async (action: string, params: unknown) => {
+        activities.push({ action, params });
+        return { resultCode: 0 };
+      },
+    },
     ExpoTopicSubscriptionModule: {
       subscribeToTopicAsync: async () => undefined,
       unsubscribeFromTopicAsync: async () => undefined,
@@ -121,6 +165,34 @@ export function installNotificationsNative() {
     channels,
     calls,
     permission,
+    categories,
+    backgroundTasks,
+    finishedTasks,
+    activities,
+    /**
+     * Android runs a registered background task for an action button tapped while the app is not
+     * in front, with the response as the native side serialises it (the data as JSON text).
+     * `emitter` is the event emitter of the React Native instance the task was defined in.
+     */
+    runBackgroundTask(
+      name: string,
+      request: NativeRequest,
+      actionIdentifier: string,
+      emitter: Pick<typeof DeviceEventEmitter, 'emit'> = DeviceEventEmitter,
+    ) {
+      const { data, ...content } = request.content;
+      emitter.emit('TaskManager.executeTask', {
+        data: {
+          actionIdentifier,
+          notification: {
+            date: ++delivered,
+            request: { ...request, content: { ...content, dataString: JSON.stringify(data) } },
+          },
+        },
+        error: null,
+        executionInfo: { eventId: String(++taskEvent), taskName: name },
+      });
+    },
     shown,
     /** A notification that arrives while the app is open. */
     receive(request: NativeRequest) {

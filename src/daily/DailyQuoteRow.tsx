@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { type Language, textsFor } from '../i18n';
+import { fillText, type Language, textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
-import { formatTime, stepTime } from './dailySettings';
-import { everyDayAt } from './dailyTime';
+import { formatEthiopianTime, listItem } from './calendarTexts';
+import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
+import { clockTime, everyDayAt } from './dailyTime';
+import { DaysPastButton } from './DaysPast';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
 /** The settings row of the daily quote, in the app's language. */
@@ -17,7 +19,7 @@ export function DailyQuoteRow() {
   const language = useLanguage();
   const state = useStateObject(() => new DailyQuoteRowState(services, language));
   const texts = textsFor(language).daily;
-  const shown = everyDayAt(state.time, texts, services.appInfo.uses24HourClock());
+  const uses24Hours = services.appInfo.uses24HourClock();
 
   if (!state.available) {
     return (
@@ -27,10 +29,13 @@ export function DailyQuoteRow() {
           <Switch value={false} disabled accessibilityLabel={texts.title} />
         </View>
         <Text style={styles.note}>{texts.unavailable}</Text>
+        <DaysPastButton language={language} />
       </View>
     );
   }
 
+  const choosing = state.choosingTime;
+  const chosen = choosing === undefined ? undefined : state.times[choosing];
   return (
     <View style={styles.row}>
       <View style={styles.line}>
@@ -45,15 +50,11 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.chooseTime}: ${shown.before}${shown.clock}${shown.after}`}
-          onPress={() => state.chooseTime(true)}
+          accessibilityLabel={`${textsFor(language).reminders.edit}: ${summary(state, language, uses24Hours)}`}
+          onPress={() => state.editReminders(true)}
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
-          <Text style={styles.note}>
-            {shown.before}
-            <Text style={styles.clock}>{shown.clock}</Text>
-            {shown.after}
-          </Text>
+          <Summary state={state} language={language} uses24Hours={uses24Hours} />
         </Pressable>
       ) : (
         <Text style={styles.note}>{texts.off}</Text>
@@ -70,16 +71,174 @@ export function DailyQuoteRow() {
           </Pressable>
         </View>
       )}
-      <AppDialog visible={state.choosingTime} onRequestClose={() => state.chooseTime(false)}>
-        {state.choosingTime && (
-          <TimeChooser
-            language={language}
-            initial={state.time}
-            onDone={(time) => void state.setTime(time)}
-            onCancel={() => state.chooseTime(false)}
-          />
-        )}
+      {state.problems.length > 0 && <ReminderHelp state={state} language={language} />}
+      <DaysPastButton language={language} />
+      <AppDialog
+        visible={state.editing}
+        onRequestClose={() =>
+          chosen === undefined ? state.editReminders(false) : state.chooseTime(undefined)
+        }
+      >
+        {state.editing &&
+          (choosing !== undefined && chosen !== undefined ? (
+            <TimeChooser
+              key={choosing}
+              language={language}
+              initial={chosen}
+              onDone={(time) => void state.setTime(choosing, time)}
+              onCancel={() => state.chooseTime(undefined)}
+            />
+          ) : (
+            <RemindersEditor state={state} language={language} uses24Hours={uses24Hours} />
+          ))}
       </AppDialog>
+    </View>
+  );
+}
+
+/** What may stop the reminders, each with a button to the system screen that changes it. */
+function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language: Language }) {
+  const texts = textsFor(language).reminderHelp;
+  const items = {
+    channelOff: {
+      text: texts.channelOff,
+      button: texts.openChannel,
+      open: () => state.openChannelSettings(),
+    },
+    batteryOptimised: {
+      text: texts.batteryOptimised,
+      button: texts.openBattery,
+      open: () => state.openBatterySettings(),
+    },
+  } as const;
+  return (
+    <View>
+      {state.problems.map((problem) => (
+        <View key={problem}>
+          <Text style={styles.note}>{items[problem].text}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={items[problem].open}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <Text style={styles.linkText}>{items[problem].button}</Text>
+          </Pressable>
+        </View>
+      ))}
+      <Text style={styles.note}>{texts.late}</Text>
+    </View>
+  );
+}
+
+/** A reminder's time on the phone's clock, in Amharic with the Ethiopian hour after it. */
+function shownTime(time: number, language: Language, uses24Hours: boolean): string {
+  const clock = clockTime(time, uses24Hours);
+  return language === 'en' ? clock : `${clock} (${formatEthiopianTime(time)})`;
+}
+
+/** "08:00, 13:00, every day" / "08:00, Mon, Wed" in the row's language. */
+function summary(state: DailyQuoteRowState, language: Language, uses24Hours: boolean): string {
+  const texts = textsFor(language).reminders;
+  const times = state.times.map((time) => shownTime(time, language, uses24Hours)).join(', ');
+  const days =
+    state.days.length === EVERY_DAY.length
+      ? texts.everyDay
+      : state.days.map((day) => listItem(texts.dayShort, day)).join(', ');
+  return fillText(texts.summary, { times, days });
+}
+
+/** One reminder every day keeps the plain "Every day at 08:00", its time set bright. */
+function Summary({
+  state,
+  language,
+  uses24Hours,
+}: {
+  state: DailyQuoteRowState;
+  language: Language;
+  uses24Hours: boolean;
+}) {
+  const [time] = state.times;
+  if (state.times.length > 1 || state.days.length < EVERY_DAY.length || time === undefined) {
+    return <Text style={styles.clockLine}>{summary(state, language, uses24Hours)}</Text>;
+  }
+  const shown = everyDayAt(time, textsFor(language).daily, uses24Hours);
+  return (
+    <Text style={styles.note}>
+      {shown.before}
+      <Text style={styles.clock}>{shown.clock}</Text>
+      {shown.after}
+    </Text>
+  );
+}
+
+/** The reminders' times (each opens the time chooser), adding and removing, and the weekdays. */
+function RemindersEditor({
+  state,
+  language,
+  uses24Hours,
+}: {
+  state: DailyQuoteRowState;
+  language: Language;
+  uses24Hours: boolean;
+}) {
+  const texts = textsFor(language).reminders;
+  const daily = textsFor(language).daily;
+  return (
+    <View style={styles.dialog} role="dialog" aria-modal>
+      <Text style={styles.dialogTitle}>{texts.title}</Text>
+      {state.times.map((time, index) => (
+        <View key={time} style={styles.reminderLine}>
+          <Text style={styles.dialogLabel}>{fillText(texts.reminder, { n: index + 1 })}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${daily.chooseTime}: ${clockTime(time, uses24Hours)}`}
+            onPress={() => state.chooseTime(index)}
+            style={({ pressed }) => [styles.reminderTime, pressed && styles.pressedDark]}
+          >
+            <Text style={styles.reminderClock}>{formatTime(time)}</Text>
+            {language === 'am' && (
+              <Text style={styles.dialogLabel}>{formatEthiopianTime(time)}</Text>
+            )}
+          </Pressable>
+          {state.times.length > 1 && (
+            <StepButton
+              label={fillText(texts.remove, { time: clockTime(time, uses24Hours) })}
+              sign="×"
+              onPress={() => void state.removeReminder(index)}
+            />
+          )}
+        </View>
+      ))}
+      {state.times.length < MAX_REMINDERS && (
+        <DialogButton label={`+ ${texts.add}`} onPress={() => void state.addReminder()} />
+      )}
+      <Text style={[styles.dialogLabel, styles.daysLabel]}>{texts.days}</Text>
+      <View style={styles.days}>
+        {EVERY_DAY.map((day) => {
+          const picked = state.days.includes(day);
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="checkbox"
+              accessibilityLabel={listItem(texts.dayNames, day)}
+              accessibilityState={{ checked: picked }}
+              onPress={() => void state.toggleDay(day)}
+              style={({ pressed }) => [
+                styles.day,
+                picked && styles.dayPicked,
+                pressed && styles.pressedDark,
+              ]}
+            >
+              <Text style={[styles.dayText, picked && styles.dayTextPicked]}>
+                {listItem(texts.dayShort, day)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.dialogButtons}>
+        <DialogButton label={texts.close} onPress={() => state.editReminders(false)} />
+      </View>
     </View>
   );
 }
@@ -214,4 +373,31 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   dialogButtonText: { ...font, fontSize: 14, color: '#1565c0' },
+  clockLine: { ...font, fontSize: 14, color: '#ffffff', marginVertical: 2 },
+  reminderLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  reminderTime: {
+    minHeight: 48,
+    minWidth: 72,
+    marginLeft: 'auto',
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  reminderClock: { ...font, fontSize: 22, color: '#14202b' },
+  daysLabel: { marginTop: 12, marginBottom: 4 },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  day: {
+    minWidth: 56,
+    minHeight: 48,
+    paddingHorizontal: 4,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#5b6670',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayPicked: { backgroundColor: '#1565c0', borderColor: '#1565c0' },
+  dayText: { ...font, fontSize: 13, color: '#14202b' },
+  dayTextPicked: { color: '#ffffff' },
 });

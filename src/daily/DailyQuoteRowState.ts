@@ -1,26 +1,48 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+
 import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { StateObject } from '../ui/StateObject';
-import { DailyPrefKeys, DEFAULT_TIME, readDailySettings } from './dailySettings';
+import {
+  DailyPrefKeys,
+  DEFAULT_TIME,
+  EVERY_DAY,
+  nextReminderTime,
+  normaliseTimes,
+  readDailySettings,
+  storeDays,
+  storeTimes,
+  toggleDay,
+} from './dailySettings';
+import { type ReminderProblem, reminderProblems } from './reminderHelp';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
 
-export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
+export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 'log' | 'battery'>;
 
 /**
- * The settings row of the daily quote: on/off and the time of day, off until the user turns it
- * on. Turning it on creates the channel, then asks for the permission; a refusal turns it back off
+ * The settings row of the daily quote: on/off, one to three reminder times and the weekdays, off
+ * until the user turns it on. Turning it on creates the channel, then asks for the permission; a refusal turns it back off
  * and explains, with a way to the system settings.
  */
 export class DailyQuoteRowState extends StateObject {
   loaded = false;
   on = false;
-  time = DEFAULT_TIME;
+  /** The reminders' times, earliest first. */
+  times: readonly number[] = [DEFAULT_TIME];
+  /** The weekdays picked, 0 Sunday … 6 Saturday. */
+  days: readonly number[] = EVERY_DAY;
   /** The permission was refused: the row explains and offers the system settings. */
   refused = false;
   /** A switch change is under way. */
   busy = false;
-  /** The time chooser is open. */
-  choosingTime = false;
+  /** What may stop the reminders that are on from arriving (the help row). */
+  problems: readonly ReminderProblem[] = [];
+  /** The reminders dialog is open. */
+  editing = false;
+  /** The reminder whose time chooser is open (in the dialog). */
+  choosingTime: number | undefined = undefined;
+
+  private readonly appState: NativeEventSubscription;
 
   constructor(
     private readonly services: DailyRowServices,
@@ -29,6 +51,15 @@ export class DailyQuoteRowState extends StateObject {
   ) {
     super();
     void this.load();
+    // Back from the system settings: the help row follows what the user changed there.
+    this.appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void this.checkProblems();
+    });
+  }
+
+  override dispose(): void {
+    this.appState.remove();
+    super.dispose();
   }
 
   get available(): boolean {
@@ -39,7 +70,8 @@ export class DailyQuoteRowState extends StateObject {
     try {
       const preferences = await this.services.preferences.obtain();
       const settings = readDailySettings(preferences);
-      this.time = settings.time;
+      this.times = settings.times;
+      this.days = settings.days;
       this.on = settings.on;
       // Allowed once and taken back in the system settings since: show it off, and why.
       if (this.on && this.available) {
@@ -54,6 +86,39 @@ export class DailyQuoteRowState extends StateObject {
     }
     this.loaded = true;
     this.redraw();
+    await this.checkProblems();
+  }
+
+  /** Asks the system what may stop the reminders: the channel and battery optimisation. */
+  async checkProblems(): Promise<void> {
+    if (!this.available) return;
+    try {
+      const on = this.on;
+      const [channelEnabled, battery] = await Promise.all([
+        this.services.notifications.channelEnabled(),
+        this.services.battery.optimisation(),
+      ]);
+      this.problems = reminderProblems({ on, channelEnabled, battery });
+    } catch (error) {
+      this.services.log.log(`Reminder settings could not be checked: ${String(error)}`);
+    }
+    this.redraw();
+  }
+
+  openChannelSettings(): void {
+    this.services.notifications
+      .openChannelSettings()
+      .catch((error: unknown) =>
+        this.services.log.log(`Settings could not be opened: ${String(error)}`),
+      );
+  }
+
+  openBatterySettings(): void {
+    this.services.battery
+      .openOptimisationSettings()
+      .catch((error: unknown) =>
+        this.services.log.log(`Settings could not be opened: ${String(error)}`),
+      );
   }
 
   async setOn(on: boolean): Promise<void> {
@@ -75,24 +140,59 @@ export class DailyQuoteRowState extends StateObject {
       this.busy = false;
       this.redraw();
     }
+    await this.checkProblems();
   }
 
-  async setTime(time: number): Promise<void> {
-    this.choosingTime = false;
-    this.time = time;
+  /** The reminder at `index` moves to `time` (the list stays earliest first, without doubles). */
+  setTime(index: number, time: number): Promise<void> {
+    this.choosingTime = undefined;
+    return this.storeTimes(this.times.map((old, i) => (i === index ? time : old)));
+  }
+
+  /** Adds a reminder at the first free one of morning, midday and evening. */
+  addReminder(): Promise<void> {
+    const time = nextReminderTime(this.times);
+    return time === undefined ? Promise.resolve() : this.storeTimes([...this.times, time]);
+  }
+
+  removeReminder(index: number): Promise<void> {
+    if (this.times.length <= 1) return Promise.resolve();
+    return this.storeTimes(this.times.filter((_time, i) => i !== index));
+  }
+
+  async toggleDay(day: number): Promise<void> {
+    this.days = toggleDay(this.days, day);
     this.redraw();
     try {
-      const preferences = await this.services.preferences.obtain();
-      await preferences.setNumber(DailyPrefKeys.time, time);
+      await storeDays(await this.services.preferences.obtain(), this.days);
+      await rescheduleDailyQuotes(this.services, this.language);
+    } catch (error) {
+      this.services.log.log(`Daily quote days could not be stored: ${String(error)}`);
+    }
+  }
+
+  editReminders(open: boolean): void {
+    this.editing = open && this.on;
+    this.choosingTime = undefined;
+    this.redraw();
+  }
+
+  chooseTime(index: number | undefined): void {
+    this.choosingTime = this.editing ? index : undefined;
+    this.redraw();
+  }
+
+  private async storeTimes(times: readonly number[]): Promise<void> {
+    const kept = normaliseTimes(times);
+    // A reminder moved to another one's time merges with it.
+    this.times = kept.length > 0 ? kept : this.times;
+    this.redraw();
+    try {
+      await storeTimes(await this.services.preferences.obtain(), this.times);
       await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote time could not be stored: ${String(error)}`);
     }
-  }
-
-  chooseTime(open: boolean): void {
-    this.choosingTime = open && this.on;
-    this.redraw();
   }
 
   openSystemSettings(): void {

@@ -3,12 +3,17 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Services } from '../services/Services';
 import type { RootStackParamList } from '../navigation/routes';
+import { handleQuoteAction } from './quoteActions';
 
-export type QuoteLinkServices = Pick<Services, 'notifications' | 'widget'>;
+export type QuoteLinkServices = Pick<
+  Services,
+  'notifications' | 'widget' | 'preferences' | 'log' | 'share'
+>;
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
- * Opens the quotes screen at a daily quote when a notification or the widget is tapped. The screen
+ * Opens the quotes screen at a daily quote when a notification or the widget is tapped, and acts
+ * on the notification's ♥ Like and Share buttons. The screen
  * is pushed onto the stack, so the home screen stays below it and Back leads there; a tap that
  * started the app waits until the stack is ready.
  */
@@ -22,7 +27,12 @@ export class QuoteLinks {
     private readonly navigation: Navigation,
   ) {
     const open = (position: number) => this.open(position);
-    this.stops = [services.notifications.onQuoteOpened(open), services.widget.onQuoteOpened(open)];
+    this.stops = [
+      services.notifications.onQuoteOpened(open),
+      services.widget.onQuoteOpened(open),
+      // ♥ Like and Share on a notification while the app runs (or that started it).
+      services.notifications.onQuoteAction((action) => void handleQuoteAction(services, action)),
+    ];
   }
 
   /** The stack has its first screen: open what came before. */

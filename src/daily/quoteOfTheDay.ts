@@ -2,6 +2,9 @@ import type { Language } from '../i18n';
 import { Data } from '../quotes/Data';
 import { languageSegment, shuffleInPlace } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
+import { localDayNumber } from './localDay';
+
+export { localDayNumber };
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
 export const CYCLE_DAYS = CATALOGUE_POSITIONS;
@@ -9,24 +12,12 @@ export const CYCLE_DAYS = CATALOGUE_POSITIONS;
 /** Our own seed: with it every phone, the widget and the notifications agree on each day's quote. */
 const SEED = 0x7e1a_2a0d;
 
-const DAY_MS = 86_400_000;
-
 /** The quote of one day: its place in the catalogue and its text in one language. */
 export interface DailyQuote {
   /** Index into the catalogue (0–99), the same in both languages. */
   position: number;
   /** The text as the catalogue gives it in that language (leading space included). */
   text: string;
-}
-
-/**
- * The calendar day of a local date as a day count since 1970-01-01, from the date's local year,
- * month and day only: a day is a day whatever its length (a DST change) or the time of day.
- */
-export function localDayNumber(localDate: Date): number {
-  return Math.round(
-    Date.UTC(localDate.getFullYear(), localDate.getMonth(), localDate.getDate()) / DAY_MS,
-  );
 }
 
 /** A small, well-mixed 32-bit generator: the same seed always gives the same floats in [0, 1). */
@@ -56,11 +47,35 @@ export function cycleOrder(cycle: number): readonly number[] {
   return order;
 }
 
-/** The quote of the calendar day that `localDate` falls on, in the given language. */
-export function quoteOfTheDay(localDate: Date, language: Language): DailyQuote {
+/**
+ * How far ahead in the cycle's order the second and third reminder of a day read: each reminder
+ * walks the whole cycle once, a day's reminders never share a quote, and no quote comes twice
+ * within any 33 days of one cycle.
+ */
+const REMINDER_OFFSETS = [0, 34, 67] as const;
+
+/**
+ * The quote of one reminder (0 the first, the quote of the day; up to 2) on the calendar day that
+ * `localDate` falls on, in the given language.
+ */
+export function reminderQuote(localDate: Date, reminder: number, language: Language): DailyQuote {
+  return quoteAhead(localDate, REMINDER_OFFSETS[reminder] ?? 0, language);
+}
+
+/**
+ * The quote `steps` places after the day's own in its cycle's order (wrapping round the cycle):
+ * 0 is the quote of the day; the widget's "next" walks on this way.
+ */
+export function quoteAhead(localDate: Date, steps: number, language: Language): DailyQuote {
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
-  const position = cycleOrder(cycle)[day - cycle * CYCLE_DAYS] as number;
+  const index = (((day - cycle * CYCLE_DAYS + steps) % CYCLE_DAYS) + CYCLE_DAYS) % CYCLE_DAYS;
+  const position = cycleOrder(cycle)[index] as number;
   const entry = Data.quotes[position] as string;
   return { position, text: languageSegment(entry, language === 'en') };
+}
+
+/** The quote of the calendar day that `localDate` falls on, in the given language. */
+export function quoteOfTheDay(localDate: Date, language: Language): DailyQuote {
+  return quoteAhead(localDate, 0, language);
 }

@@ -2,12 +2,13 @@ import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
 import { loadDailySchedule } from './loadSchedule';
+import { readWidgetView } from '../widget/widgetView';
 
 export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
 /**
  * Brings our scheduled notifications in line with the stored settings and the app's language: the
- * next 30 days' quotes when the daily quote is on and allowed, none otherwise. Only our own
+ * next 30 days' reminders when the daily quote is on and allowed, none otherwise. Only our own
  * schedules are replaced. Call it whenever the settings, the language or the stored favourites
  * change.
  */
@@ -26,9 +27,11 @@ export async function rescheduleDailyQuotes(
       await notifications.replaceDailySchedule([]);
       return;
     }
-    await notifications.createChannel(textsFor(language).daily.channelName);
+    const texts = textsFor(language);
+    await notifications.createChannel(texts.daily.channelName);
+    await notifications.setQuoteActions(texts.notificationActions);
     const dailySchedule = await loadDailySchedule();
-    await notifications.replaceDailySchedule(dailySchedule(now, settings.time, language));
+    await notifications.replaceDailySchedule(dailySchedule(now, settings, language));
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }
@@ -43,10 +46,14 @@ export function languageStored(
   language: Language,
   now: Date = new Date(),
 ): Promise<void> {
+  const redraw = async () => {
+    const view = readWidgetView(await services.preferences.obtain(), now);
+    await services.widget.refresh({ ...view, language });
+  };
   return Promise.all([
     rescheduleDailyQuotes(services, language, now),
-    services.widget
-      .refresh(language)
-      .catch((error: unknown) => services.log.log(`Widget could not be drawn: ${String(error)}`)),
+    redraw().catch((error: unknown) =>
+      services.log.log(`Widget could not be drawn: ${String(error)}`),
+    ),
   ]).then(() => undefined);
 }

@@ -1,10 +1,13 @@
 import { AppData } from '../AppData';
 import type { Language } from '../i18n';
 import type { DailyNotification } from '../services/notifications/types';
-import { quoteOfTheDay } from './quoteOfTheDay';
+import type { DailySettings } from './dailySettings';
+import { reminderQuote } from './quoteOfTheDay';
 
 /** How many days ahead the notifications are scheduled (rescheduled at every start). */
 export const SCHEDULE_DAYS = 30;
+/** At most this many are kept waiting: iOS keeps only an app's first 64 local notifications. */
+export const SCHEDULE_LIMIT = 60;
 
 function dayKey(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
@@ -12,26 +15,40 @@ function dayKey(date: Date): string {
 }
 
 /**
- * The next 30 daily notifications at the local time of day `time` (minutes after midnight), from
- * today if that time is still ahead, else from tomorrow: each with its day's quote in the
- * language and the app's title. Dates are built from calendar days, so a DST change keeps the time.
+ * The reminders of the next 30 days (fewer days when three a day would pass 60), from now on: on
+ * each picked weekday one notification per reminder time, each with its reminder's quote of that
+ * day in the language and the app's title. Dates are built from calendar days, so a DST change
+ * keeps the local time; a time the clock skips that day comes an hour later, and a reminder that
+ * would fall at the same moment as the one before it is left out.
  */
-export function dailySchedule(now: Date, time: number, language: Language): DailyNotification[] {
-  const hour = Math.floor(time / 60);
-  const minute = time % 60;
+export function dailySchedule(
+  now: Date,
+  settings: Pick<DailySettings, 'times' | 'days'>,
+  language: Language,
+): DailyNotification[] {
   const title = language === 'en' ? AppData.appTitle : AppData.appTitleAmharic;
+  const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  const until = new Date(year, month, date + SCHEDULE_DAYS, now.getHours(), now.getMinutes());
   const list: DailyNotification[] = [];
-  for (let offset = 0; list.length < SCHEDULE_DAYS; offset++) {
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, minute);
-    if (date.getTime() <= now.getTime()) continue;
-    const quote = quoteOfTheDay(date, language);
-    list.push({
-      day: dayKey(date),
-      date,
-      title,
-      body: quote.text.trim(),
-      position: quote.position,
-    });
+  for (let offset = 0; offset <= SCHEDULE_DAYS; offset++) {
+    if (!settings.days.includes(new Date(year, month, date + offset, 12).getDay())) continue;
+    let previous = Number.NaN;
+    for (const [reminder, time] of settings.times.entries()) {
+      const at = new Date(year, month, date + offset, 0, time);
+      if (at <= now || at > until || at.getTime() === previous) continue;
+      previous = at.getTime();
+      const quote = reminderQuote(at, reminder, language);
+      list.push({
+        day: dayKey(at),
+        reminder,
+        date: at,
+        title,
+        body: quote.text.trim(),
+        position: quote.position,
+        english: language === 'en',
+      });
+      if (list.length === SCHEDULE_LIMIT) return list;
+    }
   }
   return list;
 }

@@ -190,6 +190,67 @@ export const en = {
     downloaded: 'Sharing is not available here: the picture was downloaded',
     shareFailed: 'The picture could not be shared',
   },
+  reminders: {
+    /** The row's summary: `{times}` the reminder times, `{days}` the days. */
+    summary: '{times}, {days}',
+    everyDay: 'every day',
+    /** Title of the reminders dialog. */
+    title: 'Reminders',
+    /** Opens the reminders dialog. */
+    edit: 'Change the reminders',
+    /** `{n}` counts the reminders from 1. */
+    reminder: 'Reminder {n}',
+    add: 'Add a reminder',
+    /** `{time}` is the reminder's time. */
+    remove: 'Remove the reminder at {time}',
+    days: 'Days',
+    /** Sunday first, as the phone's clock counts weekdays, divided by "|". */
+    dayNames: 'Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday',
+    dayShort: 'Sun|Mon|Tue|Wed|Thu|Fri|Sat',
+    close: 'Close',
+  },
+  notificationActions: {
+    /** The daily notification's buttons. */
+    like: '♥ Like',
+    share: 'Share',
+    /** The title a liked notification is answered with. */
+    liked: '♥ Added to your favourites',
+    /** The quiet channel those answers come on, as the system settings list it. */
+    answersChannel: 'Answers to your taps',
+  },
+  reminderHelp: {
+    channelOff: 'The daily quote’s notifications are turned off in the system settings.',
+    openChannel: 'Turn them on',
+    batteryOptimised: 'Battery optimisation is on for this app and can hold reminders back.',
+    openBattery: 'Battery settings',
+    late: 'Even so, Android may deliver a reminder a little late to save battery.',
+  },
+  daysPast: {
+    /** Opens the list of the last 30 days' quotes. */
+    open: 'Days past',
+    title: 'The quotes of the last 30 days',
+    /** The months of the calendar this language's dates are written in (Gregorian), divided by "|". */
+    months: 'January|February|March|April|May|June|July|August|September|October|November|December',
+    /** `{weekday}`, `{day}`, `{month}` and `{year}` of one day. */
+    date: '{weekday}, {day} {month} {year}',
+    close: 'Close',
+  },
+  widget: {
+    /** The widget's ♥ button, by whether the quote is a favourite. */
+    like: 'Add to favourites',
+    unlike: 'Remove from favourites',
+    next: 'Next quote',
+    /** The settings row and dialog of the widget's choices. */
+    title: 'Home-screen widget',
+    shows: 'Shows',
+    daily: 'The quote of the day',
+    favourite: 'A favourite each day',
+    look: 'Look',
+    system: 'As the phone',
+    light: 'Light',
+    dark: 'Dark',
+    close: 'Close',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

@@ -19,6 +19,7 @@ import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
 import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
+import { quoteShareText } from './shareText';
 
 export type QuotesServices = Pick<
   Services,
@@ -207,9 +208,7 @@ export class QuotesPageState extends StateObject {
 
   /** The share text: the quote, " , " and the store link text of the language. */
   shareText(text: string): string {
-    const invitation =
-      this.language === 'en' ? AppData.quoteShareTextEnglish : AppData.quoteShareTextAmharic;
-    return `${text} , ${invitation}`;
+    return quoteShareText(text, this.language === 'en');
   }
 
   /** Shares the text; where it went to the clipboard, or nowhere, a snack bar says so. */

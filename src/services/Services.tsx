@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AdsService } from './ads/types';
 import type { AppInfoService } from './appInfo/types';
+import type { BatteryService } from './battery/types';
 import type { ClipboardService } from './clipboard/types';
 import type { CloudService } from './cloud/types';
 import type { ConsentService } from './consent/types';
@@ -39,6 +40,7 @@ export interface Services {
   favouritesFile: FavouritesFileService;
   clipboard: ClipboardService;
   haptics: HapticsService;
+  battery: BatteryService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

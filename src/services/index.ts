@@ -2,6 +2,7 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { createAds } from './ads';
 import { createAppInfo } from './appInfo';
+import { createBattery } from './battery';
 import { createClipboard } from './clipboard';
 import { createCloud } from './cloud';
 import { createConsent } from './consent';
@@ -45,6 +46,7 @@ export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Ser
     favouritesFile: createFavouritesFile(),
     clipboard: createClipboard(),
     haptics: createHaptics(log),
+    battery: createBattery(),
     ...drawn,
   };
 }

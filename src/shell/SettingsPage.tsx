@@ -16,6 +16,7 @@ import { SafeContent } from '../ui/SafeContent';
 import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
+import { WidgetRow } from '../widget/WidgetRow';
 
 /**
  * The settings screen: one button to the language choice and the icon credit. It looks the same
@@ -38,6 +39,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           <Text style={styles.buttonText}>{texts.changeLanguage}</Text>
         </Pressable>
         <DailyQuoteRow />
+        <WidgetRow />
         {/* Restored favourites may change what the daily notifications were planned from. */}
         <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services, language)} />
         <PictureSettings />

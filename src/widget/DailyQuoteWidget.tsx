@@ -8,17 +8,25 @@ import {
 } from 'react-native-android-widget';
 
 import { AppData } from '../AppData';
-import { quoteLink } from '../navigation/quoteAddress';
-import { type DailyQuote, quoteOfTheDay } from '../daily/quoteOfTheDay';
+import { localDayNumber } from '../daily/localDay';
+import { quoteAhead } from '../daily/quoteOfTheDay';
 import { type Language, textsFor } from '../i18n';
-import { fitWidgetText, WIDGET_LINE_HEIGHT } from './fitWidgetText';
+import { quoteLink } from '../navigation/quoteAddress';
+import { Data } from '../quotes/Data';
+import { isFavourite } from '../quotes/favourites';
+import { languageSegment } from '../quotes/segments';
+import type { WidgetView } from '../services/widget/types';
+import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
 import {
   AUTHOR_GAP,
   AUTHOR_SIZE,
+  BUTTON_GLYPH,
+  BUTTON_SIZE,
   GLYPH_EM,
   quoteBox,
   WIDGET_PADDING,
   WIDGET_RADIUS,
+  widgetSize,
   WidgetPalettes,
 } from './widgetLayout';
 
@@ -29,80 +37,200 @@ export const WidgetFonts = {
   zelan: 'NotoSansEthiopic_400Regular',
 } as const;
 
+/** The click actions the widget's background task handles (a tap on the quote opens the app). */
+export const WidgetClicks = { like: 'LIKE', next: 'NEXT' } as const;
+
+/** The quote on the widget; a favourite that is no longer a catalogue text has no position. */
+export interface WidgetQuote {
+  position: number | undefined;
+  text: string;
+}
+
 export interface DailyQuoteWidgetProps {
-  quote: DailyQuote;
-  language: Language;
+  quote: WidgetQuote;
+  /** The quote's language: its font and the author's name follow it. */
+  english: boolean;
+  /** The app's language, for the spoken names. */
+  labels: Language;
   dark: boolean;
+  /** The quote is a favourite: the ♥ is filled. */
+  favourite: boolean;
   /** The widget's size in dp. */
   width: number;
   height: number;
+  /** The phone's font scale: texts are set in sp within boxes measured in dp. */
+  fontScale: number;
 }
 
-/** The widget: the day's quote in the language's font above the author's name; a tap opens it. */
-export function DailyQuoteWidget({ quote, language, dark, width, height }: DailyQuoteWidgetProps) {
-  const english = language === 'en';
+/**
+ * The widget: the quote in the language's font; from 4 × 2 up, the author's name below it and a ♥
+ * and a "next" button at the right. A tap on the quote opens the app at it.
+ */
+export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
+  const { quote, english, labels, dark, favourite, width, height, fontScale } = props;
   const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
-  const text = quote.text.trim();
-  const box = quoteBox(width, height, WIDGET_LINE_HEIGHT);
-  const fit = fitWidgetText(text.length, box, english ? GLYPH_EM.english : GLYPH_EM.amharic);
-  return (
-    <FlexWidget
-      clickAction="OPEN_URI"
-      clickActionData={{ uri: quoteLink(quote.position) }}
-      accessibilityLabel={textsFor(language).daily.widgetLabel}
+  const size = widgetSize(width, height);
+  const texts = textsFor(labels);
+  const glyphEm = english ? GLYPH_EM.english : GLYPH_EM.amharic;
+  const small = size === 'small';
+  const textWidth = width - (small ? 0 : BUTTON_SIZE);
+  // The author's line is taken off in sp too; the fit works in sp, so divide the dp box.
+  const box = small
+    ? { width: textWidth - 2 * WIDGET_PADDING, height: height - 2 * WIDGET_PADDING }
+    : quoteBox(textWidth, height, WIDGET_LINE_HEIGHT * fontScale);
+  const spBox = { width: box.width / fontScale, height: box.height / fontScale };
+  const whole = quote.text.trim();
+  const fit = fitWidgetText(whole.length, spBox, glyphEm);
+  const text = shortenAtWord(whole, widgetCapacity(fit, spBox.width, glyphEm));
+
+  const quoteText = (
+    <TextWidget
+      text={text}
+      maxLines={fit.maxLines}
+      truncate="END"
       style={{
-        height: 'match_parent',
         width: 'match_parent',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: WIDGET_PADDING,
-        borderRadius: WIDGET_RADIUS,
-        backgroundColor: palette.background,
+        fontSize: fit.fontSize,
+        lineHeight: Math.round(fit.fontSize * WIDGET_LINE_HEIGHT),
+        fontFamily: english ? WidgetFonts.proxima : WidgetFonts.cheret,
+        ...(english ? { fontWeight: 'bold' as const } : { letterSpacing: 0.7 }),
+        textAlign: 'center',
+        color: palette.text,
       }}
-    >
-      <TextWidget
-        text={text}
-        maxLines={fit.maxLines}
-        truncate="END"
-        allowFontScaling={false}
+    />
+  );
+  const opens =
+    quote.position === undefined
+      ? { clickAction: 'OPEN_APP', accessibilityLabel: texts.daily.widgetLabel }
+      : {
+          clickAction: 'OPEN_URI',
+          clickActionData: { uri: quoteLink(quote.position) },
+          accessibilityLabel: texts.daily.widgetLabel,
+        };
+  const root = {
+    height: 'match_parent',
+    width: 'match_parent',
+    borderRadius: WIDGET_RADIUS,
+    backgroundColor: palette.background,
+  } as const;
+
+  if (small) {
+    return (
+      <FlexWidget
+        {...opens}
+        style={{ ...root, justifyContent: 'center', alignItems: 'center', padding: WIDGET_PADDING }}
+      >
+        {quoteText}
+      </FlexWidget>
+    );
+  }
+  return (
+    <FlexWidget style={{ ...root, flexDirection: 'row', alignItems: 'center' }}>
+      <FlexWidget
+        {...opens}
         style={{
-          width: 'match_parent',
-          fontSize: fit.fontSize,
-          lineHeight: Math.round(fit.fontSize * WIDGET_LINE_HEIGHT),
-          fontFamily: english ? WidgetFonts.proxima : WidgetFonts.cheret,
-          ...(english ? { fontWeight: 'bold' as const } : { letterSpacing: 0.7 }),
-          textAlign: 'center',
-          color: palette.text,
+          height: 'match_parent',
+          flex: 1,
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          padding: WIDGET_PADDING,
         }}
-      />
-      <TextWidget
-        text={english ? AppData.authorNameEnglish : AppData.authorNameAmharic}
-        allowFontScaling={false}
-        style={{
-          marginTop: AUTHOR_GAP,
-          fontSize: AUTHOR_SIZE,
-          fontFamily: WidgetFonts.zelan,
-          textAlign: 'center',
-          color: palette.author,
-        }}
-      />
+      >
+        {quoteText}
+        <TextWidget
+          text={english ? AppData.authorNameEnglish : AppData.authorNameAmharic}
+          style={{
+            marginTop: AUTHOR_GAP,
+            fontSize: AUTHOR_SIZE,
+            fontFamily: WidgetFonts.zelan,
+            textAlign: 'center',
+            color: palette.author,
+          }}
+        />
+      </FlexWidget>
+      <FlexWidget style={{ width: BUTTON_SIZE, flexDirection: 'column', alignItems: 'center' }}>
+        <WidgetButton
+          glyph={favourite ? '♥' : '♡'}
+          label={favourite ? texts.widget.unlike : texts.widget.like}
+          clickAction={WidgetClicks.like}
+          clickActionData={{ text: quote.text }}
+          color={palette.text}
+        />
+        <WidgetButton
+          glyph="→"
+          label={texts.widget.next}
+          clickAction={WidgetClicks.next}
+          color={palette.text}
+        />
+      </FlexWidget>
     </FlexWidget>
   );
 }
 
-/** Both looks of the widget for the system's light and dark mode, with the day's quote. */
+function WidgetButton(props: {
+  glyph: string;
+  label: string;
+  clickAction: string;
+  clickActionData?: Record<string, unknown>;
+  color: (typeof WidgetPalettes)[keyof typeof WidgetPalettes]['text'];
+}) {
+  return (
+    <FlexWidget
+      clickAction={props.clickAction}
+      clickActionData={props.clickActionData}
+      accessibilityLabel={props.label}
+      style={{
+        width: BUTTON_SIZE,
+        height: BUTTON_SIZE,
+        justifyContent: 'center',
+        alignItems: 'center',
+        borderRadius: BUTTON_SIZE / 2,
+      }}
+    >
+      {/* The system font: it has the ♥, ♡ and → that our bundled fonts lack. */}
+      <TextWidget text={props.glyph} style={{ fontSize: BUTTON_GLYPH, color: props.color }} />
+    </FlexWidget>
+  );
+}
+
+const ETHIOPIC = /[\u1200-\u137f]/;
+
+/**
+ * The quote `view` asks for, with its language: the day's own (walked on by "next"), or with the
+ * favourites as the source a favourite of the day (walked on the same way), as it was stored; with
+ * no favourites, the day's quote.
+ */
+export function widgetQuote(view: WidgetView): { quote: WidgetQuote; english: boolean } {
+  const favourites = view.favourites ?? [];
+  if (view.source === 'favourite' && favourites.length > 0) {
+    const text = favourites[(localDayNumber(view.now) + view.steps) % favourites.length] as string;
+    const english = !ETHIOPIC.test(text);
+    const position = Data.quotes.findIndex((entry) => languageSegment(entry, english) === text);
+    return { quote: { position: position < 0 ? undefined : position, text }, english };
+  }
+  return {
+    quote: quoteAhead(view.now, view.steps, view.language),
+    english: view.language === 'en',
+  };
+}
+
+/** The widget with the quote `view` asks for: both looks for the system's modes, or the one chosen. */
 export function renderDailyWidget(
   info: Pick<WidgetInfo, 'width' | 'height'>,
-  language: Language,
-  now: Date,
+  view: WidgetView,
 ): WidgetRepresentation {
+  const { quote, english } = widgetQuote(view);
   const props = {
-    quote: quoteOfTheDay(now, language),
-    language,
+    quote,
+    english,
+    labels: view.language,
+    favourite: isFavourite(view.favourites, quote.text),
     width: info.width,
     height: info.height,
+    fontScale: view.fontScale,
   };
+  if (view.look !== 'system') return <DailyQuoteWidget {...props} dark={view.look === 'dark'} />;
   return {
     light: <DailyQuoteWidget {...props} dark={false} />,
     dark: <DailyQuoteWidget {...props} dark />,

@@ -29,3 +29,20 @@ export function fitWidgetText(
   }
   return { fontSize: WIDGET_MIN_FONT, maxLines: linesAt(WIDGET_MIN_FONT) };
 }
+
+/**
+ * How many characters the fitted text holds, by the same estimate as the fitting: where a quote
+ * holds more it is cut there (`shortenAtWord`), not wherever the last line ends.
+ */
+export function widgetCapacity(fit: WidgetTextFit, boxWidth: number, glyphEm: number): number {
+  const perLine = Math.max(1, Math.floor(boxWidth / (fit.fontSize * glyphEm)));
+  return Math.floor(perLine * 0.85) * fit.maxLines;
+}
+
+/** The text cut at the last word end that leaves room for "…", when it is longer than `max`. */
+export function shortenAtWord(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const room = text.slice(0, Math.max(1, max - 1));
+  const end = room.search(/\s\S*$/);
+  return `${(end > 0 ? room.slice(0, end) : room).replace(/[\s,;:፣፤.።-]+$/u, '')}…`;
+}

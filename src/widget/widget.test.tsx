@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type AppRegistry, Linking, NativeModules } from 'react-native';
+import { type AppRegistry, Linking, NativeModules, PixelRatio } from 'react-native';
 
+import { installNotificationsNative } from '../../test/notificationsNative';
 import { Data } from '../quotes/Data';
-import { quoteOfTheDay } from '../daily/quoteOfTheDay';
-import { fitWidgetText, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
+import { quoteAhead, quoteOfTheDay } from '../daily/quoteOfTheDay';
+import { consoleLog } from '../services/log';
+import { createPreferences } from '../services/preferences';
+import { localDayNumber } from '../daily/localDay';
+import { catalogueTexts } from '../quotes/segments';
+import { nextSteps, storeNextStep } from './widgetView';
+import { fitWidgetText, shortenAtWord, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
 
 // Only the widget library's native module is stood in for; its JavaScript runs as on a phone.
 const drawWidgetById = jest.fn();
 const getWidgetInfo = jest.fn();
 NativeModules.AndroidWidget = { drawWidgetById, getWidgetInfo, drawWidget: jest.fn() };
+// index.ts also registers the notification buttons' task.
+installNotificationsNative();
 
 type Node = { type: string; props: Record<string, unknown>; children?: Node[] };
 
@@ -31,6 +39,10 @@ function nativeTask(widgetAction: string, extra: Record<string, unknown> = {}) {
 const texts = (node: Node): Node[] => [
   ...(node.type === 'TextWidget' ? [node] : []),
   ...(node.children ?? []).flatMap(texts),
+];
+const clickables = (node: Node): Node[] => [
+  ...(node.props.clickAction ? [node] : []),
+  ...(node.children ?? []).flatMap(clickables),
 ];
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -92,6 +104,8 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
+  // The test renderer's screen has a font scale of 2; a phone's usual is 1.
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   drawWidgetById.mockClear();
   await AsyncStorage.clear();
 });
@@ -146,35 +160,32 @@ describe('the widget’s background task', () => {
   });
 
   test.each([
-    ['Amharic (nothing stored)', undefined, 'am', 'AbyssinicaSIL_400Regular', 'ቬልታሮ'],
-    ['English', 'true', 'en', 'Montserrat_700Bold', 'Veltaro'],
-  ] as const)(
-    'draws the day’s quote in %s, in its font',
-    async (_label, raw, language, font, author) => {
-      if (raw !== undefined) await AsyncStorage.setItem('veltaro.english', raw);
-      const { runTask } = loadHeadlessEntry();
-      await runTask(nativeTask('WIDGET_UPDATE'));
+    ['Amharic (nothing stored)', undefined, false, 'AbyssinicaSIL_400Regular', 'ቬልታሮ'],
+    ['English', 'true', true, 'Montserrat_700Bold', 'Veltaro'],
+  ])('draws the day’s quote in %s, in its font', async (_label, raw, english, font, author) => {
+    if (raw !== undefined) await AsyncStorage.setItem('veltaro.english', raw);
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_UPDATE'));
 
-      const [config] = drawWidgetById.mock.lastCall as [{ light: Node; dark: Node }];
-      const quote = quoteOfTheDay(TODAY, language);
-      for (const tree of [config.light, config.dark]) {
-        const [text, name] = texts(tree);
-        expect(text?.props).toMatchObject({ text: quote.text.trim(), fontFamily: font });
-        expect(name?.props).toMatchObject({
-          text: author,
-          fontFamily: 'NotoSansEthiopic_400Regular',
-        });
-        // A tap anywhere opens the app at this quote.
-        expect(tree.props).toMatchObject({
-          clickAction: 'OPEN_URI',
-          clickActionData: { uri: `veltaroquotes://quote/${quote.position}` },
-        });
-      }
-      // The system's light and dark mode each get their own look.
-      expect(config.dark.props.backgroundColor).not.toEqual(config.light.props.backgroundColor);
-      expect(texts(config.dark)[0]?.props.color).not.toEqual(texts(config.light)[0]?.props.color);
-    },
-  );
+    const [config] = drawWidgetById.mock.lastCall as [{ light: Node; dark: Node }];
+    const quote = quoteOfTheDay(TODAY, english ? 'en' : 'am');
+    for (const tree of [config.light, config.dark]) {
+      const [text, name] = texts(tree);
+      expect(text?.props).toMatchObject({ text: quote.text.trim(), fontFamily: font });
+      expect(name?.props).toMatchObject({
+        text: author,
+        fontFamily: 'NotoSansEthiopic_400Regular',
+      });
+      // A tap on the quote opens the app at it.
+      expect(clickables(tree)[0]?.props).toMatchObject({
+        clickAction: 'OPEN_URI',
+        clickActionData: { uri: `veltaroquotes://quote/${quote.position}` },
+      });
+    }
+    // The system's light and dark mode each get their own look.
+    expect(config.dark.props.backgroundColor).not.toEqual(config.light.props.backgroundColor);
+    expect(texts(config.dark)[0]?.props.color).not.toEqual(texts(config.light)[0]?.props.color);
+  });
 
   test.each(['WIDGET_DELETED', 'WIDGET_CLICK'])('%s draws nothing', async (action) => {
     const { runTask } = loadHeadlessEntry();
@@ -190,6 +201,169 @@ describe('the widget’s background task', () => {
       ([config]) => texts((config as { light: Node }).light)[0]?.props.fontSize as number,
     );
     expect(sizes[0]).toBeLessThanOrEqual(sizes[1] as number);
+  });
+});
+
+describe('the widget’s sizes, ♥ and next, through the real task handler', () => {
+  const SIZES = [
+    ['2 × 1', { width: 150, height: 60 }],
+    ['4 × 2', { width: 320, height: 150 }],
+    ['4 × 4', { width: 320, height: 330 }],
+  ] as const;
+  const lastTree = () => (drawWidgetById.mock.lastCall as [{ light: Node }])[0].light;
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('veltaro.favs')) ?? 'null');
+
+  test.each(SIZES)('%s: the quote alone, or with the author, ♥ and next', async (size, box) => {
+    await AsyncStorage.setItem('veltaro.english', 'true');
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_ADDED', box));
+    const tree = lastTree();
+    const actions = clickables(tree).map((node) => node.props.clickAction);
+    if (size === '2 × 1') {
+      expect(actions).toEqual(['OPEN_URI']);
+      expect(texts(tree)).toHaveLength(1);
+      return;
+    }
+    expect(actions).toEqual(['OPEN_URI', 'LIKE', 'NEXT']);
+    expect(texts(tree).map((node) => node.props.text)).toEqual([
+      quoteOfTheDay(TODAY, 'en').text.trim(),
+      'Veltaro',
+      '♡',
+      '→',
+    ]);
+  });
+
+  test.each(SIZES.slice(1))('%s: ♥ toggles the favourite without the app', async (_s, box) => {
+    await AsyncStorage.setItem('veltaro.favs', JSON.stringify([' kept']));
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_UPDATE', box));
+    const like = clickables(lastTree())[1] as Node;
+    const quote = quoteOfTheDay(TODAY, 'am');
+    expect(like.props.clickActionData).toEqual({ text: quote.text });
+
+    const tap = nativeTask('WIDGET_CLICK', {
+      ...box,
+      clickAction: 'LIKE',
+      // The native side hands the data over as JSON text.
+      clickActionData: JSON.stringify(like.props.clickActionData),
+    });
+    await runTask(tap);
+    expect(await stored()).toEqual([' kept', quote.text]);
+    expect(texts(lastTree())[2]?.props.text).toBe('♥');
+    expect(clickables(lastTree())[1]?.props.accessibilityLabel).toBe('ከተመረጡት ያስወግዱ');
+
+    await runTask(tap);
+    expect(await stored()).toEqual([' kept']);
+    expect(texts(lastTree())[2]?.props.text).toBe('♡');
+  });
+
+  test.each(SIZES.slice(1))('%s: next walks on through the day’s order', async (_s, box) => {
+    const { runTask } = loadHeadlessEntry();
+    const next = nativeTask('WIDGET_CLICK', { ...box, clickAction: 'NEXT' });
+    await runTask(next);
+    await runTask(next);
+    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, 'am').text.trim());
+    // Updates keep the quote that "next" reached today.
+    await runTask(nativeTask('WIDGET_UPDATE', box));
+    expect(texts(lastTree())[0]?.props.text).toBe(quoteAhead(TODAY, 2, 'am').text.trim());
+  });
+
+  test('a new day starts again at the day’s quote', async () => {
+    const store = await createPreferences(consoleLog).obtain();
+    await storeNextStep(store, new Date(2026, 11, 19, 22));
+    expect(nextSteps(store, new Date(2026, 11, 19, 23))).toBe(1);
+    expect(nextSteps(store, TODAY)).toBe(0);
+  });
+
+  test('the text follows the phone’s font scale, still fitted to the widget', async () => {
+    const scale = PixelRatio.getFontScale as jest.Mock;
+    const sizes: number[] = [];
+    for (const fontScale of [1, 1.5]) {
+      scale.mockReturnValue(fontScale);
+      const { runTask } = loadHeadlessEntry();
+      await runTask(nativeTask('WIDGET_UPDATE', { width: 320, height: 150 }));
+      const text = texts(lastTree())[0] as Node;
+      expect(text.props.allowFontScaling).not.toBe(false);
+      sizes.push(text.props.fontSize as number);
+    }
+    expect(sizes[1]).toBeLessThan(sizes[0] as number);
+  });
+});
+
+describe('the widget’s source and look, through the real task handler', () => {
+  const box = { width: 320, height: 150 };
+  const english = catalogueTexts(Data.quotes, true);
+  const amharic = catalogueTexts(Data.quotes, false);
+  const store = (values: Record<string, unknown>) =>
+    Promise.all(
+      Object.entries(values).map(([key, value]) =>
+        AsyncStorage.setItem(`veltaro.${key}`, JSON.stringify(value)),
+      ),
+    );
+  const draw = async () => {
+    const { runTask } = loadHeadlessEntry();
+    await runTask(nativeTask('WIDGET_UPDATE', box));
+    return (drawWidgetById.mock.lastCall as [Record<string, Node> & Node])[0];
+  };
+
+  test.each([
+    ['no favourites: the quote of the day', undefined, 'AbyssinicaSIL_400Regular'],
+    [
+      'an English favourite on the Amharic app: in its own font',
+      [english[4]],
+      'Montserrat_700Bold',
+    ],
+    [
+      'several: one a day, in the stored order',
+      [amharic[1], amharic[2], amharic[3]],
+      'AbyssinicaSIL_400Regular',
+    ],
+  ])('a favourite each day, %s', async (_label, favourites, font) => {
+    await store({ widgetSource: 'favourite', ...(favourites ? { favs: favourites } : {}) });
+    const tree = (await draw()).light as Node;
+    const list = favourites as string[] | undefined;
+    const shown = list
+      ? list[localDayNumber(TODAY) % list.length]
+      : quoteOfTheDay(TODAY, 'am').text;
+    expect(texts(tree)[0]?.props).toMatchObject({ text: shown?.trim(), fontFamily: font });
+    // The heart is filled: it is a favourite (unless none are stored).
+    expect(texts(tree)[2]?.props.text).toBe(list ? '♥' : '♡');
+  });
+
+  test('a favourite that is no longer a catalogue text opens the app without a quote', async () => {
+    await store({ widgetSource: 'favourite', favs: [' An old wording.'] });
+    const tree = (await draw()).light as Node;
+    expect(clickables(tree)[0]?.props.clickAction).toBe('OPEN_APP');
+  });
+
+  test.each([
+    ['system', ['#f6f1e7', '#14202b']],
+    ['light', ['#f6f1e7', '#f6f1e7']],
+    ['dark', ['#14202b', '#14202b']],
+  ] as const)('the look %s: in the system’s light and dark mode', async (look, colours) => {
+    await store({ widgetLook: look });
+    const drawn = await draw();
+    // One look is drawn for both of the system's modes.
+    const dark = (drawn.dark ?? drawn.light) as Node;
+    expect([drawn.light?.props.backgroundColor, dark.props.backgroundColor]).toEqual(colours);
+  });
+});
+
+describe('shortening a quote with care', () => {
+  test.each([
+    ['short enough: unchanged', 'Patience is bitter.', 40, 'Patience is bitter.'],
+    ['cut at a word end', 'The hand that shares bread is never empty.', 20, 'The hand that…'],
+    [
+      'punctuation before the cut goes',
+      'Rain falls, rivers rise, seas wait.',
+      24,
+      'Rain falls, rivers…',
+    ],
+    ['Amharic', 'ትዕግሥት መራራ ናት፣ ፍሬዋ ግን ጣፋጭ ነው።', 16, 'ትዕግሥት መራራ ናት…'],
+  ])('%s', (_label, text, max, shortened) => {
+    const result = shortenAtWord(text, max);
+    expect(result).toBe(shortened);
+    expect(result.length).toBeLessThanOrEqual(max);
   });
 });
 
@@ -227,7 +401,15 @@ describe('the phone’s widget seam', () => {
       { widgetName: 'DailyQuote', widgetId: 3, width: 250, height: 110, screenInfo: SCREEN },
       { widgetName: 'DailyQuote', widgetId: 4, width: 320, height: 200, screenInfo: SCREEN },
     ]);
-    await createWidget(renderDailyWidget).refresh('am');
+    await createWidget(renderDailyWidget).refresh({
+      source: 'daily',
+      look: 'system',
+      language: 'am',
+      favourites: undefined,
+      steps: 0,
+      now: TODAY,
+      fontScale: 1,
+    });
     await flush();
     expect(getWidgetInfo).toHaveBeenCalledWith('DailyQuote');
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);

@@ -19,3 +19,16 @@ export function quoteBox(width: number, height: number, lineHeight: number) {
     height: height - 2 * WIDGET_PADDING - AUTHOR_SIZE * lineHeight - AUTHOR_GAP,
   };
 }
+
+/** The widget's buttons (♥ and next): a column of two 48 dp targets at its right edge. */
+export const BUTTON_SIZE = 48;
+export const BUTTON_GLYPH = 22;
+
+/** 2 × 1 shows the quote alone; 4 × 2 adds the author and the buttons; 4 × 4 gives them room. */
+export type WidgetSize = 'small' | 'medium' | 'large';
+
+/** The layout for a widget of this size (dp), as the launcher resized it. */
+export function widgetSize(width: number, height: number): WidgetSize {
+  if (height < 2 * BUTTON_SIZE || width < 200) return 'small';
+  return height >= 250 ? 'large' : 'medium';
+}

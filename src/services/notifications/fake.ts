@@ -1,4 +1,10 @@
-import type { DailyNotification, NotificationPermission, NotificationsService } from './types';
+import type {
+  DailyNotification,
+  NotificationPermission,
+  NotificationsService,
+  QuoteAction,
+  QuoteActionLabels,
+} from './types';
 
 export class FakeNotifications implements NotificationsService {
   available = true;
@@ -9,7 +15,12 @@ export class FakeNotifications implements NotificationsService {
   readonly channels: string[] = [];
   /** Our schedule as last replaced. */
   scheduled: readonly DailyNotification[] = [];
+  /** The action buttons' labels as last set. */
+  actionLabels: QuoteActionLabels | undefined;
+  /** Likes answered on their notifications, in order. */
+  readonly answers: Array<{ action: QuoteAction; title: string; body: string }> = [];
   private readonly listeners = new Set<(position: number) => void>();
+  private readonly actionListeners = new Set<(action: QuoteAction) => void>();
 
   async createChannel(name: string): Promise<void> {
     this.calls.push('createChannel');
@@ -27,6 +38,11 @@ export class FakeNotifications implements NotificationsService {
     return this.permission;
   }
 
+  async setQuoteActions(labels: QuoteActionLabels): Promise<void> {
+    this.calls.push('setQuoteActions');
+    this.actionLabels = labels;
+  }
+
   async replaceDailySchedule(notifications: readonly DailyNotification[]): Promise<void> {
     this.calls.push('replaceDailySchedule');
     this.scheduled = [...notifications];
@@ -36,9 +52,34 @@ export class FakeNotifications implements NotificationsService {
     this.calls.push('openSettings');
   }
 
+  /** The daily quote's channel is on (the user can turn it off in the system settings). */
+  channelOn = true;
+
+  async channelEnabled(): Promise<boolean> {
+    return this.channelOn;
+  }
+
+  async openChannelSettings(): Promise<void> {
+    this.calls.push('openChannelSettings');
+  }
+
   onQuoteOpened(listener: (position: number) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onQuoteAction(listener: (action: QuoteAction) => void): () => void {
+    this.actionListeners.add(listener);
+    return () => this.actionListeners.delete(listener);
+  }
+
+  async answerLike(action: QuoteAction, answer: { title: string; body: string }): Promise<void> {
+    this.answers.push({ action, ...answer });
+  }
+
+  /** A tap on an action button of one of our notifications. */
+  act(action: QuoteAction): void {
+    this.actionListeners.forEach((listener) => listener(action));
   }
 
   /** A tap on one of our notifications. */

@@ -1,13 +1,28 @@
+import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { AppData } from '../../AppData';
 import { dailyQuotePosition } from '../../navigation/quoteAddress';
 import { toNotificationPermission } from './permission';
-import type { DailyNotification, NotificationsService } from './types';
+import { ActionIds, quoteActionFrom } from './quoteAction';
+import { QUOTE_ACTION_TASK } from './taskName';
+import type { DailyNotification, NotificationsService, QuoteAction } from './types';
 
 export const DAILY_CHANNEL_ID = 'daily-quote';
+/** The quiet channel of the answers to the action buttons: no sound, no pop-up. */
+export const ANSWERS_CHANNEL_ID = 'daily-quote-answers';
+/** The daily notification's buttons: ♥ Like and Share; an answered Like keeps Share alone. */
+export const DAILY_CATEGORY = 'daily-quote';
+export const LIKED_CATEGORY = 'daily-quote-liked';
 /** Every schedule of ours is named with this prefix, so replacing ours leaves others alone. */
 export const DAILY_ID_PREFIX = 'daily-quote-';
+
+/** "daily-quote-2026-12-20" for a day's first reminder, "daily-quote-2026-12-20-2" for its second. */
+export function dailyId({ day, reminder }: Pick<DailyNotification, 'day' | 'reminder'>): string {
+  return `${DAILY_ID_PREFIX}${day}${reminder > 0 ? `-${reminder + 1}` : ''}`;
+}
 
 async function replaceSchedule(notifications: readonly DailyNotification[]): Promise<void> {
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
@@ -18,11 +33,12 @@ async function replaceSchedule(notifications: readonly DailyNotification[]): Pro
   }
   for (const notification of notifications) {
     await Notifications.scheduleNotificationAsync({
-      identifier: `${DAILY_ID_PREFIX}${notification.day}`,
+      identifier: dailyId(notification),
       content: {
         title: notification.title,
         body: notification.body,
-        data: { dailyQuote: notification.position },
+        data: { dailyQuote: notification.position, english: notification.english },
+        categoryIdentifier: DAILY_CATEGORY,
       },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
@@ -61,6 +77,28 @@ export function createNotifications(): NotificationsService {
     async requestPermission() {
       return toNotificationPermission(await Notifications.requestPermissionsAsync());
     },
+    async setQuoteActions(labels) {
+      // Like works without opening the app (Android runs our background task); Share needs the
+      // app in front for the share sheet.
+      const like = {
+        identifier: ActionIds.like,
+        buttonTitle: labels.like,
+        options: { opensAppToForeground: false },
+      };
+      const share = {
+        identifier: ActionIds.share,
+        buttonTitle: labels.share,
+        options: { opensAppToForeground: true },
+      };
+      await Notifications.setNotificationCategoryAsync(DAILY_CATEGORY, [like, share]);
+      await Notifications.setNotificationCategoryAsync(LIKED_CATEGORY, [share]);
+      await Notifications.setNotificationChannelAsync(ANSWERS_CHANNEL_ID, {
+        name: labels.answersChannel,
+        importance: Notifications.AndroidImportance.LOW,
+      });
+      // Android runs it for a Like with the app not in front (defined by the bundle's entry).
+      await Notifications.registerTaskAsync(QUOTE_ACTION_TASK);
+    },
     replaceDailySchedule(notifications) {
       const run = replacing.then(() => replaceSchedule(notifications));
       replacing = run.catch(() => undefined);
@@ -68,6 +106,23 @@ export function createNotifications(): NotificationsService {
     },
     openSettings() {
       return Linking.openSettings();
+    },
+    async channelEnabled() {
+      const channel = await Notifications.getNotificationChannelAsync(DAILY_CHANNEL_ID);
+      // No channel yet (or no channels at all, iOS): nothing has been turned off.
+      return channel?.importance !== Notifications.AndroidImportance.NONE;
+    },
+    async openChannelSettings() {
+      if (Platform.OS !== 'android') return Linking.openSettings();
+      await IntentLauncher.startActivityAsync(
+        IntentLauncher.ActivityAction.CHANNEL_NOTIFICATION_SETTINGS,
+        {
+          extra: {
+            'android.provider.extra.APP_PACKAGE': Application.applicationId ?? AppData.packageId,
+            'android.provider.extra.CHANNEL_ID': DAILY_CHANNEL_ID,
+          },
+        },
+      );
     },
     onQuoteOpened(listener) {
       const handled = new Set<string>();
@@ -89,5 +144,43 @@ export function createNotifications(): NotificationsService {
       }
       return () => subscription.remove();
     },
+    onQuoteAction(listener) {
+      const handled = new Set<string>();
+      const handle = (response: Notifications.NotificationResponse) => {
+        const action = quoteActionFrom(response);
+        const key = `${response.actionIdentifier}@${response.notification.request.identifier}@${response.notification.date}`;
+        if (action === undefined || handled.has(key)) return;
+        handled.add(key);
+        listener(action);
+      };
+      const subscription = Notifications.addNotificationResponseReceivedListener(handle);
+      // A Share that started the app arrived before anyone listened.
+      const last = Notifications.getLastNotificationResponse();
+      if (last && quoteActionFrom(last)) {
+        handle(last);
+        Notifications.clearLastNotificationResponse();
+      }
+      return () => subscription.remove();
+    },
+    answerLike(action, answer) {
+      return answerLike(action, answer);
+    },
   };
+}
+
+/** Replaces the liked notification (the same identifier) with its answer, on the quiet channel. */
+export async function answerLike(
+  action: QuoteAction,
+  answer: { title: string; body: string },
+): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: action.notificationId,
+    content: {
+      title: answer.title,
+      body: answer.body,
+      data: { dailyQuote: action.position, english: action.english },
+      categoryIdentifier: LIKED_CATEGORY,
+    },
+    trigger: { channelId: ANSWERS_CHANNEL_ID },
+  });
 }

@@ -11,10 +11,19 @@ export function createNotifications(): NotificationsService {
     async requestPermission() {
       return 'blocked';
     },
+    async setQuoteActions() {},
     async replaceDailySchedule() {},
     async openSettings() {},
+    async channelEnabled() {
+      return true;
+    },
+    async openChannelSettings() {},
     onQuoteOpened() {
       return () => undefined;
     },
+    onQuoteAction() {
+      return () => undefined;
+    },
+    async answerLike() {},
   };
 }

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { requestWidgetUpdate } from 'react-native-android-widget';
 
 import { WIDGET_NAME } from '../../../config/dailyQuote';
@@ -11,11 +11,11 @@ import type { WidgetDrawing, WidgetService } from './types';
  */
 export function createWidget(draw: WidgetDrawing): WidgetService {
   return {
-    refresh(language) {
-      const now = new Date();
+    available: Platform.OS === 'android',
+    refresh(view) {
       return requestWidgetUpdate({
         widgetName: WIDGET_NAME,
-        renderWidget: (info) => draw(info, language, now),
+        renderWidget: (info) => draw(info, view),
       });
     },
     onQuoteOpened(listener) {

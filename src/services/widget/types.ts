@@ -2,17 +2,37 @@ import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widg
 
 import type { Language } from '../../i18n';
 
-/** Draws the widget's picture for its size, in a language, for the day of `now`. */
+/** What the widget shows: the quote of the day, or one of the favourites each day. */
+export type WidgetSource = 'daily' | 'favourite';
+/** The widget's look: the system's light or dark mode, or always one of them. */
+export type WidgetLook = 'system' | 'light' | 'dark';
+
+/** What the widget shows, read from the stored preferences. */
+export interface WidgetView {
+  source: WidgetSource;
+  look: WidgetLook;
+  language: Language;
+  /** The stored favourites, for the ♥ (absent when none were ever stored). */
+  favourites: readonly string[] | undefined;
+  /** How many times "next" was tapped today: 0 shows the quote of the day. */
+  steps: number;
+  now: Date;
+  /** The phone's font scale: the widget's text follows it within the widget's space. */
+  fontScale: number;
+}
+
+/** Draws the widget's picture for its size. */
 export type WidgetDrawing = (
   info: Pick<WidgetInfo, 'width' | 'height'>,
-  language: Language,
-  now: Date,
+  view: WidgetView,
 ) => WidgetRepresentation;
 
 /** The home-screen widget of the daily quote (Android). */
 export interface WidgetService {
-  /** Redraws every placed widget with the day's quote in this language (nothing if none is placed). */
-  refresh(language: Language): Promise<void>;
+  /** False where there is no home-screen widget (the web preview, iOS). */
+  readonly available: boolean;
+  /** Redraws every placed widget with what the app has stored (nothing if none is placed). */
+  refresh(view: WidgetView): Promise<void>;
   /**
    * Calls `listener` with the quote's position for each widget tap that opened the app, including
    * the one that started it. Returns the unsubscribe function.

@@ -1,0 +1,2 @@
+// The web preview has no notifications, so no buttons on them to handle in the background.
+export {};

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createFakeServices } from '../../test/fakeServices';
+import { am } from '../i18n/am';
+import { en } from '../i18n/en';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { LanguageState } from '../language/LanguageState';
+import { ServicesProvider } from '../services/Services';
+import { WidgetRow } from './WidgetRow';
+
+async function renderRow(stored: Record<string, unknown>, available = true) {
+  const fakes = createFakeServices(stored);
+  fakes.widget.available = available;
+  render(
+    <ServicesProvider services={fakes.services}>
+      <LanguageProvider state={new LanguageState(fakes.services, stored.english ? 'en' : 'am')}>
+        <WidgetRow />
+      </LanguageProvider>
+    </ServicesProvider>,
+  );
+  await act(async () => {});
+  return fakes;
+}
+
+describe('the widget’s settings row', () => {
+  test('the choices are stored and the placed widgets redrawn with them', async () => {
+    const fakes = await renderRow({ english: true });
+    fireEvent.press(screen.getByText(en.widget.title));
+    expect(screen.getByLabelText(en.widget.daily)).toBeChecked();
+    expect(screen.getByLabelText(en.widget.system)).toBeChecked();
+
+    await act(async () => fireEvent.press(screen.getByLabelText(en.widget.favourite)));
+    await act(async () => fireEvent.press(screen.getByLabelText(en.widget.dark)));
+    expect(screen.getByLabelText(en.widget.favourite)).toBeChecked();
+    expect(screen.getByLabelText(en.widget.dark)).toBeChecked();
+
+    const preferences = await fakes.services.preferences.obtain();
+    expect(preferences.getString('widgetSource')).toBe('favourite');
+    expect(preferences.getString('widgetLook')).toBe('dark');
+    expect(fakes.widget.views.at(-1)).toMatchObject({ source: 'favourite', look: 'dark' });
+  });
+
+  test('in Amharic, with the stored choices', async () => {
+    await renderRow({ widgetSource: 'favourite', widgetLook: 'light' });
+    fireEvent.press(screen.getByText(am.widget.title));
+    expect(screen.getByLabelText(am.widget.favourite)).toBeChecked();
+    expect(screen.getByLabelText(am.widget.light)).toBeChecked();
+  });
+
+  test('where there is no home-screen widget, there is no row', async () => {
+    await renderRow({ english: true }, false);
+    expect(screen.queryByText(en.widget.title)).toBeNull();
+  });
+});
