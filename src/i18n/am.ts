@@ -56,4 +56,8 @@ export const am: Texts = {
     toEnglish: 'በእንግሊዝኛ ያንብቡ',
     toAmharic: 'በአማርኛ ያንብቡ',
   },
+  favourites: {
+    notAdded: 'ይህን አባባል ወደ ተመረጡት መጨመር አልተቻለም',
+    notRemoved: 'ይህን አባባል ከተመረጡት ማስወገድ አልተቻለም',
+  },
 };

@@ -30,3 +30,11 @@ export const PrefKeys = {
   favs: 'favs',
   locked: 'locked',
 } as const;
+
+/**
+ * The key under which a stored value that could not be read is kept, word for word, before a
+ * write replaces it: a list of the raw texts kept so far, oldest first. The app never reads it.
+ */
+export function unreadableKey(key: string): string {
+  return `${key}.unreadable`;
+}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
 import { useServices } from '../../services/Services';
+import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { baseText, uiFont } from '../../ui/typography';
 import { AppDialog } from '../../ui/AppDialog';
 import { useStateObject } from '../../ui/useStateObject';
@@ -49,8 +50,8 @@ export function UpdatePrompt({
               <Text style={styles.text}>
                 {fillMessage(texts.message, {
                   appName: AppData.appTitle,
-                  currentAppStoreVersion: offer.storeVersion,
-                  currentInstalledVersion: offer.installedVersion,
+                  currentAppStoreVersion: clipText(offer.storeVersion, VERSION_MAX_CHARS),
+                  currentInstalledVersion: clipText(offer.installedVersion, VERSION_MAX_CHARS),
                 })}
               </Text>
               <Text style={[styles.text, styles.question]}>{texts.question}</Text>
