@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createFakeServices } from '../../../test/fakeServices';
 import { renderApp } from '../../../test/renderApp';
 import { pickedFile } from '../../services/favouritesFile/fake';
+import { SNACK_BAR_MS } from '../../ui/SnackBar';
 import { Data } from '../Data';
 import { catalogueTexts } from '../segments';
 
@@ -11,6 +12,7 @@ jest.setTimeout(30_000);
 const [first, second] = catalogueTexts(Data.quotes, true);
 
 test('the settings screen backs the favourites up and restores them, in both languages', async () => {
+  jest.useFakeTimers();
   const fakes = createFakeServices({ english: true, favs: [first] });
   renderApp({ english: true, fakes });
   fireEvent.press(await screen.findByText(' Continue  ▶'));
@@ -27,12 +29,15 @@ test('the settings screen backs the favourites up and restores them, in both lan
     ),
   ).toBeOnTheScreen();
 
+  // The rows take taps again once the outcome has left the screen.
+  act(() => jest.advanceTimersByTime(SNACK_BAR_MS));
   const backupFile = JSON.parse(fakes.favouritesFile.shared[0]?.contents ?? '{}');
   fakes.favouritesFile.nextPick = pickedFile(
-    JSON.stringify({ ...backupFile, favourites: [second, first] }),
+    JSON.stringify({ ...backupFile, favourites: [second, first], sayings: undefined }),
   );
   await act(async () =>
     fireEvent.press(screen.getByRole('button', { name: 'የተመረጡትን ከፋይል ይመልሱ / Restore favourites' })),
   );
   expect(fakes.backend.stored('favs')).toEqual([first, second]);
+  jest.useRealTimers();
 });
