@@ -75,6 +75,14 @@ describe('reading', () => {
       [' one'],
       /not a list .* read the 1 texts/,
     ],
+    [
+      '"favs" as an object cut short',
+      'favs',
+      '{"a": " one", "b": " tw',
+      [' one'],
+      /read the 1 texts/,
+    ],
+    ['"favs" as an empty object', 'favs', '{}', undefined, /not a list of strings and is ignored/],
     ['"favs" stored as null', 'favs', 'null', undefined, /not a list of strings/],
     ['"favs" stored as one string', 'favs', JSON.stringify(' one'), [' one'], null],
     [

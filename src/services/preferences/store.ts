@@ -204,13 +204,13 @@ export class CachedPreferences implements PreferencesService, Preferences {
     const value = this.cache.get(key);
     // A lone text under a list key is kept as a list of one rather than lost at the next write.
     if (typeof value === 'string') return [value];
-    if (isRecord(value)) {
-      const { list } = readStringList(Object.values(value));
+    const inRecord = isRecord(value) ? readStringList(Object.values(value)).list : [];
+    if (inRecord.length > 0) {
       this.report(
         key,
-        `Preference "${key}" is not a list of strings: read the ${list.length} texts in it`,
+        `Preference "${key}" is not a list of strings: read the ${inRecord.length} texts in it`,
       );
-      return list.length > 0 ? list : undefined;
+      return inRecord;
     }
     if (!Array.isArray(value)) {
       this.report(key, `Preference "${key}" is not a list of strings and is ignored`);
