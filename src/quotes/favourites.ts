@@ -15,7 +15,7 @@ export interface FavouriteToggle {
  * The favourites as the app shows them: every earlier wording in today's wording, each favourite
  * once (where it first stands), in stored order; absent stays absent.
  */
-export function currentFavourites(stored: readonly string[] | undefined): string[] | undefined {
+function currentFavourites(stored: readonly string[] | undefined): string[] | undefined {
   return stored === undefined ? undefined : [...new Set(stored.map(currentWording))];
 }
 

@@ -46,7 +46,7 @@ function readStringList(items: readonly unknown[]): ListReading {
  * with single quotes), in order; the keys of an object are not texts. A literal cut short is left
  * out.
  */
-export function salvageTexts(raw: string): string[] {
+function salvageTexts(raw: string): string[] {
   const texts: string[] = [];
   let index = 0;
   while (index < raw.length) {
