@@ -41,3 +41,30 @@ test('the settings screen backs the favourites up and restores them, in both lan
   expect(fakes.backend.stored('favs')).toEqual([first, second]);
   jest.useRealTimers();
 });
+
+test('quick taps on either row start one backup or one restore', async () => {
+  jest.useFakeTimers();
+  const fakes = createFakeServices({ english: true, favs: [first] });
+  renderApp({ english: true, fakes });
+  fireEvent.press(await screen.findByText(' Continue  ▶'));
+  fireEvent.press(await screen.findByText('🛠  Settings'));
+  const backUp = await screen.findByRole('button', { name: /Back up favourites$/ });
+  const restore = screen.getByRole('button', { name: /Restore favourites$/ });
+
+  await act(async () => {
+    fireEvent.press(backUp);
+    fireEvent.press(backUp);
+    fireEvent.press(restore);
+  });
+  await act(async () => fireEvent.press(backUp));
+  expect(fakes.favouritesFile.shared).toHaveLength(1);
+  expect(fakes.favouritesFile.picks).toBe(0);
+
+  act(() => jest.advanceTimersByTime(SNACK_BAR_MS));
+  await act(async () => {
+    fireEvent.press(restore);
+    fireEvent.press(restore);
+  });
+  expect(fakes.favouritesFile.picks).toBe(1);
+  jest.useRealTimers();
+});
