@@ -7,6 +7,7 @@ import { FakeLog } from '../services/log/fake';
 import type { MemoryBackend } from '../services/preferences/fake';
 import { CachedPreferences } from '../services/preferences/store';
 import { PrefKeys } from '../services/preferences/types';
+import { LanguageState } from '../language/LanguageState';
 import { HomePageState } from '../shell/HomePage';
 import { FavouritesBackup } from './backup/FavouritesBackup';
 import { lookupQuote, quoteById } from './catalogue';
@@ -27,7 +28,7 @@ afterEach(() => opened.splice(0).forEach((state) => state.dispose()));
 
 function quotesScreen(fakes: FakeServices, english: boolean, favouritesOnly: boolean) {
   const state = new QuotesPageState(fakes.services, {
-    english,
+    language: english ? 'en' : 'am',
     favouritesOnly,
     screen: () => ({ width: 360, pixelRatio: 3 }),
   });
@@ -145,7 +146,8 @@ describe('a write the storage refuses', () => {
   test('"english": what the app reads agrees with storage and with a reload', async () => {
     const fakes = createFakeServices({ english: false });
     fakes.backend.failingKeys.add(PrefKeys.english);
-    const home = new HomePageState(true, fakes.services, () => undefined);
+    const languages = new LanguageState(fakes.services, 'en');
+    const home = new HomePageState(languages, fakes.services, () => undefined);
     opened.push(home);
     await elapse();
     expect((await fakes.services.preferences.obtain()).getBool(PrefKeys.english)).toBe(false);
@@ -158,7 +160,8 @@ describe('a write the storage refuses', () => {
     fakes.backend.failingKeys.add(PrefKeys.locked);
     const screen = quotesScreen(fakes, true, false);
     await elapse();
-    void screen.launchReview(true);
+    screen.cardActions.save(english[0] as string);
+    screen.lockDialog.answer('rate');
     await elapse(UNLOCK_DELAY_MS);
     expect([screen.isLocked, screen.isUnlocking]).toEqual([true, false]);
     const next = quotesScreen(fakes, true, false);

@@ -220,7 +220,7 @@ describe('restoring a file', () => {
       fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
       await backup.restore();
       expect(messages).toHaveLength(attempt);
-      expect(messages[attempt - 1]).toMatch(/The favourites could not be saved$/);
+      expect(messages[attempt - 1]).toMatch(/The restored favourites could not be added$/);
       outcomeGone();
     }
     expect(onRestored).not.toHaveBeenCalled();
@@ -297,7 +297,7 @@ describe('backing up', () => {
     expect(file.favourites).toEqual([corrected?.today, enA, ...amharic]);
     expect(file.sayings[0]).toEqual({ id: corrected?.id, language: 'en', text: corrected?.today });
     expect(messages).toEqual([
-      'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 102. የዚህ አፕ አባባሎች ስላልሆኑ የቀሩ፦ 3000\n' +
+      'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 102። የዚህ አፕ አባባሎች ስላልሆኑ የቀሩ፦ 3000\n' +
         'Favourites in the file: 102. Left out, not quotes of this app: 3000',
     ]);
 

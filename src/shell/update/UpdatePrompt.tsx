@@ -2,12 +2,12 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
+import { fillText } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { baseText, uiFont } from '../../ui/typography';
 import { AppDialog } from '../../ui/AppDialog';
 import { useStateObject } from '../../ui/useStateObject';
-import { fillMessage } from './texts';
 import { UpdatePromptState } from './UpdatePromptState';
 
 const ACCENT = '#2196f3';
@@ -48,7 +48,7 @@ export function UpdatePrompt({
                 {texts.title}
               </Text>
               <Text style={styles.text}>
-                {fillMessage(texts.message, {
+                {fillText(texts.message, {
                   appName: AppData.appTitle,
                   currentAppStoreVersion: clipText(offer.storeVersion, VERSION_MAX_CHARS),
                   currentInstalledVersion: clipText(offer.installedVersion, VERSION_MAX_CHARS),
