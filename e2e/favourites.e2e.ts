@@ -4,10 +4,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { earlierWordings } from '../test/wordings';
 import { lookupQuote } from '../src/quotes/catalogue';
 import { Data } from '../src/quotes/Data';
 import { catalogueTexts } from '../src/quotes/segments';
-import { type AppSession, openApp } from './harness';
+import { type AppSession, centredControl, openApp } from './harness';
 
 const english = catalogueTexts(Data.quotes, true);
 const amharic = catalogueTexts(Data.quotes, false);
@@ -86,6 +87,51 @@ describe('favourites backup in the browser', () => {
     await (await choosing).setFiles(path);
     await fresh.page.getByText(/Added to your favourites: 3$/).waitFor();
     expect(await storedFavourites(fresh.page)).toEqual(favourites);
+  });
+});
+
+describe('a Like the browser cannot store', () => {
+  let session: AppSession | undefined;
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('leaves the heart as it was, says so, and nothing shows as a favourite', async () => {
+    session = await openWith({ english: true });
+    const { page, context } = session;
+    // The storage takes every key but the favourites (a full disk, say).
+    await context.addInitScript(
+      `const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (key === 'veltaro.favs') throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };`,
+    );
+    await page.reload();
+    await page.getByText(' Continue  ▶').click();
+    await page.getByText('📃  All Quotes', { exact: true }).click();
+    await page.getByTestId('quote-text').first().waitFor();
+    await page.waitForTimeout(300);
+    await (await centredControl(page, /^Like/)).click();
+    await page
+      .getByText('This quote could not be added to your favourites', { exact: true })
+      .waitFor();
+    expect(await storedFavourites(page)).toBeNull();
+
+    await page.goBack();
+    await page.getByText(/Favourites$/).click();
+    await page.getByText('You will find the quotes you like here', { exact: true }).waitFor();
+  });
+
+  test('a favourite stored in an earlier wording shows in today’s', async () => {
+    const [earlier] = earlierWordings().filter((row) => row.english);
+    await session?.close();
+    session = await openWith({ english: true, favs: [earlier?.earlier] });
+    const { page } = session;
+    await page.getByText(' Continue  ▶').click();
+    await page.getByText(/Favourites$/).click();
+    const quote = await centredQuote(page);
+    expect(await shownText(quote)).toBe(earlier?.today);
   });
 });
 

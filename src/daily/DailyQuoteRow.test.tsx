@@ -6,7 +6,7 @@ import { createFakeServices } from '../../test/fakeServices';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
 import { backupRowTexts } from '../quotes/backup/FavouritesBackupRows';
-import { encodeBackup } from '../quotes/backup/backupFile';
+import { catalogueSayings, encodeBackup } from '../quotes/backup/backupFile';
 import { Data } from '../quotes/Data';
 import { catalogueTexts } from '../quotes/segments';
 import { pickedFile } from '../services/favouritesFile/fake';
@@ -208,7 +208,10 @@ describe('a favourites restore on the settings screen', () => {
     const fakes = createFakeServices({ english: true, dailyQuote: true });
     fakes.notifications.permission = 'granted';
     fakes.favouritesFile.nextPick = pickedFile(
-      encodeBackup([catalogueTexts(Data.quotes, true)[3] as string], new Date(2026, 11, 1)),
+      encodeBackup(
+        catalogueSayings([catalogueTexts(Data.quotes, true)[3] as string]),
+        new Date(2026, 11, 1),
+      ),
     );
     render(
       <ServicesProvider services={fakes.services}>

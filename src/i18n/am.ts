@@ -190,4 +190,8 @@ export const am: Texts = {
     dark: 'ጨለማ',
     close: 'ዝጋ',
   },
+  favourites: {
+    notAdded: 'ይህን አባባል ወደ ተመረጡት መጨመር አልተቻለም',
+    notRemoved: 'ይህን አባባል ከተመረጡት ማስወገድ አልተቻለም',
+  },
 };

@@ -251,6 +251,11 @@ export const en = {
     dark: 'Dark',
     close: 'Close',
   },
+  /** Snack bars of the card's Like button when the change could not be saved. */
+  favourites: {
+    notAdded: 'This quote could not be added to your favourites',
+    notRemoved: 'This quote could not be removed from your favourites',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

@@ -1,5 +1,8 @@
-import { Data } from './Data';
-import { catalogueTexts, SEPARATOR } from './segments';
+import { readFileSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+import { Data, type Saying } from './Data';
+import { catalogueTexts, languageSegment, SEPARATOR } from './segments';
 
 const entries = Data.quotes;
 const english = catalogueTexts(entries, true);
@@ -14,9 +17,12 @@ function repeated(texts: string[]): string[] {
 }
 
 describe('the shipped catalogue', () => {
-  test('holds 100 entries, each with exactly one separator', () => {
+  test('holds 100 entries, each with exactly one separator, as does every earlier wording', () => {
     expect(entries).toHaveLength(100);
-    expect(entries.filter((entry) => entry.split(SEPARATOR).length !== 2)).toEqual([]);
+    const earlier = Data.sayings.flatMap((saying) => saying.earlier ?? []);
+    expect([...entries, ...earlier].filter((entry) => entry.split(SEPARATOR).length !== 2)).toEqual(
+      [],
+    );
   });
 
   test('gives 100 distinct texts in each language', () => {
@@ -58,5 +64,77 @@ describe('the shipped catalogue', () => {
     expect(Data.quotes).toBe(Data.quotes);
     expect(() => (Data.quotes as string[]).push('extra--ተጨማሪ')).toThrow(TypeError);
     expect(Data.quotes).toHaveLength(100);
+  });
+});
+
+// Every wording a saying has shipped with, kept so that favourites and backup files holding it still
+// find the saying. `npm run record:wordings` adds today's wordings to it; nothing removes one.
+const RECORD = join(__dirname, 'shippedWordings.json');
+type Language = 'english' | 'amharic';
+type WordingRecord = Record<string, Record<Language, string[]>>;
+const LANGUAGES: readonly Language[] = ['english', 'amharic'];
+
+/** A saying's wordings, today's and earlier ones, in one language. */
+function wordingsOf(saying: Saying, language: Language): string[] {
+  return [saying.entry, ...(saying.earlier ?? [])].map((entry) =>
+    languageSegment(entry, language === 'english'),
+  );
+}
+
+describe('the sayings and their wordings', () => {
+  const recorded = JSON.parse(readFileSync(RECORD, 'utf8')) as WordingRecord;
+
+  test('are numbered by their place in the list, from 1', () => {
+    expect(Data.sayings.map((saying) => saying.id)).toEqual(entries.map((_, index) => index + 1));
+  });
+
+  test('keep every wording that has shipped, under the same number', () => {
+    const missing: string[] = [];
+    for (const [id, languages] of Object.entries(recorded)) {
+      const saying = Data.sayings.find((candidate) => candidate.id === Number(id));
+      for (const language of LANGUAGES) {
+        const known = saying ? wordingsOf(saying, language) : [];
+        for (const text of languages[language]) {
+          if (!known.includes(text)) missing.push(`${id} ${language}: ${text}`);
+        }
+      }
+    }
+    // A changed wording goes to the end of the saying's `earlier` list (see Data.ts).
+    expect(missing).toEqual([]);
+  });
+
+  test('give each wording to one saying only', () => {
+    const owner = new Map<string, number>();
+    const shared: string[] = [];
+    for (const saying of Data.sayings) {
+      for (const text of LANGUAGES.flatMap((language) => wordingsOf(saying, language))) {
+        const first = owner.get(text);
+        if (first !== undefined && first !== saying.id)
+          shared.push(`${first}, ${saying.id}: ${text}`);
+        owner.set(text, saying.id);
+      }
+    }
+    expect(shared).toEqual([]);
+  });
+
+  test('are all in the record of shipped wordings', () => {
+    const record: WordingRecord = structuredClone(recorded);
+    const unrecorded: string[] = [];
+    for (const saying of Data.sayings) {
+      const kept = (record[saying.id] ??= { english: [], amharic: [] });
+      for (const language of LANGUAGES) {
+        for (const text of new Set(wordingsOf(saying, language))) {
+          if (kept[language].includes(text)) continue;
+          kept[language].push(text);
+          unrecorded.push(`${saying.id} ${language}: ${text}`);
+        }
+      }
+    }
+    if (process.env.RECORD_WORDINGS === '1' && unrecorded.length > 0) {
+      writeFileSync(RECORD, `${JSON.stringify(record, null, 2)}\n`);
+      return;
+    }
+    // New wordings: run `npm run record:wordings` and commit the record with them.
+    expect(unrecorded).toEqual([]);
   });
 });

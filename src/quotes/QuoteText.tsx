@@ -34,8 +34,8 @@ export function QuoteText({ text, language, page, flip, onCopy, children }: Quot
   // The text's own language: a favourite may be stored from the other language's screen.
   const textEnglish = found ? found.english : english;
   const shownEnglish = flipped ? !textEnglish : textEnglish;
-  const shown =
-    flipped && found ? (shownEnglish ? found.quote.english : found.quote.amharic) : text;
+  // A saying shows today's wording, even where it is held in an earlier one.
+  const shown = found ? (shownEnglish ? found.quote.english : found.quote.amharic) : text;
   // Unturned, the card keeps the screen's font; turned, the font of the language shown.
   const fontEnglish = flipped ? shownEnglish : english;
 

@@ -6,14 +6,13 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
-import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { type SnackBarAction, SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
 import { CardFlip } from './cardFlip';
 import { Data } from './Data';
 import { QuoteExport } from './export/QuoteExport';
-import { toggleFavourite } from './favourites';
+import { changeFavourites, readFavourites, toggleFavourite } from './favourites';
 import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
@@ -181,7 +180,7 @@ export class QuotesPageState extends StateObject {
   async getLatestFavsList(): Promise<void> {
     try {
       const preferences = await this.services.preferences.obtain();
-      const stored = preferences.getStringList(PrefKeys.favs);
+      const stored = readFavourites(preferences);
       if (this.disposed) return;
       this.favsList = stored;
       if (this.favouritesOnly) this.quoteList = stored;
@@ -191,13 +190,22 @@ export class QuotesPageState extends StateObject {
     }
   }
 
+  /** Likes or unlikes a quote; when that cannot be saved, the heart stays and a snack bar says so. */
   async handleFavClick(text: string): Promise<void> {
+    let removed = false;
     try {
       const preferences = await this.services.preferences.obtain();
-      // Read, decide and start the write with nothing in between, so quick taps act in turn.
-      const { list, removed } = toggleFavourite(preferences.getStringList(PrefKeys.favs), text);
-      const saved = await preferences.setStringList(PrefKeys.favs, list);
-      if (!saved || this.disposed) return;
+      const list = await changeFavourites(preferences, (stored) => {
+        const toggle = toggleFavourite(stored, text);
+        removed = toggle.removed;
+        return toggle.list;
+      });
+      if (this.disposed) return;
+      if (!list) {
+        const texts = textsFor(this.language).favourites;
+        this.showDialogX(removed ? texts.notRemoved : texts.notAdded);
+        return;
+      }
       this.favsList = list;
       if (removed && this.favouritesOnly) this.quoteList = list;
       this.redraw();

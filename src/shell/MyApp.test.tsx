@@ -73,7 +73,12 @@ describe('root screen', () => {
       expect(stack()).toEqual([{ name: 'Home', params: undefined, animation: 'none' }]);
       expect(menuShown()).toEqual(english ? MENU.english : MENU.amharic);
       // The home screen stores its language, even when it is already stored; the root writes nothing.
-      expect(fakes.backend.writes).toEqual([['english', JSON.stringify(english)]]);
+      // A stored value it could not read is kept aside first.
+      const keptAside =
+        'english' in stored && typeof stored.english === 'string'
+          ? [['english.unreadable', '["\\"yes\\""]']]
+          : [];
+      expect(fakes.backend.writes).toEqual([...keptAside, ['english', JSON.stringify(english)]]);
     },
   );
 

@@ -1,9 +1,15 @@
 import { createFakeServices } from '../../../test/fakeServices';
+import { earlierWordings } from '../../../test/wordings';
 import { pickedFile } from '../../services/favouritesFile/fake';
+import { SNACK_BAR_MS } from '../../ui/SnackBar';
 import { Data } from '../Data';
 import { catalogueTexts } from '../segments';
-import { encodeBackup, MAX_BACKUP_BYTES } from './backupFile';
+import { MAX_BACKUP_BYTES, utf8Length } from './backupFile';
 import { FavouritesBackup } from './FavouritesBackup';
+
+// The rows stay busy while an outcome shows: the snack bar's time is ours to move on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const english = catalogueTexts(Data.quotes, true);
 const amharic = catalogueTexts(Data.quotes, false);
@@ -12,10 +18,15 @@ const [enA, enB] = [english[0] as string, english[7] as string];
 const [amA, amB] = [amharic[1] as string, amharic[4] as string];
 const EXPORTED = '2026-03-01T09:30:00.000Z';
 
-/** A backup file as this app writes it, for `favourites`, or with `fields` changed. */
+/** A backup file as earlier versions of the app wrote it (texts only), or with `fields` changed. */
 function ours(favourites: unknown[], fields: Record<string, unknown> = {}): string {
-  const document = JSON.parse(encodeBackup([], new Date(EXPORTED)));
+  const document = { kind: 'veltaro-quotes/favourites', version: 1, exportedAt: EXPORTED };
   return JSON.stringify({ ...document, favourites, ...fields });
+}
+
+/** The outcome's snack bar has gone: the rows take taps again. */
+function outcomeGone(): void {
+  jest.advanceTimersByTime(SNACK_BAR_MS);
 }
 
 /** A backup over a store holding `stored` ("favs" absent when undefined). */
@@ -53,6 +64,12 @@ describe('restoring a file', () => {
       file: ours([enB, enB, amA, enB]),
       after: [amA, enA, enB],
       message: /Added to your favourites: 1$/,
+    },
+    {
+      name: 'a number and a list among the texts: the texts restored, the others counted',
+      file: ours([enB, 7, [amB]]),
+      after: [amA, enA, enB],
+      message: /Added to your favourites: 1\. Left out, not quotes of this app: 2$/,
     },
     {
       name: 'a leading byte-order mark',
@@ -107,7 +124,7 @@ describe('restoring a file', () => {
       ['version 0', ours([enB], { version: 0 })],
       ['no time stamp', ours([enB], { exportedAt: undefined })],
       ['a time stamp that is no time', ours([enB], { exportedAt: 'yesterday' })],
-      ['a number among the texts', ours([enB, 7])],
+      ['sayings that are not a list', ours([enB], { sayings: enB })],
       ['favourites that are not a list', ours([], { favourites: enB })],
       ['truncated', ours([enB, amB]).slice(0, -12)],
     ].map(([name, file]) => ({
@@ -153,7 +170,33 @@ describe('restoring a file', () => {
     expect(messages[0]?.split('\n')).toHaveLength(2);
     expect(messages[0]).toMatch(message);
     expect(read).toHaveBeenCalledTimes(size !== undefined && size > MAX_BACKUP_BYTES ? 0 : 1);
+    expect(backup.busy).toBe(true);
+    outcomeGone();
     expect(backup.busy).toBe(false);
+  });
+
+  test('a file with sayings: found by text, by an earlier wording, or by identity', async () => {
+    const [corrected] = earlierWordings();
+    const { fakes, backup, messages } = setUp(before);
+    fakes.favouritesFile.nextPick = pickedFile(
+      ours([], {
+        sayings: [
+          { id: 8, language: 'en', text: enB },
+          { id: corrected?.id, language: 'en', text: corrected?.earlier },
+          // A wording of a later version of the app.
+          { id: 5, language: 'am', text: 'ነገ የሚጻፍ አዲስ አነጋገር።' },
+          { id: 999, language: 'en', text: 'Not a saying of ours' },
+          { id: 3, language: 'fr', text: 'La soupe pardonne.' },
+          enA,
+          { id: 8, language: 'en', text: enB },
+        ],
+      }),
+    );
+    await backup.restore();
+    expect(fakes.backend.stored('favs')).toEqual([...before, enB, corrected?.today, amB]);
+    expect(messages[0]).toMatch(
+      /Added to your favourites: 3\. Left out, not quotes of this app: 3$/,
+    );
   });
 
   test('into a store that never held favourites, and re-plans only after a stored change', async () => {
@@ -164,24 +207,34 @@ describe('restoring a file', () => {
     expect(onRestored).toHaveBeenCalledWith([amB, enB]);
     expect(messages[0]).toBe('ወደ ተመረጡት የተጨመሩ፦ 2\nAdded to your favourites: 2');
 
+    outcomeGone();
     fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
     await backup.restore();
     expect(onRestored).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed write says so and re-plans nothing', async () => {
+  test('a failed write says so, re-plans nothing, and a second try says so again', async () => {
     const { fakes, backup, onRestored, messages } = setUp(before);
     fakes.backend.failWrites = true;
-    fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
-    await backup.restore();
-    expect(messages[0]).toMatch(/The restored favourites could not be added$/);
+    for (const attempt of [1, 2]) {
+      fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
+      await backup.restore();
+      expect(messages).toHaveLength(attempt);
+      expect(messages[attempt - 1]).toMatch(/The restored favourites could not be added$/);
+      outcomeGone();
+    }
     expect(onRestored).not.toHaveBeenCalled();
+    // Nothing that was not saved is backed up.
+    fakes.backend.failWrites = false;
+    await backup.backUp();
+    expect(JSON.parse(fakes.favouritesFile.shared[0]?.contents ?? '').favourites).toEqual(before);
   });
 
   test('a cancelled pick changes and says nothing; an unreadable file is told', async () => {
     const { fakes, backup, messages } = setUp(before);
     await backup.restore();
     expect(messages).toEqual([]);
+    expect(backup.busy).toBe(false);
 
     fakes.favouritesFile.nextPick = {
       ...pickedFile(''),
@@ -208,6 +261,11 @@ describe('backing up', () => {
       version: 1,
       exportedAt: EXPORTED,
       favourites: stored,
+      sayings: [
+        { id: 8, language: 'en', text: enB },
+        { id: 2, language: 'am', text: amA },
+        { id: 1, language: 'en', text: enA },
+      ],
     });
     expect(messages).toEqual(['በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 3\nFavourites in the file: 3']);
 
@@ -225,6 +283,57 @@ describe('backing up', () => {
     await backup.backUp();
     expect(fakes.favouritesFile.shared).toEqual([]);
     expect(messages[0]).toMatch(/You have no favourites to back up yet$/);
+  });
+
+  test("only sayings of the catalogue, in today's wording: the file is always one restore takes", async () => {
+    const [corrected] = earlierWordings();
+    const junk = Array.from({ length: 3000 }, (_, i) => `${i} ${'x'.repeat(500)}`);
+    const { fakes, backup, messages } = setUp([...junk, corrected?.earlier ?? '', enA, ...amharic]);
+    await backup.backUp();
+
+    const contents = fakes.favouritesFile.shared[0]?.contents ?? '';
+    expect(utf8Length(contents)).toBeLessThan(MAX_BACKUP_BYTES);
+    const file = JSON.parse(contents);
+    expect(file.favourites).toEqual([corrected?.today, enA, ...amharic]);
+    expect(file.sayings[0]).toEqual({ id: corrected?.id, language: 'en', text: corrected?.today });
+    expect(messages).toEqual([
+      'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 102። የዚህ አፕ አባባሎች ስላልሆኑ የቀሩ፦ 3000\n' +
+        'Favourites in the file: 102. Left out, not quotes of this app: 3000',
+    ]);
+
+    const fresh = setUp(undefined);
+    fresh.fakes.favouritesFile.nextPick = pickedFile(contents);
+    await fresh.backup.restore();
+    expect(fresh.fakes.backend.stored('favs')).toEqual(file.favourites);
+  });
+
+  test('taps while a backup or restore runs, or while its outcome shows, start nothing', async () => {
+    const { fakes, backup, messages } = setUp([enA]);
+    const first = backup.backUp();
+    void backup.backUp();
+    void backup.restore();
+    await first;
+    await backup.backUp();
+    await backup.restore();
+    expect(fakes.favouritesFile.shared).toHaveLength(1);
+    expect(fakes.favouritesFile.picks).toBe(0);
+    expect(messages).toHaveLength(1);
+
+    outcomeGone();
+    let choose: (file: null) => void = () => undefined;
+    jest
+      .spyOn(fakes.favouritesFile, 'pickFile')
+      .mockImplementation(() => new Promise((resolve) => (choose = resolve)));
+    const restoring = backup.restore();
+    void backup.restore();
+    void backup.backUp();
+    expect(backup.busy).toBe(true);
+    choose(null);
+    await restoring;
+    expect(fakes.favouritesFile.pickFile).toHaveBeenCalledTimes(1);
+    expect(fakes.favouritesFile.shared).toHaveLength(1);
+    // A cancelled pick has no outcome to show: the rows take taps at once.
+    expect(backup.busy).toBe(false);
   });
 
   test('a share that fails is told', async () => {

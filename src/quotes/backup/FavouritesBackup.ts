@@ -1,15 +1,14 @@
 import { fillText, textsFor, type Texts } from '../../i18n';
-import { PrefKeys } from '../../services/preferences/types';
 import type { PickedFile } from '../../services/favouritesFile/types';
 import type { Services } from '../../services/Services';
 import { SnackBarQueue } from '../../ui/SnackBar';
 import { StateObject } from '../../ui/StateObject';
-import { lookupQuote } from '../catalogue';
+import { changeFavourites, mergeFavourites, readFavourites } from '../favourites';
 import {
   backupFileName,
+  catalogueSayings,
   encodeBackup,
   MAX_BACKUP_BYTES,
-  mergeFavourites,
   readBackup,
 } from './backupFile';
 
@@ -18,8 +17,6 @@ export type BackupServices = Pick<Services, 'preferences' | 'favouritesFile' | '
 export interface FavouritesBackupOptions {
   /** The clock for the file's time stamp and name. */
   now?: () => Date;
-  /** Tells quotes of the catalogue (either language) from other texts. */
-  isKnown?: (text: string) => boolean;
   /** Called once the merged favourites have been stored, with the texts that were added. */
   onRestored?: (added: readonly string[]) => void;
 }
@@ -38,14 +35,14 @@ function bilingual(...picks: Array<[TextPick, number?]>): string {
 /**
  * Backing up the favourites to a file and restoring them from one. A restore merges into the
  * stored favourites and never removes one; a file that fails the checks changes nothing. Each
- * outcome is told in a snack bar.
+ * outcome is told in a snack bar. One backup or restore runs at a time, from the tap until its
+ * outcome has left the screen: taps meanwhile start nothing.
  */
 export class FavouritesBackup extends StateObject {
   readonly snackBar = new SnackBarQueue();
-  /** A backup or a restore is under way; both rows wait for it. */
+  /** A backup or a restore is under way, or its outcome is showing; both rows wait for it. */
   busy = false;
   private readonly now: () => Date;
-  private readonly isKnown: (text: string) => boolean;
 
   constructor(
     private readonly services: BackupServices,
@@ -53,7 +50,6 @@ export class FavouritesBackup extends StateObject {
   ) {
     super();
     this.now = options.now ?? (() => new Date());
-    this.isKnown = options.isKnown ?? ((text) => lookupQuote(text) !== undefined);
   }
 
   async backUp(): Promise<void> {
@@ -61,40 +57,43 @@ export class FavouritesBackup extends StateObject {
     this.setBusy(true);
     try {
       const preferences = await this.services.preferences.obtain();
-      const list = preferences.getStringList(PrefKeys.favs) ?? [];
-      if (list.length === 0) {
-        this.tell(bilingual([(t) => t.nothingToBackUp]));
+      const stored = readFavourites(preferences) ?? [];
+      // Only sayings of the catalogue go into the file; other stored texts are counted.
+      const quotes = catalogueSayings(stored);
+      const left = stored.length - quotes.length;
+      const skipped: Array<[TextPick, number]> = left > 0 ? [[(t) => t.skipped, left]] : [];
+      if (quotes.length === 0) {
+        this.tell(bilingual([(t) => t.nothingToBackUp], ...skipped));
         return;
       }
       const now = this.now();
       await this.services.favouritesFile.shareFile(
         backupFileName(now),
-        encodeBackup(list, now),
+        encodeBackup(quotes, now),
         `${textsFor('am').backup.shareTitle} / ${textsFor('en').backup.shareTitle}`,
       );
-      this.tell(bilingual([(t) => t.backedUp, list.length]));
+      this.tell(bilingual([(t) => t.backedUp, quotes.length], ...skipped));
     } catch (error) {
       this.services.log.log(`Favourites backup failed: ${String(error)}`);
       this.tell(bilingual([(t) => t.backUpFailed]));
     } finally {
-      this.setBusy(false);
+      this.finish();
     }
   }
 
   async restore(): Promise<void> {
     if (this.busy) return;
-    let file: PickedFile | null;
-    try {
-      file = await this.services.favouritesFile.pickFile();
-    } catch (error) {
-      this.services.log.log(`Favourites file could not be picked: ${String(error)}`);
-      this.tell(bilingual([(t) => t.readFailed]));
-      return;
-    }
-    // The picker itself is modal; the rows wait only once a file has been chosen.
-    if (!file || this.disposed) return;
     this.setBusy(true);
     try {
+      let file: PickedFile | null;
+      try {
+        file = await this.services.favouritesFile.pickFile();
+      } catch (error) {
+        this.services.log.log(`Favourites file could not be picked: ${String(error)}`);
+        this.tell(bilingual([(t) => t.readFailed]));
+        return;
+      }
+      if (!file || this.disposed) return;
       // A file this large is not ours: refuse it before reading it into memory.
       if (file.size > MAX_BACKUP_BYTES) {
         this.tell(bilingual([(t) => t.tooLarge]));
@@ -110,41 +109,50 @@ export class FavouritesBackup extends StateObject {
       }
       await this.merge(text);
     } finally {
-      this.setBusy(false);
+      this.finish();
     }
   }
 
   private async merge(text: string): Promise<void> {
-    const reading = readBackup(text, this.isKnown);
+    const reading = readBackup(text);
     if (!reading.ok) {
       this.services.log.log(`Favourites file refused: ${reading.problem}`);
       this.tell(bilingual([(t) => t[reading.problem]]));
       return;
     }
+    const skipped: Array<[TextPick, number]> =
+      reading.unknown > 0 ? [[(t) => t.skipped, reading.unknown]] : [];
     try {
       const preferences = await this.services.preferences.obtain();
       // Read, merge and start the write with nothing in between, like a Like does.
-      const { list, added } = mergeFavourites(
-        preferences.getStringList(PrefKeys.favs),
-        reading.favourites,
-      );
-      const skipped: [TextPick, number] = [(t) => t.skipped, reading.unknown];
+      const { list, added } = mergeFavourites(readFavourites(preferences), reading.favourites);
       if (added.length === 0) {
-        this.tell(bilingual([(t) => t.nothingNew], ...(reading.unknown > 0 ? [skipped] : [])));
+        this.tell(bilingual([(t) => t.nothingNew], ...skipped));
         return;
       }
-      if (!(await preferences.setStringList(PrefKeys.favs, list))) {
+      if (!(await changeFavourites(preferences, () => list))) {
         this.tell(bilingual([(t) => t.saveFailed]));
         return;
       }
       this.options.onRestored?.(added);
-      this.tell(
-        bilingual([(t) => t.restored, added.length], ...(reading.unknown > 0 ? [skipped] : [])),
-      );
+      this.tell(bilingual([(t) => t.restored, added.length], ...skipped));
     } catch (error) {
       this.services.log.log(`Restored favourites could not be saved: ${String(error)}`);
       this.tell(bilingual([(t) => t.saveFailed]));
     }
+  }
+
+  /** The run is over once its outcome has left the screen (at once when there is none). */
+  private finish(): void {
+    if (this.snackBar.getSnapshot() === null) {
+      this.setBusy(false);
+      return;
+    }
+    const stop = this.snackBar.subscribe(() => {
+      if (this.snackBar.getSnapshot() !== null) return;
+      stop();
+      this.setBusy(false);
+    });
   }
 
   private tell(message: string): void {

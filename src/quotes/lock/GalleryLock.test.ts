@@ -152,14 +152,17 @@ describe('GalleryLock', () => {
     expect(again.lock.isLocked).toBe(false);
   });
 
-  test('a failed write leaves the flags as they are', async () => {
+  test('a failed write keeps Save locked, here and on the next screen, and ends the progress', async () => {
     const screen = openScreen();
     await elapse();
     screen.backend.failWrites = true;
     screen.save();
     screen.dialog.answer('rate');
     await elapse(UNLOCK_DELAY_MS);
-    expect([screen.lock.isLocked, screen.lock.isUnlocking]).toEqual([true, true]);
+    expect([screen.lock.isLocked, screen.lock.isUnlocking]).toEqual([true, false]);
     expect(screen.log.lines).toEqual(['Preference "locked" could not be saved: Error: disk full']);
+    const next = openScreen(screen);
+    await elapse();
+    expect(next.lock.isLocked).toBe(true);
   });
 });

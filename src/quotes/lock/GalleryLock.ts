@@ -81,21 +81,22 @@ export class GalleryLock {
   }
 
   /**
-   * Waits 20 seconds, stores "locked" = false, then clears both flags. The write happens even when
-   * the screen has closed meanwhile; a closed screen's flags are left alone.
+   * Waits 20 seconds, stores "locked" = false, then clears both flags; when that cannot be stored,
+   * Save stays locked and only stops showing progress. The write happens even when the screen has
+   * closed meanwhile; a closed screen's flags are left alone.
    */
   async unlockQuiz(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, UNLOCK_DELAY_MS));
+    let lifted = false;
     try {
       const preferences = await this.deps.preferences.obtain();
-      // A failed write is logged by the store; the flags then stay as they are.
-      if (!(await preferences.setBool(PrefKeys.locked, false))) return;
+      // A failed write is logged by the store; the lock then stays, as it stays stored.
+      lifted = await preferences.setBool(PrefKeys.locked, false);
     } catch (error) {
       this.deps.log.log(`The gallery lock could not be lifted: ${reason(error)}`);
-      return;
     }
     if (this.host.isClosed()) return;
-    this.isLocked = false;
+    if (lifted) this.isLocked = false;
     this.isUnlocking = false;
     this.host.redraw();
   }

@@ -9,6 +9,8 @@ export class MemoryBackend implements PreferenceBackend {
   readonly raw = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  /** Keys whose writes fail, whatever `failWrites` says. */
+  readonly failingKeys = new Set<string>();
   holdWrites = false;
   readonly writes: Array<[string, string]> = [];
   private held: Array<() => void> = [];
@@ -25,7 +27,7 @@ export class MemoryBackend implements PreferenceBackend {
   write(key: string, raw: string): Promise<void> {
     const apply = () => {
       this.writes.push([key, raw]);
-      if (this.failWrites) throw new Error('disk full');
+      if (this.failWrites || this.failingKeys.has(key)) throw new Error('disk full');
       this.raw.set(key, raw);
     };
     if (!this.holdWrites) return Promise.resolve().then(apply);

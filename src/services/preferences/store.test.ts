@@ -2,7 +2,7 @@ import { toggleFavourite } from '../../quotes/favourites';
 import { FakeLog } from '../log/fake';
 import { MemoryBackend } from './fake';
 import { CachedPreferences } from './store';
-import { PrefKeys, type Preferences } from './types';
+import { PrefKeys, type Preferences, unreadableKey } from './types';
 
 function storeOver(backend: MemoryBackend) {
   const log = new FakeLog();
@@ -51,15 +51,38 @@ describe('reading', () => {
     expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one']);
   });
 
-  // Each stored value as it is read, the log line it gives, and what a like of " c" then stores.
+  // Each stored value as it is read, the log line it gives, and what a like of " c" then stores:
+  // the texts read, then " c"; a value that did not read whole is kept aside first, word for word.
   test.each([
     ['"english" stored as a string', 'english', JSON.stringify('true'), undefined, /not a boolean/],
     ['"english" stored as a number', 'english', '1', undefined, /not a boolean/],
     ['"locked" stored as null', 'locked', 'null', undefined, /not a boolean/],
-    ['"english" holding broken JSON', 'english', '{tru', undefined, /unreadable/],
-    ['"favs" holding broken JSON', 'favs', '[" one", ', undefined, /unreadable/],
-    ['"favs" stored as a number', 'favs', '3', undefined, /not a list of strings/],
-    ['"favs" stored as an object', 'favs', '{"0": " one"}', undefined, /not a list of strings/],
+    ['"english" holding broken JSON', 'english', '{tru', undefined, /unreadable and is ignored/],
+    [
+      '"favs" cut short mid-write',
+      'favs',
+      '[" one", " tw',
+      [' one'],
+      /unreadable: read the 1 texts/,
+    ],
+    ['"favs" in single quotes', 'favs', "[' one', 'it\\'s']", [' one', "it's"], /read the 2 texts/],
+    ['"favs" holding no text at all', 'favs', '[tru', undefined, /unreadable and is ignored/],
+    ['"favs" stored as a number', 'favs', '3', undefined, /not a list of strings and is ignored/],
+    [
+      '"favs" stored as an object',
+      'favs',
+      '{"0": " one"}',
+      [' one'],
+      /not a list .* read the 1 texts/,
+    ],
+    [
+      '"favs" as an object cut short',
+      'favs',
+      '{"a": " one", "b": " tw',
+      [' one'],
+      /read the 1 texts/,
+    ],
+    ['"favs" as an empty object', 'favs', '{}', undefined, /not a list of strings and is ignored/],
     ['"favs" stored as null', 'favs', 'null', undefined, /not a list of strings/],
     ['"favs" stored as one string', 'favs', JSON.stringify(' one'), [' one'], null],
     [
@@ -103,11 +126,47 @@ describe('reading', () => {
       expect(log.lines[0]).toMatch(line);
       expect(log.lines[0]).toContain(`"${key}"`);
     }
-    if (key !== 'favs') return;
-    // The next like keeps every stored text.
-    const liked = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' c').list;
-    await prefs.setStringList(PrefKeys.favs, liked);
-    expect(backend.stored('favs')).toEqual([...(read ?? []), ' c']);
+    // Repeated copies lose nothing; every other line above tells of something not read.
+    const whole = line === null || String(line).includes('repeated copies');
+    // The next write keeps every stored text, and a value that did not read whole is kept aside.
+    if (key === 'favs') {
+      const liked = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' c').list;
+      await expect(prefs.setStringList(PrefKeys.favs, liked)).resolves.toBe(true);
+      expect(backend.stored('favs')).toEqual([...(read ?? []), ' c']);
+    } else {
+      await expect(prefs.setBool(key, true)).resolves.toBe(true);
+    }
+    expect(backend.stored(unreadableKey(key))).toEqual(whole ? undefined : [raw]);
+    expect(log.lines.slice(1)).toEqual(
+      whole
+        ? []
+        : [`Preference "${key}" was unreadable: its stored text is kept under "${key}.unreadable"`],
+    );
+    // Kept once: later writes replace a value that reads whole.
+    await (key === 'favs' ? prefs.setStringList(key, [' d']) : prefs.setBool(key, false));
+    expect(backend.writes.filter(([written]) => written === unreadableKey(key))).toHaveLength(
+      whole ? 0 : 1,
+    );
+  });
+
+  test('a second unreadable value is kept beside the first', async () => {
+    const backend = new MemoryBackend({ 'favs.unreadable': ['[" old'] });
+    backend.raw.set('favs', '[" one", " tw');
+    const { store } = storeOver(backend);
+    const prefs = await store.obtain();
+    await prefs.setStringList(PrefKeys.favs, [' one', ' c']);
+    expect(backend.stored('favs.unreadable')).toEqual(['[" old', '[" one", " tw']);
+  });
+
+  test('when the value cannot be kept aside, it is not replaced either', async () => {
+    const backend = new MemoryBackend();
+    backend.raw.set('favs', '[" one", " tw');
+    backend.failingKeys.add('favs.unreadable');
+    const { store } = storeOver(backend);
+    const prefs = await store.obtain();
+    await expect(prefs.setStringList(PrefKeys.favs, [' one', ' c'])).resolves.toBe(false);
+    expect(backend.raw.get('favs')).toBe('[" one", " tw');
+    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one']);
   });
 
   test('an unlike removes every stored copy of the quote', async () => {
@@ -265,6 +324,36 @@ describe('writing', () => {
 
     backend.failWrites = false;
     await expect(prefs.setBool(PrefKeys.english, true)).resolves.toBe(true);
+    expect(backend.stored('english')).toBe(true);
+  });
+
+  test('a failed write is taken back: reads give what the medium holds, then and after', async () => {
+    const backend = new MemoryBackend({ favs: ['a'] });
+    backend.holdWrites = true;
+    const { store, log } = storeOver(backend);
+    const prefs = await store.obtain();
+    backend.failingKeys.add('favs');
+    // A like of b, then of c decided from it (both pending), and another key's write.
+    const b = prefs.setStringList(PrefKeys.favs, ['a', 'b']);
+    const c = prefs.setStringList(PrefKeys.favs, ['a', 'b', 'c']);
+    const other = prefs.setBool(PrefKeys.english, true);
+    expect(prefs.getStringList(PrefKeys.favs)).toEqual(['a', 'b', 'c']);
+    for (let round = 0; round < 3; round++) {
+      await settle();
+      backend.releaseWrites();
+    }
+    await expect(Promise.all([b, c, other])).resolves.toEqual([false, false, true]);
+    expect(prefs.getStringList(PrefKeys.favs)).toEqual(['a']);
+    expect(log.lines).toEqual([
+      'Preference "favs" could not be saved: Error: disk full',
+      'Preference "favs" was not saved: an earlier change of it was not saved',
+    ]);
+    // The storage is back: the next like holds nothing that was never saved.
+    backend.failingKeys.clear();
+    backend.holdWrites = false;
+    const list = toggleFavourite(prefs.getStringList(PrefKeys.favs), 'd').list;
+    await expect(prefs.setStringList(PrefKeys.favs, list)).resolves.toBe(true);
+    expect(backend.stored('favs')).toEqual(['a', 'd']);
     expect(backend.stored('english')).toBe(true);
   });
 

@@ -40,3 +40,11 @@ export const PicturePrefKeys = {
   /** "classic" (default), "paper", "night" or "dusk". */
   look: 'pictureLook',
 } as const;
+
+/**
+ * The key under which a stored value that could not be read is kept, word for word, before a
+ * write replaces it: a list of the raw texts kept so far, oldest first. The app never reads it.
+ */
+export function unreadableKey(key: string): string {
+  return `${key}.unreadable`;
+}

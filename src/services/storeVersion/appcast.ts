@@ -3,13 +3,21 @@ import type { StoreListing } from './types';
 /** Release notes longer than this are shown cut, with an ellipsis: a few lines of the dialog. */
 export const RELEASE_NOTES_MAX_CHARS = 500;
 
-/** The notes whole up to the limit, else their first characters and "…" (pairs never split). */
-export function clipReleaseNotes(notes: string): string {
-  if (notes.length <= RELEASE_NOTES_MAX_CHARS) return notes;
-  let end = RELEASE_NOTES_MAX_CHARS;
-  const last = notes.charCodeAt(end - 1);
+/** A version text longer than this is shown and logged cut, with an ellipsis. */
+export const VERSION_MAX_CHARS = 40;
+
+/** The text whole up to `max` characters, else its first ones and "…" (pairs never split). */
+export function clipText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${notes.slice(0, end).trimEnd()}…`;
+  return `${text.slice(0, end).trimEnd()}…`;
+}
+
+/** The notes whole up to the limit, else clipped. */
+export function clipReleaseNotes(notes: string): string {
+  return clipText(notes, RELEASE_NOTES_MAX_CHARS);
 }
 
 function optionalText(document: Record<string, unknown>, field: string): string | undefined {

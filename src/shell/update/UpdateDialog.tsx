@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
 import { fillText } from '../../i18n';
+import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { AppDialog } from '../../ui/AppDialog';
 import { baseText, uiFont } from '../../ui/typography';
 import type { UpdatePromptState } from './UpdatePromptState';
@@ -26,8 +27,8 @@ export function UpdateDialog({ state, visible }: { state: UpdatePromptState; vis
             <Text style={styles.text}>
               {fillText(texts.message, {
                 appName: AppData.appTitle,
-                currentAppStoreVersion: offer.storeVersion,
-                currentInstalledVersion: offer.installedVersion,
+                currentAppStoreVersion: clipText(offer.storeVersion, VERSION_MAX_CHARS),
+                currentInstalledVersion: clipText(offer.installedVersion, VERSION_MAX_CHARS),
               })}
             </Text>
             <Text style={[styles.text, styles.question]}>{texts.question}</Text>

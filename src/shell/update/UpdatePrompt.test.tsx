@@ -112,6 +112,21 @@ describe('the update dialog', () => {
     expect(fakes.log.lines).toEqual([]);
   });
 
+  test('a store version of 10,000 parts is shown clipped to 40 characters; IGNORE keeps it whole', async () => {
+    const fakes = setUp();
+    const version = `2${'.0'.repeat(10_000)}`;
+    fakes.storeVersion.listing = { version };
+    renderPrompt(fakes);
+    const shown = `2${'.0'.repeat(19)}.…`;
+    expect(
+      await screen.findByText(
+        `A new version of Veltaro Quotes is available! Version ${shown} is now available-you have 1.0.0.`,
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'IGNORE' }));
+    await waitFor(() => expect(fakes.backend.stored('userIgnoredVersion')).toBe(version));
+  });
+
   test('has no release-notes section when the store gives none', async () => {
     renderPrompt(setUp());
     await screen.findByText('Update App?');
@@ -247,6 +262,13 @@ describe('when there is nothing to offer', () => {
         fakes.storeVersion.listing = { version: 'latest' };
       },
       'Update check skipped: unparsable store version "latest"',
+    ],
+    [
+      'the store version is 60 KB that is no version: the line has its first 40 characters',
+      (fakes) => {
+        fakes.storeVersion.listing = { version: `1.${'x'.repeat(60_000)}` };
+      },
+      `Update check skipped: unparsable store version "1.${'x'.repeat(38)}…"`,
     ],
     [
       'the installed version is unknown',

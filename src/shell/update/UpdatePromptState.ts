@@ -1,5 +1,6 @@
 import { type Texts, textsFor } from '../../i18n';
 import type { Services } from '../../services/Services';
+import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { StateObject } from '../../ui/StateObject';
 import { decideUpdatePrompt, UpdatePrefKeys } from './policy';
 
@@ -68,7 +69,8 @@ export class UpdatePromptState extends StateObject {
         dialogShown: openPrompts.size > 0,
       });
       if (decision.kind === 'unparsable') {
-        log.log(`Update check skipped: unparsable ${decision.field} "${decision.value}"`);
+        const value = clipText(String(decision.value), VERSION_MAX_CHARS);
+        log.log(`Update check skipped: unparsable ${decision.field} "${value}"`);
         return;
       }
       if (decision.kind !== 'show' || installedVersion === null) return;
