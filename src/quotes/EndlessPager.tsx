@@ -26,9 +26,13 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** The mounted pages move on this long after the last scroll event, once the pager is still. */
 const SETTLE_MS = 120;
 
-// react-native-web has no snapToInterval: the browser's scroll snapping does the same.
-const webSnapContainer = Platform.select<ViewStyle>({
-  web: { scrollSnapType: 'x mandatory' } as ViewStyle,
+// In the browser, neighbours that would end in a straight cut at the square's sides fade out
+// across the strip they show in.
+const sideFade = `linear-gradient(to right, transparent, #000 ${(1 - PAGE_FRACTION) * 50}%, #000 ${
+  100 - (1 - PAGE_FRACTION) * 50
+}%, transparent)`;
+const fadedSides = Platform.select<ViewStyle>({
+  web: { maskImage: sideFade, WebkitMaskImage: sideFade } as ViewStyle,
   default: {},
 });
 
@@ -41,6 +45,8 @@ interface EndlessPagerProps {
   renderPage: (page: number) => ReactNode;
   /** Called when the page nearest the centre changes (not for the first page). */
   onPageChange: (page: number) => void;
+  /** The square stands in a wider window: the neighbour cards fade out at its sides. */
+  fadeSides?: boolean;
 }
 
 /**
@@ -54,6 +60,7 @@ export function EndlessPager({
   initialPage,
   renderPage,
   onPageChange,
+  fadeSides = false,
 }: EndlessPagerProps) {
   const pageWidth = viewport * PAGE_FRACTION;
   const sidePadding = (viewport - pageWidth) / 2;
@@ -126,12 +133,12 @@ export function EndlessPager({
     [pageWidth],
   );
   const currentPage = useCallback(() => current.current, []);
-  usePagerKeys(scrollRef, currentPage, goTo);
+  usePagerKeys(scrollRef, currentPage, goTo, pageWidth);
 
   return (
     <Animated.ScrollView
       ref={scrollRef}
-      style={[{ width: viewport, height: viewport, flexGrow: 0 }, webSnapContainer]}
+      style={[{ width: viewport, height: viewport, flexGrow: 0 }, fadeSides && fadedSides]}
       contentContainerStyle={{ width: PAGE_COUNT * pageWidth + 2 * sidePadding, height: viewport }}
       contentOffset={{ x: initialPage * pageWidth, y: 0 }}
       horizontal

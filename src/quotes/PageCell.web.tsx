@@ -7,7 +7,7 @@ import type { PageCellProps } from './PageCell';
 /**
  * One page of the pager. In the browser the enlargement is written straight onto the page's
  * element once per frame while the pager moves, and only when it changes, without a React render;
- * pages snap to the centre by CSS.
+ * pages snap to the centre by CSS, one page per flick.
  */
 export const PageCell = memo(function PageCell({
   page,
@@ -42,5 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     scrollSnapAlign: 'center',
+    // A flick stops at the next card, however fast.
+    scrollSnapStop: 'always',
   } as ViewStyle,
 });
