@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
-import { backupRowTexts, FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import {
+  backupRowTexts,
+  FavouritesBackupRows,
+  useFavouritesBackup,
+} from '../quotes/backup/FavouritesBackupRows';
 import { encodeBackup } from '../quotes/backup/backupFile';
 import { Data } from '../quotes/Data';
 import { catalogueTexts } from '../quotes/segments';
@@ -100,9 +104,12 @@ describe('a favourites restore', () => {
     fakes.favouritesFile.nextPick = pickedFile(
       encodeBackup([catalogueTexts(Data.quotes, true)[3] as string], new Date(2026, 11, 1)),
     );
+    function Rows() {
+      return <FavouritesBackupRows backup={useFavouritesBackup()} />;
+    }
     render(
       <ServicesProvider services={fakes.services}>
-        <FavouritesBackupRows />
+        <Rows />
       </ServicesProvider>,
     );
     await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));

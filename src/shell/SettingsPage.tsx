@@ -3,11 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
-import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { FavouritesBackupRows, useFavouritesBackup } from '../quotes/backup/FavouritesBackupRows';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
+import { SnackBarHost } from '../ui/SnackBar';
 import type { ScreenProps } from './routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
@@ -19,10 +20,12 @@ export const settingsTexts = {
 
 /**
  * The settings screen: one button to the language choice and the icon credit. It looks the same
- * in both languages; the system back key and the chevron pop it.
+ * in both languages; the system back key and the chevron pop it. Its rows' messages show in one
+ * snack bar over the whole screen.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
+  const backup = useFavouritesBackup();
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -35,7 +38,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
         <DailyQuoteRow />
-        <FavouritesBackupRows />
+        <FavouritesBackupRows backup={backup} />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>
@@ -53,6 +56,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         {settingsTexts.iconCredit}
       </Text>
       <BackButton onPress={() => navigation.pop()} label="ተመለስ / Back" />
+      {/* Last, so that its messages lie over everything else on the screen. */}
+      <SnackBarHost queue={backup.snackBar} />
     </Background>
   );
 }

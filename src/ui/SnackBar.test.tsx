@@ -33,6 +33,28 @@ describe('SnackBarQueue', () => {
     expect(visible(queue)).toBe('again');
   });
 
+  test("a row's newest message replaces its shown or waiting one; other messages keep their turn", () => {
+    const queue = new SnackBarQueue();
+    queue.show('backed up 1', 'backUp');
+    queue.show('restored 1', 'restore');
+    queue.show('no row');
+    jest.advanceTimersByTime(1000);
+    // The shown message of the row gives way at once, for a full turn of its own.
+    queue.show('backed up 2', 'backUp');
+    expect(visible(queue)).toBe('backed up 2');
+    // The waiting message of the row is replaced where it waits.
+    queue.show('restored 2', 'restore');
+    jest.advanceTimersByTime(3999);
+    expect(visible(queue)).toBe('backed up 2');
+    jest.advanceTimersByTime(1);
+    expect(visible(queue)).toBe('restored 2');
+    jest.advanceTimersByTime(4000);
+    expect(visible(queue)).toBe('no row');
+    jest.advanceTimersByTime(4000);
+    expect(visible(queue)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('after dispose nothing shows and no timer is left', () => {
     const queue = new SnackBarQueue();
     queue.show('one');

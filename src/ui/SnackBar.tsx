@@ -11,11 +11,16 @@ export interface SnackBarMessage {
   /** Distinguishes two messages with the same text. */
   readonly id: number;
   readonly text: string;
+  /** The control the message answers, if it names one. */
+  readonly row?: string;
 }
 
 /**
  * The screen's snack-bar messages: one visible at a time for `durationMs`, later ones wait their
- * turn in order. Views follow it through `subscribe` / `getSnapshot` (the visible message or null).
+ * turn in order. A message that names its row replaces that row's earlier message: a shown one at
+ * once, a waiting one in its place in the queue. The newest answer of a control is the one that
+ * counts, and it never waits behind the old one. Views follow it through `subscribe` /
+ * `getSnapshot` (the visible message or null).
  */
 export class SnackBarQueue {
   private readonly waiting: SnackBarMessage[] = [];
@@ -27,10 +32,25 @@ export class SnackBarQueue {
 
   constructor(private readonly durationMs: number = SNACK_BAR_MS) {}
 
-  show(text: string): void {
+  show(text: string, row?: string): void {
     if (this.disposed) return;
     this.lastId += 1;
-    this.waiting.push({ id: this.lastId, text });
+    const message: SnackBarMessage =
+      row === undefined ? { id: this.lastId, text } : { id: this.lastId, text, row };
+    if (row !== undefined) {
+      if (this.current?.row === row) {
+        clearTimeout(this.timer);
+        this.waiting.unshift(message);
+        this.advance();
+        return;
+      }
+      const waiting = this.waiting.findIndex((earlier) => earlier.row === row);
+      if (waiting >= 0) {
+        this.waiting[waiting] = message;
+        return;
+      }
+    }
+    this.waiting.push(message);
     if (!this.current) this.advance();
   }
 

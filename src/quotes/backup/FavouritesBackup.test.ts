@@ -178,6 +178,18 @@ describe('restoring a file', () => {
     expect(onRestored).not.toHaveBeenCalled();
   });
 
+  test("a second restore's answer shows at once, in place of the first; a backup's waits its turn", async () => {
+    const { fakes, backup } = setUp(before);
+    fakes.favouritesFile.nextPick = pickedFile(JSON.stringify([enB]));
+    await backup.restore();
+    expect(backup.snackBar.getSnapshot()?.text).toMatch(/not a favourites backup of this app$/);
+    fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
+    await backup.restore();
+    expect(backup.snackBar.getSnapshot()?.text).toMatch(/Added to your favourites: 1$/);
+    await backup.backUp();
+    expect(backup.snackBar.getSnapshot()?.text).toMatch(/Added to your favourites: 1$/);
+  });
+
   test('a cancelled pick changes and says nothing; an unreadable file is told', async () => {
     const { fakes, backup, messages } = setUp(before);
     await backup.restore();

@@ -42,6 +42,8 @@ export class FavouritesBackup extends StateObject {
   readonly snackBar = new SnackBarQueue();
   /** A backup or a restore is under way; both rows wait for it. */
   busy = false;
+  /** The row whose answer the next message is: it replaces that row's earlier one. */
+  private row: 'backUp' | 'restore' = 'backUp';
   private readonly now: () => Date;
   private readonly isKnown: (text: string) => boolean;
 
@@ -56,6 +58,7 @@ export class FavouritesBackup extends StateObject {
 
   async backUp(): Promise<void> {
     if (this.busy) return;
+    this.row = 'backUp';
     this.setBusy(true);
     try {
       const preferences = await this.services.preferences.obtain();
@@ -81,6 +84,7 @@ export class FavouritesBackup extends StateObject {
 
   async restore(): Promise<void> {
     if (this.busy) return;
+    this.row = 'restore';
     let file: PickedFile | null;
     try {
       file = await this.services.favouritesFile.pickFile();
@@ -146,7 +150,7 @@ export class FavouritesBackup extends StateObject {
   }
 
   private tell(message: string): void {
-    if (!this.disposed) this.snackBar.show(message);
+    if (!this.disposed) this.snackBar.show(message, this.row);
   }
 
   private setBusy(busy: boolean): void {

@@ -2,7 +2,6 @@ import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../shell/settings/SettingsTextButton';
-import { SnackBarHost } from '../../ui/SnackBar';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -15,14 +14,18 @@ export const backupRowTexts = {
   restore: `${am.restore} / ${en.restore}`,
 } as const;
 
-/** The settings rows that back the favourites up to a file and restore them from one. */
-export function FavouritesBackupRows() {
+/** The state of the backup rows, kept by their screen, which also shows their snack bar. */
+export function useFavouritesBackup(): FavouritesBackup {
   const services = useServices();
-  const backup = useStateObject(
+  return useStateObject(
     // Restored favourites may change what the daily notifications were planned from.
     () =>
       new FavouritesBackup(services, { onRestored: () => void rescheduleDailyQuotes(services) }),
   );
+}
+
+/** The settings rows that back the favourites up to a file and restore them from one. */
+export function FavouritesBackupRows({ backup }: { backup: FavouritesBackup }) {
   return (
     <>
       <SettingsTextButton
@@ -35,7 +38,6 @@ export function FavouritesBackupRows() {
         busy={backup.busy}
         onPress={() => void backup.restore()}
       />
-      <SnackBarHost queue={backup.snackBar} />
     </>
   );
 }
