@@ -3,13 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
+import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
 import { FavouritesBackupRows, useFavouritesBackup } from '../quotes/backup/FavouritesBackupRows';
+import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
@@ -25,7 +27,9 @@ export const settingsTexts = {
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
-  const backup = useFavouritesBackup();
+  const services = useServices();
+  // Restored favourites may change what the daily notifications were planned from.
+  const backup = useFavouritesBackup(() => void rescheduleDailyQuotes(services));
   return (
     <Background>
       <SafeContent style={styles.centre}>

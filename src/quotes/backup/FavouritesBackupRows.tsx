@@ -1,7 +1,6 @@
-import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
-import { SettingsTextButton } from '../../shell/settings/SettingsTextButton';
+import { SettingsTextButton } from '../../ui/SettingsTextButton';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -14,14 +13,13 @@ export const backupRowTexts = {
   restore: `${am.restore} / ${en.restore}`,
 } as const;
 
-/** The state of the backup rows, kept by their screen, which also shows their snack bar. */
-export function useFavouritesBackup(): FavouritesBackup {
+/**
+ * The state of the backup rows, kept by their screen, which also shows their snack bar;
+ * `onRestored` runs once restored favourites have been stored.
+ */
+export function useFavouritesBackup(onRestored: () => void): FavouritesBackup {
   const services = useServices();
-  return useStateObject(
-    // Restored favourites may change what the daily notifications were planned from.
-    () =>
-      new FavouritesBackup(services, { onRestored: () => void rescheduleDailyQuotes(services) }),
-  );
+  return useStateObject(() => new FavouritesBackup(services, { onRestored }));
 }
 
 /** The settings rows that back the favourites up to a file and restore them from one. */
