@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,6 +21,7 @@ import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
+import { gridColumns } from './promoGrid';
 
 export const appPromoTexts = {
   title: { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' },
@@ -30,10 +32,12 @@ export const appPromoTexts = {
   continue: { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' },
 } as const;
 
-const COLUMNS = 3;
+/** Space above the grid's first row. */
+const GRID_TOP = 20;
+/** The Continue button's distance from the foot of the safe area. */
+const CONTINUE_BOTTOM = 24;
 /** A cell's height over its width (cells are 20 wide to 27 high). */
 const CELL_HEIGHT_RATIO = 27 / 20;
-const GRID_MAX_WIDTH = 600;
 
 /**
  * The More-apps screen's state: signs in anonymously when nobody is signed in, then reads the
@@ -107,24 +111,40 @@ function WaitingView({ english }: { english: boolean }) {
   );
 }
 
-function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
+/**
+ * The grid. `continueReach`: in start-up mode, how far the Continue row reaches up from the foot of
+ * the screen; the grid ends above it, so no tile is ever drawn beneath the button.
+ */
+function PromoGrid({
+  list,
+  continueReach,
+}: {
+  list: readonly AppPromoData[];
+  continueReach: number | undefined;
+}) {
   const insets = useSafeAreaInsets();
-  // A desktop window shows the grid in a column no wider than a large phone's.
-  const width = Math.min(GRID_MAX_WIDTH, useWindowDimensions().width - insets.left - insets.right);
-  const cell = { width: width / COLUMNS, height: (width / COLUMNS) * CELL_HEIGHT_RATIO };
+  // A wider window takes more columns, never tiles smaller than a phone's.
+  const width = useWindowDimensions().width - insets.left - insets.right;
+  const columns = gridColumns(width);
+  const cell = { width: width / columns, height: (width / columns) * CELL_HEIGHT_RATIO };
   return (
     <FlatList
+      // A list cannot change its columns: a new count makes a new list.
+      key={columns}
       data={list}
-      numColumns={COLUMNS}
+      numColumns={columns}
       keyExtractor={(item, index) => item.id ?? `#${index}`}
       renderItem={({ item }) => (
         <View style={cell} testID="app-promo-cell">
           <AppWidget appPromoData={item} />
         </View>
       )}
-      style={[styles.grid, { width }]}
-      // The last row scrolls clear of the Continue button and the navigation bar.
-      contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
+      style={[styles.grid, { width, marginBottom: continueReach ?? 0 }]}
+      // The last row scrolls clear of the navigation bar.
+      contentContainerStyle={[
+        styles.gridContent,
+        { paddingBottom: continueReach === undefined ? 100 + insets.bottom : GRID_TOP },
+      ]}
     />
   );
 }
@@ -139,6 +159,8 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
   const titleSide = fromMenu ? BACK_BUTTON_REACH : 8;
+  const [continueHeight, setContinueHeight] = useState(0);
+  const continueBottom = insets.bottom + CONTINUE_BOTTOM;
   // In start-up mode the key is refused; in menu mode the stack pops the screen.
   useBackKey(() => !fromMenu);
 
@@ -166,7 +188,10 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
       >
         {state.showsGrid && state.appPromoDataList ? (
-          <PromoGrid list={state.appPromoDataList} />
+          <PromoGrid
+            list={state.appPromoDataList}
+            continueReach={fromMenu ? undefined : continueBottom + continueHeight + GRID_TOP}
+          />
         ) : (
           <WaitingView english={english} />
         )}
@@ -181,9 +206,10 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         <View
           style={[
             styles.continueRow,
-            { bottom: insets.bottom + 24, left: insets.left, right: insets.right },
+            { bottom: continueBottom, left: insets.left, right: insets.right },
           ]}
           pointerEvents="box-none"
+          onLayout={(event) => setContinueHeight(event.nativeEvent.layout.height)}
         >
           <Pressable
             accessibilityRole="button"
@@ -212,7 +238,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
   grid: { flexGrow: 0, alignSelf: 'center' },
-  gridContent: { paddingTop: 20 },
+  gridContent: { paddingTop: GRID_TOP },
   continueRow: { position: 'absolute', alignItems: 'center' },
   continueButton: {
     backgroundColor: '#424242',
