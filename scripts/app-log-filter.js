@@ -4,7 +4,7 @@
 const readline = require('node:readline');
 
 // The bundler's colours, when it keeps them, wrap the prefix.
-const COLOURS = /\u001b\[[0-9;]*m/g;
+const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 const BROWSER_LINE = /^(Web|web)\s+(LOG|INFO|WARN|ERROR|DEBUG|TRACE)\s/;
 /** A line of the bundler's own: its level tag, without a platform. */
 const SERVER_LINE = /^\s(LOG|INFO|WARN|ERROR|DEBUG|TRACE)\s/;
