@@ -46,7 +46,10 @@ interface Gesture {
   moves: number;
 }
 
-/** The five kinds of swipe, each with the page it must settle on. */
+/** A gesture this long or longer is a slow drag, not a flick. */
+const SLOW_MS = 500;
+
+/** The kinds of swipe, each with the page it must settle on. */
 const GESTURES: Array<[string, Gesture]> = [
   ['a flick to the left turns to the next card', { cards: -0.4, ms: 50, moves: 1 }],
   ['a flick to the right turns back one card', { cards: 0.4, ms: 50, moves: -1 }],
@@ -56,37 +59,52 @@ const GESTURES: Array<[string, Gesture]> = [
   ['a long fast swipe still turns only one card', { cards: -0.8, ms: 120, moves: 1 }],
 ];
 
-/** A finger drawn across the middle of the window through the browser's own input pipeline. */
-async function touchSwipe(cdp: CDPSession, page: Page, { cards, ms }: Gesture): Promise<void> {
+/**
+ * A finger (or the mouse) drawn across the middle of the window through the browser's own input
+ * pipeline. Each event carries its time, evenly spaced, so that the speed the browser sees is the
+ * gesture's even when this machine is busy. A slow drag comes to rest before it lets go, as a
+ * hand does; a flick lets go moving.
+ */
+async function swipe(
+  cdp: CDPSession,
+  page: Page,
+  input: 'touch' | 'mouse',
+  { cards, ms }: Gesture,
+): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   const distance = cards * Math.min(width, height) * 0.75;
   const y = height / 2;
   const from = width / 2 - distance / 2;
   const steps = Math.max(4, Math.round(ms / 16));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const start = Date.now() / 1000;
+  const at = (step: number) => ({ x: from + (distance * Math.min(step, steps)) / steps, y });
+  // The rest: a last event where the drag stopped, 150 ms later.
+  const timestamp = (step: number) =>
+    start + (ms / 1000) * (Math.min(step, steps) / steps) + (step > steps ? 0.15 : 0);
+  const send = (type: 'start' | 'move' | 'end', step: number) =>
+    input === 'touch'
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: type === 'start' ? 'touchStart' : type === 'move' ? 'touchMove' : 'touchEnd',
+          touchPoints: type === 'end' ? [] : [at(step)],
+          timestamp: timestamp(step),
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type:
+            type === 'start' ? 'mousePressed' : type === 'move' ? 'mouseMoved' : 'mouseReleased',
+          ...at(step),
+          button: 'left',
+          buttons: type === 'end' ? 0 : 1,
+          clickCount: 1,
+          timestamp: timestamp(step),
+        });
+  await send('start', 0);
   for (let step = 1; step <= steps; step += 1) {
     await page.waitForTimeout(ms / steps);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + (distance * step) / steps, y }],
-    });
+    await send('move', step);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function mouseSwipe(page: Page, { cards, ms }: Gesture): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const distance = cards * Math.min(width, height) * 0.75;
-  const y = height / 2;
-  const from = width / 2 - distance / 2;
-  const steps = Math.max(4, Math.round(ms / 16));
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.waitForTimeout(ms / steps);
-    await page.mouse.move(from + (distance * step) / steps, y);
-  }
-  await page.mouse.up();
+  const rest = ms >= SLOW_MS;
+  if (rest) await send('move', steps + 1);
+  await send('end', rest ? steps + 1 : steps);
 }
 
 async function openQuotes(width: number, height: number): Promise<AppSession> {
@@ -117,7 +135,7 @@ describe.each([
   test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
     const { page } = session;
     const before = await pagerPosition(page);
-    await touchSwipe(cdp, page, gesture);
+    await swipe(cdp, page, 'touch', gesture);
     await settle(page);
     const after = await pagerPosition(page);
     expect(after.page - before.page).toBe(gesture.moves);
@@ -131,9 +149,11 @@ describe.each([
   [1920, 1080],
 ])('mouse drags in a %i×%i window', (width, height) => {
   let session: AppSession;
+  let cdp: CDPSession;
 
   beforeAll(async () => {
     session = await openQuotes(width, height);
+    cdp = await session.context.newCDPSession(session.page);
   });
 
   afterAll(async () => {
@@ -143,7 +163,7 @@ describe.each([
   test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
     const { page } = session;
     const before = await pagerPosition(page);
-    await mouseSwipe(page, gesture);
+    await swipe(cdp, page, 'mouse', gesture);
     await settle(page);
     const after = await pagerPosition(page);
     expect(after.page - before.page).toBe(gesture.moves);

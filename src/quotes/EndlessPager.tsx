@@ -111,6 +111,17 @@ export function EndlessPager({
       : follow;
   }, [tracker, pageWidth]);
 
+  const goTo = useCallback(
+    (page: number) => {
+      const target = Math.min(PAGE_COUNT - 1, Math.max(0, page));
+      scrollRef.current?.scrollTo({ x: target * pageWidth, animated: true });
+    },
+    [pageWidth],
+  );
+  const currentPage = useCallback(() => current.current, []);
+  // Before the offset below: in the browser it holds the snapping while the page width changes.
+  usePagerKeys(scrollRef, currentPage, goTo, pageWidth);
+
   // The browser has no initial content offset: there the run is scrolled to the first page before
   // the first paint. A new page width (the window was resized or turned) keeps the pager on its
   // page: the old offset would show another page and report a page change the user never made.
@@ -124,16 +135,6 @@ export function EndlessPager({
     tracker.update(offset);
     scrollRef.current?.scrollTo({ x: offset, animated: false });
   }, [pageWidth, tracker]);
-
-  const goTo = useCallback(
-    (page: number) => {
-      const target = Math.min(PAGE_COUNT - 1, Math.max(0, page));
-      scrollRef.current?.scrollTo({ x: target * pageWidth, animated: true });
-    },
-    [pageWidth],
-  );
-  const currentPage = useCallback(() => current.current, []);
-  usePagerKeys(scrollRef, currentPage, goTo, pageWidth);
 
   return (
     <Animated.ScrollView

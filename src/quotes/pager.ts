@@ -69,7 +69,7 @@ export function mountedPages(centre: number): number[] {
 }
 
 /** A drag released faster than this (pixels per millisecond) is a flick: it turns one page. */
-export const FLICK_SPEED = 0.3;
+export const FLICK_SPEED = 0.5;
 
 /**
  * The page a drag by hand settles on: a flick goes on to the next page in its direction, a slower

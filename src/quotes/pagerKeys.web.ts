@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { isDialogShown } from '../ui/dialogLayer';
@@ -33,6 +33,28 @@ export function usePagerKeys(
 ): void {
   const focused = useIsFocused();
 
+  // A new page width (the window was resized or turned) moves every card while the pager moves
+  // on to its page in the new layout; snapping meanwhile would take it to a card of neither. The
+  // snapping waits until the new layout has been drawn.
+  const laidOutWidth = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === pageWidth) return undefined;
+    laidOutWidth.current = pageWidth;
+    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node) return undefined;
+    node.style.scrollSnapType = 'none';
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        node.style.scrollSnapType = SNAP;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [list, pageWidth]);
+
+  // The latest of these, so that a new page width does not set the listeners below up again.
+  const latest = useRef({ currentPage, goTo, pageWidth });
+  latest.current = { currentPage, goTo, pageWidth };
+
   useEffect(() => {
     if (!focused) return undefined;
     const node = list.current?.getScrollableNode() as HTMLElement | undefined;
@@ -45,9 +67,9 @@ export function usePagerKeys(
       // The browser snaps again whenever the cells coming into view change the layout, which
       // would cut the smooth scroll short: no snapping until the pager stands on its page.
       if (node) node.style.scrollSnapType = 'none';
-      goTo(page);
+      latest.current.goTo(page);
     };
-    const turn = (step: number) => moveTo((target ?? currentPage()) + step);
+    const turn = (step: number) => moveTo((target ?? latest.current.currentPage()) + step);
     // Once the scrolling has stopped, or the user takes the pager by hand, it stands where it is.
     const forgetTarget = () => {
       target = undefined;
@@ -98,7 +120,7 @@ export function usePagerKeys(
       drag = {
         x: event.clientX,
         scroll: node.scrollLeft,
-        page: currentPage(),
+        page: latest.current.currentPage(),
         moving: false,
         samples: [[event.timeStamp, event.clientX]],
       };
@@ -132,7 +154,7 @@ export function usePagerKeys(
       const elapsed = event.timeStamp - time;
       // Towards the next page is a pointer moving left.
       const speed = elapsed > 0 ? (x - event.clientX) / elapsed : 0;
-      moveTo(releasePage(ended.page, ended.x - event.clientX, speed, pageWidth));
+      moveTo(releasePage(ended.page, ended.x - event.clientX, speed, latest.current.pageWidth));
     };
     const onClick = (event: MouseEvent) => {
       if (!dragEnded) return;
@@ -161,5 +183,5 @@ export function usePagerKeys(
       node?.removeEventListener('click', onClick, { capture: true });
       node?.removeEventListener('touchstart', forgetTarget);
     };
-  }, [focused, list, currentPage, goTo, pageWidth]);
+  }, [focused, list]);
 }
