@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Texts } from '../i18n';
+import { useTexts } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
@@ -22,15 +24,6 @@ import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
 import { gridColumns } from './promoGrid';
-
-export const appPromoTexts = {
-  title: { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' },
-  waiting: {
-    english: ' ⌛ ⌛ \n\nIf it takes long please turn-on your internet and try again \n\n ⌛ ⌛ ',
-    amharic: ' ⌛ ⌛ \n\n ከቆየብዎት ኢንተርኔትዎን በማብራት እንደገና ይሞክሩ  \n\n ⌛ ⌛ ',
-  },
-  continue: { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' },
-} as const;
 
 /** Space above the grid's first row. */
 const GRID_TOP = 20;
@@ -100,13 +93,11 @@ export class AppPromoPageState extends StateObject {
   }
 }
 
-function WaitingView({ english }: { english: boolean }) {
+function WaitingView({ texts }: { texts: Texts['promo'] }) {
   return (
     <View style={styles.waiting}>
-      <Text style={styles.waitingText}>
-        {english ? appPromoTexts.waiting.english : appPromoTexts.waiting.amharic}
-      </Text>
-      <ActivityIndicator color="#ffffff" accessibilityLabel={english ? 'Loading' : 'በመጫን ላይ'} />
+      <Text style={styles.waitingText}>{texts.waiting}</Text>
+      <ActivityIndicator color="#ffffff" accessibilityLabel={texts.loading} />
     </View>
   );
 }
@@ -117,9 +108,11 @@ function WaitingView({ english }: { english: boolean }) {
  */
 function PromoGrid({
   list,
+  unnamed,
   continueReach,
 }: {
   list: readonly AppPromoData[];
+  unnamed: string;
   continueReach: number | undefined;
 }) {
   const insets = useSafeAreaInsets();
@@ -136,7 +129,7 @@ function PromoGrid({
       keyExtractor={(item, index) => item.id ?? `#${index}`}
       renderItem={({ item }) => (
         <View style={cell} testID="app-promo-cell">
-          <AppWidget appPromoData={item} />
+          <AppWidget appPromoData={item} unnamed={unnamed} />
         </View>
       )}
       style={[styles.grid, { width, marginBottom: continueReach ?? 0 }]}
@@ -154,7 +147,8 @@ function PromoGrid({
  * Continue leaves) or from the home menu (menu mode: the back arrow and the back key leave).
  */
 export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
-  const { english, fromMenu } = route.params;
+  const texts = useTexts().promo;
+  const { fromMenu } = route.params;
   const services = useServices();
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
@@ -178,11 +172,7 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
           },
         ]}
       >
-        <OneLineTitle
-          text={english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
-          fontSize={22}
-          style={styles.title}
-        />
+        <OneLineTitle text={texts.title} fontSize={22} style={styles.title} />
       </View>
       <View
         style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
@@ -190,18 +180,15 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         {state.showsGrid && state.appPromoDataList ? (
           <PromoGrid
             list={state.appPromoDataList}
+            unnamed={texts.app}
             continueReach={fromMenu ? undefined : continueBottom + continueHeight + GRID_TOP}
           />
         ) : (
-          <WaitingView english={english} />
+          <WaitingView texts={texts} />
         )}
       </View>
       {fromMenu ? (
-        <BackButton
-          onPress={() => navigation.pop()}
-          opacity={0.54}
-          label={english ? 'Back' : 'ተመለስ'}
-        />
+        <BackButton onPress={() => navigation.pop()} opacity={0.54} label={texts.back} />
       ) : (
         <View
           style={[
@@ -213,13 +200,11 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={english ? 'Continue' : 'ይቀጥሉ'}
+            accessibilityLabel={texts.continueLabel}
             style={styles.continueButton}
             onPress={() => navigation.pop()}
           >
-            <Text style={styles.continueText}>
-              {english ? appPromoTexts.continue.english : appPromoTexts.continue.amharic}
-            </Text>
+            <Text style={styles.continueText}>{texts.continue}</Text>
           </Pressable>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type Language, textsFor } from '../i18n';
 import { Glyph } from '../ui/Glyph';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
@@ -25,7 +26,7 @@ export interface CardActions {
 
 interface QuoteCardProps {
   text: string;
-  english: boolean;
+  language: Language;
   favourite: boolean;
   unlocking: boolean;
   /** The card's width (the pager's page width). */
@@ -43,7 +44,7 @@ interface QuoteCardProps {
 /** One quote card: the fitted quote text above the five buttons. */
 export const QuoteCard = memo(function QuoteCard({
   text,
-  english,
+  language,
   favourite,
   unlocking,
   width,
@@ -54,6 +55,7 @@ export const QuoteCard = memo(function QuoteCard({
   page,
   flip,
 }: QuoteCardProps) {
+  const texts = textsFor(language).card;
   // Two thirds of the screen, but never wider than the card holds.
   const boxWidth = Math.min(
     (screenWidth * 2) / 3,
@@ -62,7 +64,7 @@ export const QuoteCard = memo(function QuoteCard({
   const boxHeight = screenHeight / 4;
   return (
     <View style={[styles.card, { width: width - CARD_GAP }]}>
-      <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
+      <QuoteText text={text} language={language} page={page} flip={flip} onCopy={actions.copy}>
         {(shown, fontEnglish) => (
           <Scaled width={boxWidth} height={boxHeight} scale={textScale}>
             <FitText
@@ -76,29 +78,34 @@ export const QuoteCard = memo(function QuoteCard({
         )}
       </QuoteText>
       <View style={styles.buttons}>
-        <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
+        <CardButton label={texts.rate} labelSize={8} onPress={actions.rate}>
           <Glyph name="star-outline" size={18} color={INK} />
         </CardButton>
         <CardButton
-          label="Like"
-          spokenLabel={favourite ? 'Like, in favourites' : 'Like, not in favourites'}
+          label={texts.like}
+          spokenLabel={favourite ? texts.liked : texts.notLiked}
           selected={favourite}
           labelSize={9}
           onPress={() => actions.like(text)}
         >
           <Glyph name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
         </CardButton>
-        <CardButton label="Save" busy={unlocking} labelSize={12} onPress={() => actions.save(text)}>
+        <CardButton
+          label={texts.save}
+          busy={unlocking}
+          labelSize={12}
+          onPress={() => actions.save(text)}
+        >
           {unlocking ? (
             <ActivityIndicator size="small" color={INK} />
           ) : (
             <Glyph name="image-outline" size={20} color={INK} />
           )}
         </CardButton>
-        <CardButton label="Share" labelSize={9} onPress={() => actions.share(text)}>
+        <CardButton label={texts.share} labelSize={9} onPress={() => actions.share(text)}>
           <Glyph name="share-social-outline" size={17} color={INK} />
         </CardButton>
-        <CardButton label="Follow" labelSize={7} onPress={actions.follow}>
+        <CardButton label={texts.follow} labelSize={7} onPress={actions.follow}>
           <FollowPicture />
         </CardButton>
       </View>

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
@@ -19,11 +21,6 @@ import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
 import { QuotesPageState } from './QuotesPageState';
 
-export const emptyFavouritesTexts = {
-  english: 'You will find the quotes you like here',
-  amharic: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
-};
-
 /** A window at least this many times as high as its square is a phone held upright. */
 const PHONE_SHAPE = 1.5;
 /** The phone screen a card's quote is laid out for where the window is not phone-shaped. */
@@ -31,9 +28,11 @@ const REFERENCE_SCREEN = { width: 360, height: 740 };
 
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly, firstQuote } = route.params;
+  const language = useLanguage();
+  const texts = textsFor(language).quotes;
+  const { favouritesOnly, firstQuote } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
   );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -60,7 +59,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       return (
         <QuoteCard
           text={text}
-          english={english}
+          language={language}
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
@@ -79,7 +78,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       quoteList,
       favsList,
       isUnlocking,
-      english,
+      language,
       viewport,
       textScreenWidth,
       textScreenHeight,
@@ -88,16 +87,14 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     ],
   );
 
-  const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
+  const back = <BackButton onPress={() => navigation.pop()} label={texts.back} />;
 
   if (state.showsEmptyFavourites) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
           <Glyph name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
-          <Text style={styles.emptyMessage}>
-            {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
-          </Text>
+          <Text style={styles.emptyMessage}>{texts.emptyFavourites}</Text>
         </SafeContent>
         {back}
       </Background>
@@ -109,6 +106,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       <SafeContent style={styles.centre}>
         <EndlessPager
           viewport={viewport}
+          label={texts.carousel}
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
@@ -122,7 +120,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         <BannerSlot banner={state.bannerAd} />
       </View>
       <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
-      <LockDialogHost english={english} request={state.lockDialog} />
+      <LockDialogHost language={language} request={state.lockDialog} />
     </Background>
   );
 }
