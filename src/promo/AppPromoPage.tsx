@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -102,8 +102,18 @@ function WaitingView({ texts }: { texts: Texts['promo'] }) {
   );
 }
 
+/** The list in rows of `columns`, in list order. */
+function gridRows<T>(list: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < list.length; start += columns) {
+    rows.push(list.slice(start, start + columns));
+  }
+  return rows;
+}
+
 /**
- * The grid. `continueReach`: in start-up mode, how far the Continue row reaches up from the foot of
+ * The grid: a handful of tiles, so plain rows in a scroll view, with nothing of a virtualized list
+ * to load. `continueReach`: in start-up mode, how far the Continue row reaches up from the foot of
  * the screen; the grid ends above it, so no tile is ever drawn beneath the button.
  */
 function PromoGrid({
@@ -121,24 +131,28 @@ function PromoGrid({
   const columns = gridColumns(width);
   const cell = { width: width / columns, height: (width / columns) * CELL_HEIGHT_RATIO };
   return (
-    <FlatList
-      // A list cannot change its columns: a new count makes a new list.
-      key={columns}
-      data={list}
-      numColumns={columns}
-      keyExtractor={(item, index) => item.id ?? `#${index}`}
-      renderItem={({ item }) => (
-        <View style={cell} testID="app-promo-cell">
-          <AppWidget appPromoData={item} unnamed={unnamed} />
-        </View>
-      )}
+    <ScrollView
       style={[styles.grid, { width, marginBottom: continueReach ?? 0 }]}
       // The last row scrolls clear of the navigation bar.
       contentContainerStyle={[
         styles.gridContent,
         { paddingBottom: continueReach === undefined ? 100 + insets.bottom : GRID_TOP },
       ]}
-    />
+    >
+      {gridRows(list, columns).map((row, rowIndex) => (
+        <View key={row[0]?.id ?? `#${rowIndex * columns}`} style={styles.gridRow}>
+          {row.map((item, column) => (
+            <View
+              key={item.id ?? `#${rowIndex * columns + column}`}
+              style={cell}
+              testID="app-promo-cell"
+            >
+              <AppWidget appPromoData={item} unnamed={unnamed} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -224,6 +238,7 @@ const styles = StyleSheet.create({
   waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
   grid: { flexGrow: 0, alignSelf: 'center' },
   gridContent: { paddingTop: GRID_TOP },
+  gridRow: { flexDirection: 'row' },
   continueRow: { position: 'absolute', alignItems: 'center' },
   continueButton: {
     backgroundColor: '#424242',

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
 import { Glyph } from '../ui/Glyph';
+import { QuietPressable } from '../ui/QuietPressable';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
@@ -162,7 +163,7 @@ function CardButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <QuietPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel ?? label}
@@ -171,7 +172,7 @@ function CardButton({
     >
       <View style={styles.icon}>{children}</View>
       <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-    </Pressable>
+    </QuietPressable>
   );
 }
 
