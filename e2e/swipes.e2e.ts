@@ -53,9 +53,9 @@ const SLOW_MS = 500;
 const GESTURES: Array<[string, Gesture]> = [
   ['a flick to the left turns to the next card', { cards: -0.4, ms: 50, moves: 1 }],
   ['a flick to the right turns back one card', { cards: 0.4, ms: 50, moves: -1 }],
-  ['a slow drag past half a card turns one', { cards: -0.7, ms: 900, moves: 1 }],
-  ['a slow drag back past half a card turns one back', { cards: 0.7, ms: 900, moves: -1 }],
-  ['a slow drag under half a card springs back', { cards: -0.3, ms: 900, moves: 0 }],
+  ['a slow drag past half a card turns one', { cards: -0.6, ms: 900, moves: 1 }],
+  ['a slow drag back past half a card turns one back', { cards: 0.6, ms: 900, moves: -1 }],
+  ['a slow drag under half a card springs back', { cards: -0.35, ms: 900, moves: 0 }],
   ['a long fast swipe still turns only one card', { cards: -0.8, ms: 120, moves: 1 }],
 ];
 
