@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './harness';
 
 type Step =
-  { click: string; role?: 'button' | 'link' } | { back: true } | { see: string; gone?: string };
+  | { click: string; role?: 'button' | 'link' }
+  | { back: true }
+  | { forward: true }
+  | { see: string; gone?: string };
 
 const menu = '📃  ሁሉም';
 const continueButton = ' ይቀጥሉ  ▶';
@@ -13,6 +16,8 @@ const changeLanguage = 'ቋንቋ ይቀይሩ / Change Language';
 async function run(page: Page, step: Step): Promise<void> {
   if ('back' in step) {
     await page.goBack({ waitUntil: 'commit' });
+  } else if ('forward' in step) {
+    await page.goForward({ waitUntil: 'commit' });
   } else if ('click' in step) {
     const target = step.role
       ? page.getByRole(step.role, { name: step.click, exact: true })
@@ -25,6 +30,72 @@ async function run(page: Page, step: Step): Promise<void> {
     }
   }
 }
+
+describe('the browser Forward button opens again what Back closed', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session.close();
+  });
+
+  test.each<[string, Step[]]>([
+    [
+      'settings',
+      [
+        { click: continueButton },
+        { click: '🛠  ማስተካከያ' },
+        { see: changeLanguage },
+        { back: true },
+        { see: menu, gone: changeLanguage },
+        { forward: true },
+        { see: changeLanguage },
+        { back: true },
+        { see: menu, gone: changeLanguage },
+      ],
+    ],
+    [
+      'the language choice over settings, two screens at once',
+      [
+        { click: continueButton },
+        { click: '🛠  ማስተካከያ' },
+        { click: changeLanguage, role: 'button' },
+        { see: 'አማርኛ' },
+        { back: true },
+        { see: changeLanguage, gone: 'አማርኛ' },
+        { back: true },
+        { see: menu, gone: changeLanguage },
+        { forward: true },
+        { see: changeLanguage },
+        { forward: true },
+        { see: 'አማርኛ' },
+      ],
+    ],
+    [
+      'the quotes screen, then a new screen drops what lay ahead',
+      [
+        { click: continueButton },
+        { click: menu },
+        { see: 'Follow' },
+        { back: true },
+        { see: menu, gone: 'Follow' },
+        { forward: true },
+        { see: 'Follow' },
+        { back: true },
+        { click: '🛠  ማስተካከያ' },
+        { see: changeLanguage },
+        { forward: true },
+        { see: changeLanguage },
+        { back: true },
+        { see: menu, gone: changeLanguage },
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    session = await openApp({ width: 360, height: 740 });
+    const { page } = session;
+    await page.getByText(moreAppsTitle).waitFor();
+    for (const step of steps) await run(page, step);
+  });
+});
 
 describe('the browser Back button pops one screen', () => {
   let session: AppSession;

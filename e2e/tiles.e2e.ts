@@ -92,3 +92,50 @@ interface Box {
     },
   );
 });
+
+(firestoreUp ? describe : describe.skip)('More-apps tiles in wide windows', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    await rest.seedAppPromos();
+  });
+
+  afterEach(async () => {
+    await session.close();
+  });
+
+  test.each([
+    [1440, 900],
+    [1920, 1080],
+    [740, 360],
+  ])(
+    'at %i×%i: more columns, tiles no smaller than a phone’s, none under the Continue row',
+    async (width, height) => {
+      session = await openApp({ width, height });
+      const { page } = session;
+      await page.getByTestId('app-promo-cell').first().waitFor();
+      await page.waitForTimeout(500);
+      const cells = await page.getByTestId('app-promo-cell').evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          return { left: box.left, top: box.top, width: box.width, bottom: box.bottom };
+        }),
+      );
+      const gridBottom = await page
+        .getByTestId('app-promo-cell')
+        .first()
+        .evaluate((cell) => {
+          let grid: Element | null = cell;
+          while (grid && getComputedStyle(grid).overflowY !== 'auto') grid = grid.parentElement;
+          return grid?.getBoundingClientRect().bottom ?? Infinity;
+        });
+      const continueBox = await page.getByRole('button', { name: 'ይቀጥሉ' }).boundingBox();
+      if (!continueBox) throw new Error('no Continue button');
+      const columns = new Set(cells.map((cell) => Math.round(cell.left))).size;
+      expect(columns).toBe(Math.min(cells.length, Math.floor(width / (412 / 3))));
+      for (const cell of cells) expect(cell.width).toBeGreaterThanOrEqual(412 / 3 - 0.5);
+      // The grid scrolls above the Continue row: no tile is drawn beneath the button.
+      expect(gridBottom).toBeLessThanOrEqual(continueBox.y);
+    },
+  );
+});

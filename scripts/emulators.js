@@ -24,6 +24,7 @@ const net = require('node:net');
 const path = require('node:path');
 
 const config = require('./emulators/config.js');
+const { portHolder } = require('./port-holder.js');
 const { serveIcons } = require('./emulators/icons.js');
 const { seedAppPromos } = require('./emulators/rest.js');
 
@@ -168,8 +169,9 @@ async function startEmulators() {
   const ports = [config.AUTH_PORT, config.ICONS_PORT, ...(jar ? [config.FIRESTORE_PORT] : [])];
   for (const port of ports) {
     if (await portInUse(port)) {
+      const holder = (await portHolder(port)) ?? 'another program';
       throw new Error(
-        `port ${port} on ${config.HOST} is already in use (emulators running elsewhere?): stop that first`,
+        `port ${port} on ${config.HOST} is already in use by ${holder} (emulators running elsewhere?): stop that first`,
       );
     }
   }
@@ -305,6 +307,7 @@ async function main() {
   };
   process.on('SIGINT', () => void stop(130));
   process.on('SIGTERM', () => void stop(143));
+  process.on('SIGHUP', () => void stop(129));
 
   running = await startEmulators();
   if (stopping) return;

@@ -5,12 +5,19 @@
 //                        one lacks (for instance in a More-apps title from the cloud)
 //   letters.txt          the letters kept (a unit test checks it against the sources)
 //   icons.woff2          the icon font with only the glyphs the app draws (src/ui/glyphs.ts)
+//   emoji.woff2          the colour emoji of the app's own texts, so that they show on a system
+//                        without an emoji font: cut from Debian's fonts-noto-color-emoji with
+//                        fontTools (apt-get install fonts-noto-color-emoji python3-fonttools;
+//                        the wasm harfbuzz of subset-font drops the colour bitmaps). Without
+//                        them the committed file is kept.
 // The phone builds bundle the TTF files of the font packages as they are.
 //
 // Usage: node scripts/make-fonts.js [--check]
 //   --check  write nothing; fail when a committed file differs from what would be written
 
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -26,6 +33,12 @@ const ICON_FONT = path.join(
 );
 const GLYPHS = path.join(ROOT, 'src', 'ui', 'glyphs.ts');
 const ICON_FAMILY = 'Veltaro Icons';
+
+/** The colour emoji font (Debian's fonts-noto-color-emoji; CBDT bitmaps) and our family for it. */
+const EMOJI_FONT =
+  process.env.VELTARO_EMOJI_FONT ?? '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
+const EMOJI_FAMILY = 'Veltaro Emoji';
+const EMOJI_PRESENTATION = 0xfe0f;
 
 /** The code points of src/ui/glyphs.ts, in the order written there. */
 function iconCodePoints() {
@@ -189,6 +202,74 @@ function appLetters() {
     .join('');
 }
 
+/**
+ * The emoji of the app's own texts: the pictographs that are drawn as emoji by default or that a
+ * text asks for as emoji (followed by U+FE0F), and the pictographs beyond the first plane, which
+ * only emoji fonts have. A symbol written as text (the Continue button's ▶) stays with the text.
+ */
+function appEmoji() {
+  const points = new Set();
+  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+    // The selector is often written as an escape, invisible as it is.
+    const source = fs.readFileSync(file, 'utf8').replace(/\\u\{?fe0f\}?/gi, '\ufe0f');
+    const letters = [...source];
+    letters.forEach((letter, i) => {
+      if (!/\p{Extended_Pictographic}/u.test(letter)) return;
+      const point = letter.codePointAt(0);
+      if (
+        /\p{Emoji_Presentation}/u.test(letter) ||
+        point > 0xffff ||
+        letters[i + 1] === String.fromCodePoint(EMOJI_PRESENTATION)
+      ) {
+        points.add(point);
+      }
+    });
+  }
+  return [...points].sort((a, b) => a - b);
+}
+
+/** A Python that has fontTools, or undefined. */
+function fontToolsPython() {
+  for (const python of ['python3', '/usr/bin/python3']) {
+    try {
+      execFileSync(python, ['-c', 'import fontTools.subset'], { stdio: 'ignore' });
+      return python;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The emoji cut from the colour font as WOFF2, or undefined (with the reason) when this machine
+ * lacks the font or fontTools. The cut keeps the colour bitmaps and the emoji-presentation
+ * sequences; its dates are the source font's, so the same input gives the same bytes.
+ */
+async function emojiSubset(points) {
+  if (!fs.existsSync(EMOJI_FONT)) return { missing: `${EMOJI_FONT} (fonts-noto-color-emoji)` };
+  const python = fontToolsPython();
+  if (!python) return { missing: 'fontTools (python3-fonttools)' };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltaro-emoji-'));
+  try {
+    const out = path.join(dir, 'emoji.ttf');
+    const unicodes = [...points, EMOJI_PRESENTATION].map((point) => point.toString(16)).join(',');
+    execFileSync(python, [
+      '-m',
+      'fontTools.subset',
+      EMOJI_FONT,
+      `--unicodes=${unicodes}`,
+      '--layout-features=*',
+      '--no-recalc-timestamp',
+      `--output-file=${out}`,
+    ]);
+    const { compress } = require('wawoff2');
+    return { bytes: Buffer.from(await compress(fs.readFileSync(out))) };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const subsetFont = require('subset-font');
   const check = process.argv.includes('--check');
@@ -224,6 +305,18 @@ async function main() {
     source: iconFont.length,
     bytes: await subsetFont(iconFont, String.fromCodePoint(...icons), { targetFormat: 'woff2' }),
   });
+  const emoji = appEmoji();
+  faces.push(fontFace(EMOJI_FAMILY, 'emoji.woff2', '100 900', [...emoji, EMOJI_PRESENTATION]));
+  const emojiFont = await emojiSubset(emoji);
+  if (emojiFont.bytes) {
+    outputs.push({
+      file: 'emoji.woff2',
+      source: fs.statSync(EMOJI_FONT).size,
+      bytes: emojiFont.bytes,
+    });
+  } else {
+    console.warn(`emoji.woff2 kept as it is: this machine lacks ${emojiFont.missing}`);
+  }
   // Formatted as the repository's formatter would, so that its check passes on the page.
   const prettier = require('prettier');
   const page = await prettier.format(pageWithFaces(fs.readFileSync(PAGE, 'utf8'), faces), {
@@ -254,7 +347,7 @@ async function main() {
   }
 }
 
-module.exports = { appLetters, coveredCodePoints, iconCodePoints, OUT };
+module.exports = { appEmoji, appLetters, coveredCodePoints, iconCodePoints, OUT };
 
 if (require.main === module) {
   main().catch((error) => {

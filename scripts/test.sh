@@ -4,13 +4,21 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+# Debian's packages the tests use: chromium (unless CHROMIUM_PATH names a browser) and the colour
+# emoji font that scripts/make-fonts.js cuts the web emoji from. Installed with apt when it is there.
+EMOJI_FONT=/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf
+NEEDED=()
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then NEEDED+=(chromium); fi
+if [ ! -e "$EMOJI_FONT" ]; then NEEDED+=(fonts-noto-color-emoji); fi
+if [ ${#NEEDED[@]} -gt 0 ]; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-color-emoji >/dev/null
-  else
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${NEEDED[@]}" >/dev/null
+  elif [[ " ${NEEDED[*]} " == *" chromium "* ]]; then
     echo "chromium is missing: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH" >&2
     exit 1
+  else
+    echo "note: fonts-noto-color-emoji is not installed (only needed to remake the web emoji font)"
   fi
 fi
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { renderApp } from '../../test/renderApp';
@@ -89,27 +89,38 @@ describe('menu mode', () => {
   });
 });
 
-test('seven apps fill rows of 3, 3 and 1 in list order, cells 20 wide to 27 high', async () => {
-  const fakes = withDocuments(7);
-  fakes.cloud.user = { uid: 'earlier' };
-  renderApp({ english: false, fakes });
-  await screen.findByText('App app7');
-  expect(screen.queryByText(appPromoTexts.waiting.amharic)).toBeNull();
+describe('seven apps in list order, cells 20 wide to 27 high', () => {
+  const phoneWindow = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
 
-  const cells = screen.getAllByTestId('app-promo-cell');
-  const rows = new Map<unknown, string[]>();
-  for (const cell of cells) {
-    const label = within(cell).getByRole('button').props.accessibilityLabel as string;
-    const row = rowOf(cell);
-    rows.set(row, [...(rows.get(row) ?? []), label]);
-  }
-  expect([...rows.values()]).toEqual([
-    ['App app1', 'App app2', 'App app3'],
-    ['App app4', 'App app5', 'App app6'],
-    ['App app7'],
-  ]);
-  const { width, height } = StyleSheet.flatten(cells[0]?.props.style);
-  expect(height / width).toBeCloseTo(27 / 20);
-  // Continue floats over the grid, which leaves room below its last row.
-  expect(screen.getByText(appPromoTexts.continue.amharic)).toBeOnTheScreen();
+  test.each([
+    ['on a phone: rows of 3, 3 and 1', 360, [3, 3, 1]],
+    ['on a large phone: still 3 columns', 412, [3, 3, 1]],
+    ['in a desktop window: one row, as many columns as phone-sized tiles fill', 1440, [7]],
+  ])('%s', async (_, width, rowLengths) => {
+    const window = { ...phoneWindow, width, height: 900 };
+    Dimensions.set({ window, screen: window });
+    const fakes = withDocuments(7);
+    fakes.cloud.user = { uid: 'earlier' };
+    renderApp({ english: false, fakes });
+    await screen.findByText('App app7');
+    expect(screen.queryByText(appPromoTexts.waiting.amharic)).toBeNull();
+
+    const cells = screen.getAllByTestId('app-promo-cell');
+    const rows = new Map<unknown, string[]>();
+    for (const cell of cells) {
+      const label = within(cell).getByRole('button').props.accessibilityLabel as string;
+      const row = rowOf(cell);
+      rows.set(row, [...(rows.get(row) ?? []), label]);
+    }
+    expect([...rows.values()].map((row) => row.length)).toEqual(rowLengths);
+    expect([...rows.values()].flat()).toEqual(
+      Array.from({ length: 7 }, (__, index) => `App app${index + 1}`),
+    );
+    const { width: cellWidth, height } = StyleSheet.flatten(cells[0]?.props.style);
+    expect(height / cellWidth).toBeCloseTo(27 / 20);
+    expect(cellWidth).toBeGreaterThanOrEqual(width === 360 ? 120 : 412 / 3);
+    // Continue floats over the grid, which leaves room below its last row.
+    expect(screen.getByText(appPromoTexts.continue.amharic)).toBeOnTheScreen();
+  });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,11 +23,14 @@ import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
+import { gridColumns } from './promoGrid';
 
-const COLUMNS = 3;
+/** Space above the grid's first row. */
+const GRID_TOP = 20;
+/** The Continue button's distance from the foot of the safe area. */
+const CONTINUE_BOTTOM = 24;
 /** A cell's height over its width (cells are 20 wide to 27 high). */
 const CELL_HEIGHT_RATIO = 27 / 20;
-const GRID_MAX_WIDTH = 600;
 
 /**
  * The More-apps screen's state: signs in anonymously when nobody is signed in, then reads the
@@ -98,32 +102,48 @@ function WaitingView({ texts }: { texts: Texts['promo'] }) {
   );
 }
 
-/** The list in rows of `COLUMNS`, in list order. */
-function gridRows<T>(list: readonly T[]): T[][] {
+/** The list in rows of `columns`, in list order. */
+function gridRows<T>(list: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
-  for (let start = 0; start < list.length; start += COLUMNS) {
-    rows.push(list.slice(start, start + COLUMNS));
+  for (let start = 0; start < list.length; start += columns) {
+    rows.push(list.slice(start, start + columns));
   }
   return rows;
 }
 
-// A handful of tiles: plain rows in a scroll view, with nothing of a virtualized list to load.
-function PromoGrid({ list, unnamed }: { list: readonly AppPromoData[]; unnamed: string }) {
+/**
+ * The grid: a handful of tiles, so plain rows in a scroll view, with nothing of a virtualized list
+ * to load. `continueReach`: in start-up mode, how far the Continue row reaches up from the foot of
+ * the screen; the grid ends above it, so no tile is ever drawn beneath the button.
+ */
+function PromoGrid({
+  list,
+  unnamed,
+  continueReach,
+}: {
+  list: readonly AppPromoData[];
+  unnamed: string;
+  continueReach: number | undefined;
+}) {
   const insets = useSafeAreaInsets();
-  // A desktop window shows the grid in a column no wider than a large phone's.
-  const width = Math.min(GRID_MAX_WIDTH, useWindowDimensions().width - insets.left - insets.right);
-  const cell = { width: width / COLUMNS, height: (width / COLUMNS) * CELL_HEIGHT_RATIO };
+  // A wider window takes more columns, never tiles smaller than a phone's.
+  const width = useWindowDimensions().width - insets.left - insets.right;
+  const columns = gridColumns(width);
+  const cell = { width: width / columns, height: (width / columns) * CELL_HEIGHT_RATIO };
   return (
     <ScrollView
-      style={[styles.grid, { width }]}
-      // The last row scrolls clear of the Continue button and the navigation bar.
-      contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
+      style={[styles.grid, { width, marginBottom: continueReach ?? 0 }]}
+      // The last row scrolls clear of the navigation bar.
+      contentContainerStyle={[
+        styles.gridContent,
+        { paddingBottom: continueReach === undefined ? 100 + insets.bottom : GRID_TOP },
+      ]}
     >
-      {gridRows(list).map((row, rowIndex) => (
-        <View key={row[0]?.id ?? `#${rowIndex * COLUMNS}`} style={styles.gridRow}>
+      {gridRows(list, columns).map((row, rowIndex) => (
+        <View key={row[0]?.id ?? `#${rowIndex * columns}`} style={styles.gridRow}>
           {row.map((item, column) => (
             <View
-              key={item.id ?? `#${rowIndex * COLUMNS + column}`}
+              key={item.id ?? `#${rowIndex * columns + column}`}
               style={cell}
               testID="app-promo-cell"
             >
@@ -147,6 +167,8 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
   const titleSide = fromMenu ? BACK_BUTTON_REACH : 8;
+  const [continueHeight, setContinueHeight] = useState(0);
+  const continueBottom = insets.bottom + CONTINUE_BOTTOM;
   // In start-up mode the key is refused; in menu mode the stack pops the screen.
   useBackKey(() => !fromMenu);
 
@@ -170,7 +192,11 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
       >
         {state.showsGrid && state.appPromoDataList ? (
-          <PromoGrid list={state.appPromoDataList} unnamed={texts.app} />
+          <PromoGrid
+            list={state.appPromoDataList}
+            unnamed={texts.app}
+            continueReach={fromMenu ? undefined : continueBottom + continueHeight + GRID_TOP}
+          />
         ) : (
           <WaitingView texts={texts} />
         )}
@@ -181,9 +207,10 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         <View
           style={[
             styles.continueRow,
-            { bottom: insets.bottom + 24, left: insets.left, right: insets.right },
+            { bottom: continueBottom, left: insets.left, right: insets.right },
           ]}
           pointerEvents="box-none"
+          onLayout={(event) => setContinueHeight(event.nativeEvent.layout.height)}
         >
           <Pressable
             accessibilityRole="button"
@@ -210,7 +237,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
   grid: { flexGrow: 0, alignSelf: 'center' },
-  gridContent: { paddingTop: 20 },
+  gridContent: { paddingTop: GRID_TOP },
   gridRow: { flexDirection: 'row' },
   continueRow: { position: 'absolute', alignItems: 'center' },
   continueButton: {

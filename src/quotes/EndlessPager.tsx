@@ -26,9 +26,13 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** The mounted pages move on this long after the last scroll event, once the pager is still. */
 const SETTLE_MS = 120;
 
-// react-native-web has no snapToInterval: the browser's scroll snapping does the same.
-const webSnapContainer = Platform.select<ViewStyle>({
-  web: { scrollSnapType: 'x mandatory' } as ViewStyle,
+// In the browser, neighbours that would end in a straight cut at the square's sides fade out
+// across the strip they show in.
+const sideFade = `linear-gradient(to right, transparent, #000 ${(1 - PAGE_FRACTION) * 50}%, #000 ${
+  100 - (1 - PAGE_FRACTION) * 50
+}%, transparent)`;
+const fadedSides = Platform.select<ViewStyle>({
+  web: { maskImage: sideFade, WebkitMaskImage: sideFade } as ViewStyle,
   default: {},
 });
 
@@ -43,6 +47,8 @@ interface EndlessPagerProps {
   renderPage: (page: number) => ReactNode;
   /** Called when the page nearest the centre changes (not for the first page). */
   onPageChange: (page: number) => void;
+  /** The square stands in a wider window: the neighbour cards fade out at its sides. */
+  fadeSides?: boolean;
 }
 
 /**
@@ -57,6 +63,7 @@ export function EndlessPager({
   initialPage,
   renderPage,
   onPageChange,
+  fadeSides = false,
 }: EndlessPagerProps) {
   const pageWidth = viewport * PAGE_FRACTION;
   const sidePadding = (viewport - pageWidth) / 2;
@@ -107,6 +114,17 @@ export function EndlessPager({
       : follow;
   }, [tracker, pageWidth]);
 
+  const goTo = useCallback(
+    (page: number) => {
+      const target = Math.min(PAGE_COUNT - 1, Math.max(0, page));
+      scrollRef.current?.scrollTo({ x: target * pageWidth, animated: true });
+    },
+    [pageWidth],
+  );
+  const currentPage = useCallback(() => current.current, []);
+  // Before the offset below: in the browser it holds the snapping while the page width changes.
+  usePagerKeys(scrollRef, currentPage, goTo, pageWidth);
+
   // The browser has no initial content offset: there the run is scrolled to the first page before
   // the first paint. A new page width (the window was resized or turned) keeps the pager on its
   // page: the old offset would show another page and report a page change the user never made.
@@ -121,20 +139,10 @@ export function EndlessPager({
     scrollRef.current?.scrollTo({ x: offset, animated: false });
   }, [pageWidth, tracker]);
 
-  const goTo = useCallback(
-    (page: number) => {
-      const target = Math.min(PAGE_COUNT - 1, Math.max(0, page));
-      scrollRef.current?.scrollTo({ x: target * pageWidth, animated: true });
-    },
-    [pageWidth],
-  );
-  const currentPage = useCallback(() => current.current, []);
-  usePagerKeys(scrollRef, currentPage, goTo);
-
   return (
     <Animated.ScrollView
       ref={scrollRef}
-      style={[{ width: viewport, height: viewport, flexGrow: 0 }, webSnapContainer]}
+      style={[{ width: viewport, height: viewport, flexGrow: 0 }, fadeSides && fadedSides]}
       contentContainerStyle={{ width: PAGE_COUNT * pageWidth + 2 * sidePadding, height: viewport }}
       contentOffset={{ x: initialPage * pageWidth, y: 0 }}
       horizontal

@@ -48,7 +48,7 @@ function scrollDrivenScale(): boolean {
  * One page of the pager. In the browser the enlargement follows the scroll position by itself
  * where the browser drives animations by scrolling; elsewhere it is written straight onto the
  * page's element once per frame while the pager moves, and only when it changes. Neither takes a
- * React render; pages snap to the centre by CSS.
+ * React render; pages snap to the centre by CSS, one page per flick.
  */
 export const PageCell = memo(function PageCell({
   page,
@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     scrollSnapAlign: 'center',
+    // A flick stops at the next card, however fast.
+    scrollSnapStop: 'always',
     // Each page on a compositor layer of its own: while the pager moves, its enlargement is a
     // transform of that layer, so the card is not painted again in every frame.
     willChange: 'transform',

@@ -34,6 +34,8 @@ interface QuoteCardProps {
   width: number;
   screenWidth: number;
   screenHeight: number;
+  /** The quote's box is laid out for `screenWidth` × `screenHeight` and drawn this many times larger. */
+  textScale: number;
   actions: CardActions;
   /** The pager page the card is on, and which card shows the other language. */
   page: number;
@@ -49,23 +51,31 @@ export const QuoteCard = memo(function QuoteCard({
   width,
   screenWidth,
   screenHeight,
+  textScale,
   actions,
   page,
   flip,
 }: QuoteCardProps) {
   const texts = textsFor(language).card;
+  // Two thirds of the screen, but never wider than the card holds.
+  const boxWidth = Math.min(
+    (screenWidth * 2) / 3,
+    (width - CARD_GAP - 2 * CARD_PADDING) / textScale,
+  );
+  const boxHeight = screenHeight / 4;
   return (
     <View style={[styles.card, { width: width - CARD_GAP }]}>
       <QuoteText text={text} language={language} page={page} flip={flip} onCopy={actions.copy}>
         {(shown, fontEnglish) => (
-          <FitText
-            text={shown}
-            // Two thirds of the screen, but never wider than the card holds.
-            width={Math.min((screenWidth * 2) / 3, width - CARD_GAP - 2 * CARD_PADDING)}
-            height={screenHeight / 4}
-            color={INK}
-            {...quoteFont(shown, fontEnglish)}
-          />
+          <Scaled width={boxWidth} height={boxHeight} scale={textScale}>
+            <FitText
+              text={shown}
+              width={boxWidth}
+              height={boxHeight}
+              color={INK}
+              {...quoteFont(shown, fontEnglish)}
+            />
+          </Scaled>
         )}
       </QuoteText>
       <View style={styles.buttons}>
@@ -103,6 +113,37 @@ export const QuoteCard = memo(function QuoteCard({
     </View>
   );
 });
+
+/** A box laid out at `width` × `height` and drawn `scale` times larger, taking the larger room. */
+function Scaled({
+  width,
+  height,
+  scale,
+  children,
+}: {
+  width: number;
+  height: number;
+  scale: number;
+  children: ReactNode;
+}) {
+  if (scale === 1) return children;
+  return (
+    <View style={{ width: width * scale, height: height * scale }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: (width * (scale - 1)) / 2,
+          top: (height * (scale - 1)) / 2,
+          width,
+          height,
+          transform: [{ scale }],
+        }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
 
 function CardButton({
   label,

@@ -21,6 +21,11 @@ import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
 import { QuotesPageState } from './QuotesPageState';
 
+/** A window at least this many times as high as its square is a phone held upright. */
+const PHONE_SHAPE = 1.5;
+/** The phone screen a card's quote is laid out for where the window is not phone-shaped. */
+const REFERENCE_SCREEN = { width: 360, height: 740 };
+
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
   const language = useLanguage();
@@ -37,6 +42,14 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     Math.min(width - insets.left - insets.right, height - insets.top - insets.bottom),
   );
 
+  // On a phone held upright the quote's box is a share of the screen. In a landscape or desktop
+  // window, or on a tablet, the square card is much larger than a phone's: its quote is laid out
+  // as on a phone and drawn scaled to the card, so that it fills the card as it does on a phone.
+  const phoneShaped = height >= PHONE_SHAPE * viewport;
+  const textScale = phoneShaped ? 1 : viewport / REFERENCE_SCREEN.width;
+  const textScreenWidth = phoneShaped ? viewport : REFERENCE_SCREEN.width;
+  const textScreenHeight = phoneShaped ? height : REFERENCE_SCREEN.height;
+
   const { quoteList, favsList, isUnlocking } = state;
   const renderPage = useCallback(
     (page: number) => {
@@ -52,15 +65,26 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           width={viewport * PAGE_FRACTION}
           // The card follows the square viewport, not the window: in a landscape or desktop
           // window the text box would be wider than the card.
-          screenWidth={viewport}
-          screenHeight={height}
+          screenWidth={textScreenWidth}
+          screenHeight={textScreenHeight}
+          textScale={textScale}
           actions={state.cardActions}
           page={page}
           flip={state.cardFlip}
         />
       );
     },
-    [quoteList, favsList, isUnlocking, language, viewport, height, state],
+    [
+      quoteList,
+      favsList,
+      isUnlocking,
+      language,
+      viewport,
+      textScreenWidth,
+      textScreenHeight,
+      textScale,
+      state,
+    ],
   );
 
   const back = <BackButton onPress={() => navigation.pop()} label={texts.back} />;
@@ -86,6 +110,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
+          fadeSides={width - insets.left - insets.right > viewport + 1}
         />
       </SafeContent>
       {back}

@@ -155,7 +155,7 @@ export class QuotesPageState extends StateObject {
   }
 
   showDialogX(message: string, action?: SnackBarAction): void {
-    this.snackBar.show(message, action);
+    this.snackBar.show(message, action ? { action } : {});
   }
 
   /** A loaded interstitial not shown yet. */

@@ -5,6 +5,7 @@ import {
   mountedPages,
   nearestPage,
   PAGE_COUNT,
+  releasePage,
   scaleFactor,
   START_PAGE,
 } from './pager';
@@ -97,4 +98,23 @@ test.each([
   [PAGE_COUNT - 1, [PAGE_COUNT - 3, PAGE_COUNT - 2, PAGE_COUNT - 1]],
 ])('around page %i the pages %j are mounted', (centre, pages) => {
   expect(mountedPages(centre)).toEqual(pages);
+});
+
+describe('where a drag by hand settles', () => {
+  const width = 270;
+  test.each([
+    // dragged, speed (px/ms), page
+    ['a slow drag past half a page', 136, 0.05, START_PAGE + 1],
+    ['a slow drag back past half a page', -136, -0.05, START_PAGE - 1],
+    ['a slow drag of half a page or less', 135, 0.05, START_PAGE],
+    ['a long slow drag', 260, 0.1, START_PAGE + 1],
+    ['a short flick', 30, 0.5, START_PAGE + 1],
+    ['a long drag at a slow walk is no flick', 120, 0.45, START_PAGE],
+    ['a short flick back', -30, -1.2, START_PAGE - 1],
+    ['a flick back at the end of a drag past half a page', 200, -0.5, START_PAGE],
+    ['a flick on at the end of a long drag', 260, 0.5, START_PAGE + 1],
+    ['a press that did not move', 0, 0, START_PAGE],
+  ])('%s', (_, dragged, speed, expected) => {
+    expect(releasePage(START_PAGE, dragged, speed, width)).toBe(expected);
+  });
 });

@@ -67,3 +67,27 @@ export function mountedPages(centre: number): number[] {
   for (let page = first; page <= last; page += 1) pages.push(page);
   return pages;
 }
+
+/** A drag released faster than this (pixels per millisecond) is a flick: it turns one page. */
+export const FLICK_SPEED = 0.5;
+
+/**
+ * The page a drag by hand settles on: a flick goes on to the next page in its direction, a slower
+ * drag turns one page once it has gone past half a page, and less springs back; never more than
+ * one page from where the drag began. `dragged` is how far the content followed the pointer
+ * (positive: towards the next page), `speed` the pointer's last speed in the same sense.
+ */
+export function releasePage(
+  startPage: number,
+  dragged: number,
+  speed: number,
+  pageWidth: number,
+): number {
+  if (pageWidth <= 0) return startPage;
+  const position = dragged / pageWidth;
+  let step: number;
+  if (speed >= FLICK_SPEED) step = Math.floor(position) + 1;
+  else if (speed <= -FLICK_SPEED) step = Math.ceil(position) - 1;
+  else step = Math.abs(position) > 0.5 ? Math.sign(position) : 0;
+  return startPage + Math.max(-1, Math.min(1, step));
+}

@@ -6,4 +6,5 @@ export function usePagerKeys(
   _list: RefObject<ScrollView | null>,
   _currentPage: () => number,
   _goTo: (page: number) => void,
+  _pageWidth: number,
 ): void {}

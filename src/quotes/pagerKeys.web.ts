@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { isDialogShown } from '../ui/dialogLayer';
+import { releasePage } from './pager';
 
 /** A wheel event of at least this many pixels is one notch of a mouse wheel: one page. */
 const NOTCH_MIN = 50;
@@ -10,35 +11,69 @@ const NOTCH_MIN = 50;
 const WHEEL_STEP = 40;
 /** After a touchpad turn, further small steps of the same gesture are ignored for this long. */
 const GESTURE_PAUSE_MS = 350;
+/** The browser's snapping to the centred card, for touch swipes. */
+const SNAP = 'x mandatory';
+/** A mouse press that moves this far is a drag, not a click (a long press is cancelled too). */
+const DRAG_START = 10;
+/** The pointer's speed at release is measured over this last stretch of the drag. */
+const SPEED_WINDOW_MS = 100;
 
 /**
- * In the browser the pager also turns with the arrow keys and the mouse wheel: each key press and
- * each wheel notch turns exactly one page, also while the pager is still moving to the page of
- * the presses before. Nothing turns while a dialog is shown or another screen lies in front.
+ * In the browser the pager also turns with the arrow keys, the mouse wheel and a mouse drag: each
+ * key press and each wheel notch turns exactly one page, also while the pager is still moving to
+ * the page of the presses before; a drag settles as a touch swipe does. Touch swipes are the
+ * browser's own scrolling, snapped to the cards here. Nothing turns while a dialog is shown or
+ * another screen lies in front.
  */
 export function usePagerKeys(
   list: RefObject<ScrollView | null>,
   currentPage: () => number,
   goTo: (page: number) => void,
+  pageWidth: number,
 ): void {
   const focused = useIsFocused();
+
+  // A new page width (the window was resized or turned) moves every card while the pager moves
+  // on to its page in the new layout; snapping meanwhile would take it to a card of neither. The
+  // snapping waits until the new layout has been drawn.
+  const laidOutWidth = useRef(pageWidth);
+  useLayoutEffect(() => {
+    if (laidOutWidth.current === pageWidth) return undefined;
+    laidOutWidth.current = pageWidth;
+    const node = list.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node) return undefined;
+    node.style.scrollSnapType = 'none';
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        node.style.scrollSnapType = SNAP;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [list, pageWidth]);
+
+  // The latest of these, so that a new page width does not set the listeners below up again.
+  const latest = useRef({ currentPage, goTo, pageWidth });
+  latest.current = { currentPage, goTo, pageWidth };
 
   useEffect(() => {
     if (!focused) return undefined;
     const node = list.current?.getScrollableNode() as HTMLElement | undefined;
     // The page the pager is moving to; counted from instead of the page it passes on the way.
     let target: number | undefined;
-    const turn = (step: number) => {
-      target = (target ?? currentPage()) + step;
+    // Set here, not as a style prop: the moves below switch it off and on on the element itself.
+    if (node) node.style.scrollSnapType = SNAP;
+    const moveTo = (page: number) => {
+      target = page;
       // The browser snaps again whenever the cells coming into view change the layout, which
       // would cut the smooth scroll short: no snapping until the pager stands on its page.
       if (node) node.style.scrollSnapType = 'none';
-      goTo(target);
+      latest.current.goTo(page);
     };
+    const turn = (step: number) => moveTo((target ?? latest.current.currentPage()) + step);
     // Once the scrolling has stopped, or the user takes the pager by hand, it stands where it is.
     const forgetTarget = () => {
       target = undefined;
-      if (node) node.style.scrollSnapType = '';
+      if (node) node.style.scrollSnapType = SNAP;
     };
 
     const onKey = (event: KeyboardEvent) => {
@@ -68,17 +103,85 @@ export function usePagerKeys(
       pausedUntil = now + GESTURE_PAUSE_MS;
     };
 
+    // A mouse drag moves the content with the pointer, then settles on a page by the swipe rule.
+    let drag:
+      | { x: number; scroll: number; page: number; moving: boolean; samples: [number, number][] }
+      | undefined;
+    // The click that ends a drag presses no button under the pointer.
+    let dragEnded = false;
+    const onPointerDown = (event: PointerEvent) => {
+      dragEnded = false;
+      if (event.pointerType !== 'mouse') {
+        forgetTarget();
+        return;
+      }
+      if (event.button !== 0 || !node || isDialogShown()) return;
+      forgetTarget();
+      drag = {
+        x: event.clientX,
+        scroll: node.scrollLeft,
+        page: latest.current.currentPage(),
+        moving: false,
+        samples: [[event.timeStamp, event.clientX]],
+      };
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!drag || !node) return;
+      const dx = event.clientX - drag.x;
+      if (!drag.moving) {
+        if (Math.abs(dx) < DRAG_START) return;
+        drag.moving = true;
+        node.style.scrollSnapType = 'none';
+        node.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
+      node.scrollLeft = drag.scroll - dx;
+      drag.samples.push([event.timeStamp, event.clientX]);
+      while (
+        drag.samples.length > 2 &&
+        event.timeStamp - (drag.samples[0]?.[0] ?? 0) > SPEED_WINDOW_MS
+      ) {
+        drag.samples.shift();
+      }
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      const ended = drag;
+      drag = undefined;
+      if (!ended?.moving || !node) return;
+      node.style.userSelect = '';
+      dragEnded = true;
+      const [time, x] = ended.samples[0] ?? [event.timeStamp, event.clientX];
+      const elapsed = event.timeStamp - time;
+      // Towards the next page is a pointer moving left.
+      const speed = elapsed > 0 ? (x - event.clientX) / elapsed : 0;
+      moveTo(releasePage(ended.page, ended.x - event.clientX, speed, latest.current.pageWidth));
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!dragEnded) return;
+      dragEnded = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+
     window.addEventListener('keydown', onKey);
     node?.addEventListener('wheel', onWheel, { passive: false });
     node?.addEventListener('scrollend', forgetTarget);
-    node?.addEventListener('pointerdown', forgetTarget);
+    node?.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    window.addEventListener('pointercancel', onPointerUp);
+    node?.addEventListener('click', onClick, { capture: true });
     node?.addEventListener('touchstart', forgetTarget, { passive: true });
     return () => {
       window.removeEventListener('keydown', onKey);
       node?.removeEventListener('wheel', onWheel);
       node?.removeEventListener('scrollend', forgetTarget);
-      node?.removeEventListener('pointerdown', forgetTarget);
+      node?.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', onPointerUp);
+      node?.removeEventListener('click', onClick, { capture: true });
       node?.removeEventListener('touchstart', forgetTarget);
     };
-  }, [focused, list, currentPage, goTo]);
+  }, [focused, list]);
 }

@@ -6,13 +6,14 @@ import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
 import { fillText, textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
-import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { FavouritesBackupRows, useFavouritesBackup } from '../quotes/backup/FavouritesBackupRows';
 import { PictureSettings } from '../quotes/picture/PictureSettings';
 import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
+import { SnackBarHost } from '../ui/SnackBar';
 import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
@@ -20,13 +21,16 @@ import { WidgetRow } from '../widget/WidgetRow';
 
 /**
  * The settings screen: one button to the language choice and the icon credit. It looks the same
- * in both languages; the system back key and the chevron pop it.
+ * in both languages; the system back key and the chevron pop it. Its rows' messages show in one
+ * snack bar over the whole screen.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
   const services = useServices();
   const language = useLanguage();
   const texts = textsFor(language).settings;
+  // Restored favourites may change what the daily notifications were planned from.
+  const backup = useFavouritesBackup(() => void rescheduleDailyQuotes(services, language));
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -40,8 +44,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <DailyQuoteRow />
         <WidgetRow />
-        {/* Restored favourites may change what the daily notifications were planned from. */}
-        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services, language)} />
+        <FavouritesBackupRows backup={backup} />
         <PictureSettings />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
@@ -60,6 +63,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
       </Text>
       <BackButton onPress={() => navigation.pop()} label={texts.back} />
+      {/* Last, so that its messages lie over everything else on the screen. */}
+      <SnackBarHost queue={backup.snackBar} />
     </Background>
   );
 }

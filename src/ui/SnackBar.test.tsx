@@ -33,6 +33,28 @@ describe('SnackBarQueue', () => {
     expect(visible(queue)).toBe('again');
   });
 
+  test("a row's newest message replaces its shown or waiting one; other messages keep their turn", () => {
+    const queue = new SnackBarQueue();
+    queue.show('backed up 1', { row: 'backUp' });
+    queue.show('restored 1', { row: 'restore' });
+    queue.show('no row');
+    jest.advanceTimersByTime(1000);
+    // The shown message of the row gives way at once, for a full turn of its own.
+    queue.show('backed up 2', { row: 'backUp' });
+    expect(visible(queue)).toBe('backed up 2');
+    // The waiting message of the row is replaced where it waits.
+    queue.show('restored 2', { row: 'restore' });
+    jest.advanceTimersByTime(3999);
+    expect(visible(queue)).toBe('backed up 2');
+    jest.advanceTimersByTime(1);
+    expect(visible(queue)).toBe('restored 2');
+    jest.advanceTimersByTime(4000);
+    expect(visible(queue)).toBe('no row');
+    jest.advanceTimersByTime(4000);
+    expect(visible(queue)).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('after dispose nothing shows and no timer is left', () => {
     const queue = new SnackBarQueue();
     queue.show('one');
@@ -64,7 +86,7 @@ test('a message with a button shows it, takes its tap and stays 8 seconds', () =
   const queue = new SnackBarQueue();
   const onPress = jest.fn();
   render(<SnackBarHost queue={queue} />);
-  act(() => queue.show('saved to gallery', { label: 'Share', onPress }));
+  act(() => queue.show('saved to gallery', { action: { label: 'Share', onPress } }));
   expect(screen.getByRole('alert')).toHaveTextContent('saved to gallery');
   fireEvent.press(screen.getByRole('button', { name: 'Share' }));
   expect(onPress).toHaveBeenCalledTimes(1);

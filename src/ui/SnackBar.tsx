@@ -20,11 +20,16 @@ export interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
   readonly action?: SnackBarAction;
+  /** The control the message answers, if it names one. */
+  readonly row?: string;
 }
 
 /**
  * The screen's snack-bar messages: one visible at a time for `durationMs`, later ones wait their
- * turn in order. Views follow it through `subscribe` / `getSnapshot` (the visible message or null).
+ * turn in order. A message that names its row replaces that row's earlier message: a shown one at
+ * once, a waiting one in its place in the queue. The newest answer of a control is the one that
+ * counts, and it never waits behind the old one. Views follow it through `subscribe` /
+ * `getSnapshot` (the visible message or null).
  */
 export class SnackBarQueue {
   private readonly waiting: SnackBarMessage[] = [];
@@ -36,10 +41,30 @@ export class SnackBarQueue {
 
   constructor(private readonly durationMs: number = SNACK_BAR_MS) {}
 
-  show(text: string, action?: SnackBarAction): void {
+  /** `row`: the control the message answers; it replaces that control's earlier message. */
+  show(text: string, { action, row }: { action?: SnackBarAction; row?: string } = {}): void {
     if (this.disposed) return;
     this.lastId += 1;
-    this.waiting.push(action ? { id: this.lastId, text, action } : { id: this.lastId, text });
+    const message: SnackBarMessage = {
+      id: this.lastId,
+      text,
+      ...(action ? { action } : {}),
+      ...(row === undefined ? {} : { row }),
+    };
+    if (row !== undefined) {
+      if (this.current?.row === row) {
+        clearTimeout(this.timer);
+        this.waiting.unshift(message);
+        this.advance();
+        return;
+      }
+      const waiting = this.waiting.findIndex((earlier) => earlier.row === row);
+      if (waiting >= 0) {
+        this.waiting[waiting] = message;
+        return;
+      }
+    }
+    this.waiting.push(message);
     if (!this.current) this.advance();
   }
 

@@ -6,13 +6,16 @@ import { FontFamilies, hasEthiopic, ZELAN_BOLD } from './fonts';
  * Fonts that have every letter a text can hold, never a system font: a phone's or a browser's
  * may lack the Ethiopic letters. In the browser a family is a stack: the family the text asks for
  * first, then our Ethiopic family, each followed by its whole font for letters outside the app's
- * own texts (public/index.html). A phone has no stacks, so there the family is chosen per text.
+ * own texts, then our emoji (public/index.html). A phone has no stacks, so there the family is chosen per text.
  */
 
 const web = Platform.OS === 'web';
 
+/** The colour emoji of our texts (public/index.html): drawn the same where the system has none. */
+const EMOJI_FAMILY = '"Veltaro Emoji"';
+
 function stack(...families: string[]): string {
-  return families.flatMap((family) => [family, `"${family} Full"`]).join(', ');
+  return [...families.flatMap((family) => [family, `"${family} Full"`]), EMOJI_FAMILY].join(', ');
 }
 
 const ZELAN_STACK = `${stack(FontFamilies.zelan)}, sans-serif`;

@@ -230,6 +230,17 @@ describe('restoring a file', () => {
     expect(JSON.parse(fakes.favouritesFile.shared[0]?.contents ?? '').favourites).toEqual(before);
   });
 
+  test("the next restore's answer shows at once, behind nothing earlier", async () => {
+    const { fakes, backup } = setUp(before);
+    fakes.favouritesFile.nextPick = pickedFile(JSON.stringify([enB]));
+    await backup.restore();
+    expect(backup.snackBar.getSnapshot()?.text).toMatch(/not a favourites backup of this app$/);
+    outcomeGone();
+    fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
+    await backup.restore();
+    expect(backup.snackBar.getSnapshot()?.text).toMatch(/Added to your favourites: 1$/);
+  });
+
   test('a cancelled pick changes and says nothing; an unreadable file is told', async () => {
     const { fakes, backup, messages } = setUp(before);
     await backup.restore();

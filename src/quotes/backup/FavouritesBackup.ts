@@ -42,6 +42,8 @@ export class FavouritesBackup extends StateObject {
   readonly snackBar = new SnackBarQueue();
   /** A backup or a restore is under way, or its outcome is showing; both rows wait for it. */
   busy = false;
+  /** The row whose answer the next message is: it replaces that row's earlier one. */
+  private row: 'backUp' | 'restore' = 'backUp';
   private readonly now: () => Date;
 
   constructor(
@@ -54,6 +56,7 @@ export class FavouritesBackup extends StateObject {
 
   async backUp(): Promise<void> {
     if (this.busy) return;
+    this.row = 'backUp';
     this.setBusy(true);
     try {
       const preferences = await this.services.preferences.obtain();
@@ -83,6 +86,7 @@ export class FavouritesBackup extends StateObject {
 
   async restore(): Promise<void> {
     if (this.busy) return;
+    this.row = 'restore';
     this.setBusy(true);
     try {
       let file: PickedFile | null;
@@ -156,7 +160,7 @@ export class FavouritesBackup extends StateObject {
   }
 
   private tell(message: string): void {
-    if (!this.disposed) this.snackBar.show(message);
+    if (!this.disposed) this.snackBar.show(message, { row: this.row });
   }
 
   private setBusy(busy: boolean): void {

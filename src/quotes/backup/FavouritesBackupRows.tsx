@@ -1,7 +1,6 @@
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
-import { SnackBarHost } from '../../ui/SnackBar';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -15,12 +14,16 @@ export const backupRowTexts = {
 } as const;
 
 /**
- * The settings rows that back the favourites up to a file and restore them from one;
+ * The state of the backup rows, kept by their screen, which also shows their snack bar;
  * `onRestored` runs once restored favourites have been stored.
  */
-export function FavouritesBackupRows({ onRestored }: { onRestored: () => void }) {
+export function useFavouritesBackup(onRestored: () => void): FavouritesBackup {
   const services = useServices();
-  const backup = useStateObject(() => new FavouritesBackup(services, { onRestored }));
+  return useStateObject(() => new FavouritesBackup(services, { onRestored }));
+}
+
+/** The settings rows that back the favourites up to a file and restore them from one. */
+export function FavouritesBackupRows({ backup }: { backup: FavouritesBackup }) {
   return (
     <>
       <SettingsTextButton
@@ -33,7 +36,6 @@ export function FavouritesBackupRows({ onRestored }: { onRestored: () => void })
         busy={backup.busy}
         onPress={() => void backup.restore()}
       />
-      <SnackBarHost queue={backup.snackBar} />
     </>
   );
 }

@@ -1,0 +1,189 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { type AppSession, centredControl, openApp } from './harness';
+
+/**
+ * Where the carousel stands: its scroll offset, the page counted from the first one, and how far
+ * off centre it rests. The carousel is the one element of the screen that scrolls sideways.
+ */
+async function pagerPosition(
+  page: Page,
+): Promise<{ scrollLeft: number; page: number; offCentre: number }> {
+  return page.evaluate(() => {
+    const pager = [...document.querySelectorAll('div')].find(
+      (element) => getComputedStyle(element).overflowX === 'auto',
+    );
+    if (!pager) throw new Error('no carousel on the screen');
+    const pageWidth = pager.clientWidth * 0.75;
+    const nearest = Math.round(pager.scrollLeft / pageWidth);
+    // The pager's run starts at page 10000.
+    return {
+      scrollLeft: pager.scrollLeft,
+      page: nearest - 10000,
+      offCentre: pager.scrollLeft - nearest * pageWidth,
+    };
+  });
+}
+
+/** Waits until the carousel has stopped moving. */
+async function settle(page: Page): Promise<void> {
+  let last = NaN;
+  let still = 0;
+  while (still < 6) {
+    await page.waitForTimeout(80);
+    const now = (await pagerPosition(page)).scrollLeft;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+interface Gesture {
+  /** How far the finger (or the mouse) travels, in card widths; negative: towards the left. */
+  cards: number;
+  /** How long it takes. */
+  ms: number;
+  /** The carousel's page afterwards, counted from where it stood. */
+  moves: number;
+}
+
+/** A gesture this long or longer is a slow drag, not a flick. */
+const SLOW_MS = 500;
+
+/** The kinds of swipe, each with the page it must settle on. */
+const GESTURES: Array<[string, Gesture]> = [
+  ['a flick to the left turns to the next card', { cards: -0.4, ms: 50, moves: 1 }],
+  ['a flick to the right turns back one card', { cards: 0.4, ms: 50, moves: -1 }],
+  ['a slow drag past half a card turns one', { cards: -0.6, ms: 900, moves: 1 }],
+  ['a slow drag back past half a card turns one back', { cards: 0.6, ms: 900, moves: -1 }],
+  ['a slow drag under half a card springs back', { cards: -0.35, ms: 900, moves: 0 }],
+  ['a long fast swipe still turns only one card', { cards: -0.8, ms: 120, moves: 1 }],
+];
+
+/**
+ * A finger (or the mouse) drawn across the middle of the window through the browser's own input
+ * pipeline. Each event carries its time, evenly spaced, so that the speed the browser sees is the
+ * gesture's even when this machine is busy. A slow drag comes to rest before it lets go, as a
+ * hand does; a flick lets go moving.
+ */
+async function swipe(
+  cdp: CDPSession,
+  page: Page,
+  input: 'touch' | 'mouse',
+  { cards, ms }: Gesture,
+): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const distance = cards * Math.min(width, height) * 0.75;
+  const y = height / 2;
+  const from = width / 2 - distance / 2;
+  const steps = Math.max(4, Math.round(ms / 16));
+  const start = Date.now() / 1000;
+  const at = (step: number) => ({ x: from + (distance * Math.min(step, steps)) / steps, y });
+  // The rest: a last event where the drag stopped, 150 ms later.
+  const timestamp = (step: number) =>
+    start + (ms / 1000) * (Math.min(step, steps) / steps) + (step > steps ? 0.15 : 0);
+  const send = (type: 'start' | 'move' | 'end', step: number) =>
+    input === 'touch'
+      ? cdp.send('Input.dispatchTouchEvent', {
+          type: type === 'start' ? 'touchStart' : type === 'move' ? 'touchMove' : 'touchEnd',
+          touchPoints: type === 'end' ? [] : [at(step)],
+          timestamp: timestamp(step),
+        })
+      : cdp.send('Input.dispatchMouseEvent', {
+          type:
+            type === 'start' ? 'mousePressed' : type === 'move' ? 'mouseMoved' : 'mouseReleased',
+          ...at(step),
+          button: 'left',
+          buttons: type === 'end' ? 0 : 1,
+          clickCount: 1,
+          timestamp: timestamp(step),
+        });
+  await send('start', 0);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(ms / steps);
+    await send('move', step);
+  }
+  const rest = ms >= SLOW_MS;
+  if (rest) await send('move', steps + 1);
+  await send('end', rest ? steps + 1 : steps);
+}
+
+async function openQuotes(width: number, height: number): Promise<AppSession> {
+  const session = await openApp({ width, height });
+  await session.page.getByText(' ይቀጥሉ  ▶').click();
+  await session.page.getByText('📃  ሁሉም', { exact: true }).click();
+  await (await centredControl(session.page, /^Like/)).waitFor();
+  await settle(session.page);
+  return session;
+}
+
+describe.each([
+  [360, 740],
+  [412, 915],
+])('touch swipes on a %i×%i phone', (width, height) => {
+  let session: AppSession;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    session = await openQuotes(width, height);
+    cdp = await session.context.newCDPSession(session.page);
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
+    const { page } = session;
+    const before = await pagerPosition(page);
+    await swipe(cdp, page, 'touch', gesture);
+    await settle(page);
+    const after = await pagerPosition(page);
+    expect(after.page - before.page).toBe(gesture.moves);
+    expect(Math.abs(after.offCentre)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe.each([
+  [360, 740],
+  [1440, 900],
+  [1920, 1080],
+])('mouse drags in a %i×%i window', (width, height) => {
+  let session: AppSession;
+  let cdp: CDPSession;
+
+  beforeAll(async () => {
+    session = await openQuotes(width, height);
+    cdp = await session.context.newCDPSession(session.page);
+  });
+
+  afterAll(async () => {
+    await session.close();
+  });
+
+  test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
+    const { page } = session;
+    const before = await pagerPosition(page);
+    await swipe(cdp, page, 'mouse', gesture);
+    await settle(page);
+    const after = await pagerPosition(page);
+    expect(after.page - before.page).toBe(gesture.moves);
+    expect(Math.abs(after.offCentre)).toBeLessThanOrEqual(1);
+  });
+
+  test('a drag that ends over a button does not press it', async () => {
+    const { page } = session;
+    const like = await centredControl(page, /^Like/);
+    const box = await like.boundingBox();
+    if (!box) throw new Error('no Like button');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    // Out and back to the same button: the carousel springs back, the button stays unpressed.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 40, y, { steps: 5 });
+    await page.mouse.move(x, y, { steps: 5 });
+    await page.mouse.up();
+    await settle(page);
+    expect(await page.evaluate(() => localStorage.getItem('veltaro.favs'))).toBeNull();
+  });
+});
