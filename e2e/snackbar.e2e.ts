@@ -24,7 +24,9 @@ describe('the settings screen’s messages', () => {
     // through to what lies below it, so it is made hit-testable to find out what is drawn on top.
     expect(credit.y + credit.height).toBeGreaterThan(barBox.y);
     await bar.evaluate((element) => {
-      (element as HTMLElement).style.pointerEvents = 'auto';
+      for (const node of [element, ...element.querySelectorAll('*')]) {
+        (node as HTMLElement).style.pointerEvents = 'auto';
+      }
     });
     const onTop = await page.evaluate(
       (point) => {
