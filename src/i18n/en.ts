@@ -62,6 +62,28 @@ export const en = {
     toEnglish: 'Show in English',
     toAmharic: 'Show in Amharic',
   },
+  /** Spoken names, hints and screen titles for screen readers, voice control and the browser. */
+  a11y: {
+    /** The carousel of quote cards. */
+    carousel: 'Quotes',
+    /** The centred card's place in the carousel; `{position}` counts from 1. */
+    quotePosition: 'Quote {position}',
+    /** The card's buttons: each spoken name keeps the English word the button shows. */
+    rate: 'Rate',
+    like: 'Like',
+    save: 'Save',
+    share: 'Share',
+    follow: 'Follow',
+    /** The lock dialog's name: why Save opened it. */
+    lockDialogTitle: 'Rate the app to save pictures',
+    /** The browser tab's title on each screen; `{screen}` is followed by the app's name. */
+    homeTitle: 'Menu',
+    quotesTitle: 'All Quotes',
+    favouritesTitle: 'Favourites',
+    settingsTitle: 'Settings',
+    chooseLanguageTitle: 'Language',
+    moreAppsTitle: 'More Useful Apps',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

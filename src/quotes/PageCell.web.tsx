@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y';
 import { scaleFactor } from './pager';
 import type { PageCellProps } from './PageCell';
 
@@ -16,20 +17,33 @@ export const PageCell = memo(function PageCell({
   height,
   tracker,
   renderPage,
+  hidden,
+  zoom,
 }: PageCellProps) {
   const element = useRef<View>(null);
   useLayoutEffect(() => {
     let written = '';
     return tracker.watch((offset) => {
       const node = element.current as unknown as HTMLElement | null;
-      const transform = `scale(${scaleFactor(offset / pageWidth, page).toFixed(4)})`;
+      const factor = zoom ? scaleFactor(offset / pageWidth, page) : 1;
+      const transform = `scale(${factor.toFixed(4)})`;
       if (!node || transform === written) return;
       written = transform;
       node.style.transform = transform;
     });
-  }, [tracker, page, pageWidth]);
+  }, [tracker, page, pageWidth, zoom]);
+  // A side card's controls leave the tab order too. Set after the pager's layout effects, which
+  // first move a focus that was on this card to the new centred one.
+  useEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (node) node.inert = hidden;
+  }, [hidden]);
   return (
-    <View ref={element} style={[styles.page, { left, width: pageWidth, height }]}>
+    <View
+      ref={element}
+      style={[styles.page, { left, width: pageWidth, height }]}
+      {...hiddenFromReaders(hidden)}
+    >
       {renderPage(page)}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
+import { textsFor } from '../i18n';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../shell/routes';
 import { Background } from '../ui/Background';
@@ -30,7 +31,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const state = useStateObject(
     () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
   );
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The largest square of the screen that the system bars leave free.
   const viewport = Math.max(
@@ -42,7 +43,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const renderPage = useCallback(
     (page: number) => {
       const list = quoteList ?? [];
-      const text = list[itemIndex(page, list.length)];
+      const index = itemIndex(page, list.length);
+      const text = list[index];
       if (text === undefined) return null;
       return (
         <QuoteCard
@@ -51,6 +53,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
+          pageHeight={viewport}
+          fontScale={fontScale}
           // The card follows the square viewport, not the window: in a landscape or desktop
           // window the text box would be wider than the card.
           screenWidth={viewport}
@@ -58,10 +62,11 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           actions={state.cardActions}
           page={page}
           flip={state.cardFlip}
+          position={index + 1}
         />
       );
     },
-    [quoteList, favsList, isUnlocking, english, viewport, height, state],
+    [quoteList, favsList, isUnlocking, english, viewport, height, fontScale, state],
   );
 
   const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
@@ -88,6 +93,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
+          label={textsFor(english).a11y.carousel}
         />
       </SafeContent>
       {back}
