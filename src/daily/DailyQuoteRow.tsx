@@ -69,7 +69,11 @@ export function DailyQuoteRow() {
           </Pressable>
         </View>
       )}
-      <AppDialog visible={state.choosingTime} onRequestClose={() => state.chooseTime(false)}>
+      <AppDialog
+        visible={state.choosingTime}
+        onRequestClose={() => state.chooseTime(false)}
+        name={texts.chooseTime}
+      >
         {state.choosingTime && (
           <TimeChooser
             english={state.english}

@@ -5,6 +5,8 @@ import { renderQuotes } from '../../test/renderQuotes';
 import { PAGE_FRACTION, START_PAGE } from './pager';
 import { emptyFavouritesTexts } from './QuotesPage';
 
+type ReactTestInstance = ReturnType<typeof screen.getByRole>;
+
 describe('the quotes screen', () => {
   test.each([
     [true, emptyFavouritesTexts.english],
@@ -123,20 +125,20 @@ describe('the carousel for screen readers', () => {
     await renderQuotes({}, { english: true, favouritesOnly: false });
     const scales = () =>
       screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && node.props.importantForAccessibility,
-      ).map((cell) => {
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' && node.props.importantForAccessibility,
+      ).map((cell: ReactTestInstance) => {
         const style = [cell.props.style].flat(Infinity) as Array<{ transform?: unknown }>;
         const transform = style.find((part) => part?.transform)?.transform as [{ scale: number }];
         return transform[0].scale;
       });
-    expect(scales().filter((scale) => scale < 0.99)).toHaveLength(4);
+    expect(scales().filter((scale: number) => scale < 0.99)).toHaveLength(4);
 
-    const [, onChange] = jest
-      .mocked(AccessibilityInfo.addEventListener)
-      .mock.calls.find(([event]) => event === 'reduceMotionChanged') as unknown as [
-      string,
-      (reduced: boolean) => void,
-    ];
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as Array<
+      [string, (reduced: boolean) => void]
+    >;
+    const [, onChange] = calls.find(([event]) => event === 'reduceMotionChanged') ?? [];
+    if (!onChange) throw new Error('reduced motion is not followed');
     await act(async () => onChange(true));
     expect(scales()).toEqual([1, 1, 1, 1, 1]);
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center', color: '#ffffff' },
   raisedButton: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: 16,
     borderRadius: 4,
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   raisedPressed: { elevation: 8, opacity: 0.9 },
   raisedText: { ...uiFont('500'), color: '#ffffff', fontSize: 14 },
   // A finger-sized target whose text keeps 12 units of space below it.
-  link: { minHeight: 44, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
+  link: { minHeight: 48, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
   linkText: { ...baseText, fontSize: 14, color: 'rgba(255,255,255,0.54)' },
 });

@@ -23,7 +23,8 @@ import type { RootStackParamList } from './routes';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196f3', background: '#14202b' },
+  // The blue is dark enough for white text on it (WCAG AA).
+  colors: { ...DefaultTheme.colors, primary: '#1565c0', background: '#14202b' },
 };
 
 /** The root's state: the display language, read once from the preference store. */

@@ -16,7 +16,7 @@ afterEach(() => {
 function dialog(visible: boolean, onPress: () => void, label = 'OK') {
   return (
     <SafeAreaProvider>
-      <AppDialog visible={visible} onRequestClose={() => undefined}>
+      <AppDialog visible={visible} onRequestClose={() => undefined} name="A dialog">
         {visible && (
           <Pressable accessibilityRole="button" onPress={onPress}>
             <Text>{label}</Text>

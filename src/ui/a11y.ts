@@ -28,8 +28,8 @@ export function textLanguage(language: 'am' | 'en'): ViewProps {
   return { accessibilityLanguage: language };
 }
 
-/** Ties a dialog to its visible title and message (the browser's dialog element only). */
-export function dialogNaming(_titleId: string, _messageId: string): ViewProps {
+/** Ties a dialog to the text that says what it is about (the browser's dialog element only). */
+export function describedBy(_textId: string): ViewProps {
   return {};
 }
 

@@ -19,8 +19,8 @@ export function textLanguage(language: 'am' | 'en'): ViewProps {
   return { lang: language } as ViewProps;
 }
 
-export function dialogNaming(titleId: string, messageId: string): ViewProps {
-  return { 'aria-labelledby': titleId, 'aria-describedby': messageId } as ViewProps;
+export function describedBy(textId: string): ViewProps {
+  return { 'aria-describedby': textId } as ViewProps;
 }
 
 export function carouselQuote(_place: string): ViewProps {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textsFor } from '../../i18n';
 import { AppDialog } from '../../ui/AppDialog';
 
 import { baseText, uiFont } from '../../ui/typography';
@@ -22,6 +23,7 @@ export const LockDialogTexts = {
 } as const;
 
 const RATE_COLOR = '#1565c0';
+const LOCK_MESSAGE_ID = 'lock-dialog-message';
 const CANCEL_COLOR = '#d32f2f';
 
 /**
@@ -41,9 +43,16 @@ export function LockDialog({
 }) {
   const texts = english ? LockDialogTexts.english : LockDialogTexts.amharic;
   return (
-    <AppDialog visible={visible} onRequestClose={onCancel}>
-      <View style={styles.dialog} role="dialog" aria-modal>
-        <Text style={[baseText, styles.message]}>{texts.message}</Text>
+    <AppDialog
+      visible={visible}
+      onRequestClose={onCancel}
+      name={textsFor(english).a11y.lockDialogTitle}
+      messageId={LOCK_MESSAGE_ID}
+    >
+      <View style={styles.dialog}>
+        <Text style={[baseText, styles.message]} nativeID={LOCK_MESSAGE_ID}>
+          {texts.message}
+        </Text>
         <View style={styles.buttons}>
           <DialogButton label={texts.rate} color={RATE_COLOR} onPress={onRate} />
           <DialogButton label={texts.cancel} color={CANCEL_COLOR} onPress={onCancel} />
@@ -111,7 +120,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 16,
   },
-  button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 4 },
+  button: {
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   buttonLabel: { ...uiFont('600'), fontSize: 15 },
 });

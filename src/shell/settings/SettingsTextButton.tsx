@@ -33,7 +33,7 @@ export function SettingsTextButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     marginTop: 8,
     paddingHorizontal: 8,
