@@ -8,7 +8,6 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppData } from '../AppData';
 import { useQuoteLinks } from '../daily/quoteLinks';
 import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
@@ -16,8 +15,8 @@ import { useAppFonts } from '../ui/appFonts';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
-import { screenLanguage } from './documentLanguage';
-import { setPageLanguage } from './pageLanguage';
+import { screenLanguage, screenTitle } from './documentLanguage';
+import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from './routes';
 
@@ -69,19 +68,24 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
     );
   }
   const english = state.english ?? false;
-  const followLanguage = (stack: NavigationState | undefined) =>
+  // The page follows the screen on top: its language, its title, and the keyboard focus.
+  const followScreen = (stack: NavigationState | undefined) => {
     setPageLanguage(screenLanguage(stack, english));
+    setPageTitle(screenTitle(stack, english));
+    focusNewScreen();
+  };
   return (
     <NavigationContainer
       ref={navigation}
       onReady={() => {
         setPageLanguage(english ? 'en' : 'am');
+        setPageTitle(screenTitle(navigation.getRootState(), english));
         onNavigationReady();
         onFirstScreen?.();
       }}
-      onStateChange={followLanguage}
+      onStateChange={followScreen}
       theme={theme}
-      documentTitle={{ formatter: () => AppData.appTitle }}
+      documentTitle={{ enabled: false }}
       direction="ltr"
     >
       <AppNavigator english={english} />

@@ -1,4 +1,5 @@
-import { screenLanguage } from './documentLanguage';
+import { AppData } from '../AppData';
+import { screenLanguage, screenTitle } from './documentLanguage';
 
 const stack = (...routes: { name: string; params?: object }[]) => ({
   index: routes.length - 1,
@@ -35,4 +36,42 @@ test.each([
   ],
 ])('%s', (_case, state, english, expected) => {
   expect(screenLanguage(state as never, english)).toBe(expected);
+});
+
+test.each([
+  ['an Amharic home', stack({ name: 'Home', params: { english: false } }), 'ዋና ማውጫ'],
+  [
+    'English favourites',
+    stack(
+      { name: 'Home', params: { english: true } },
+      { name: 'Quotes', params: { english: true, favouritesOnly: true } },
+    ),
+    'Favourites',
+  ],
+  [
+    'Amharic quotes',
+    stack({ name: 'Quotes', params: { english: false, favouritesOnly: false } }),
+    'ሁሉም አባባሎች',
+  ],
+  [
+    'settings over an English home',
+    stack({ name: 'Home', params: { english: true } }, { name: 'Settings' }),
+    'Settings',
+  ],
+  [
+    'the language choice',
+    stack(
+      { name: 'Home', params: { english: true } },
+      { name: 'Settings' },
+      { name: 'ChooseLanguage' },
+    ),
+    'ቋንቋ',
+  ],
+  [
+    'More-apps in English',
+    stack({ name: 'AppPromo', params: { english: true, fromMenu: true } }),
+    'More Useful Apps',
+  ],
+])('the tab title names the screen in its language: %s', (_case, state, name) => {
+  expect(screenTitle(state, false)).toBe(`${name} · ${AppData.appTitle}`);
 });

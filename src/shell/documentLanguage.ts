@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { AppData } from '../AppData';
+import { textsFor } from '../i18n';
+
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
 /**
@@ -18,4 +21,21 @@ export function screenLanguage(state: StackState, fallback: boolean): 'am' | 'en
     if (typeof params?.english === 'boolean') return params.english ? 'en' : 'am';
   }
   return fallback ? 'en' : 'am';
+}
+
+/** The browser tab's title for the screen on top, in that screen's language, then the app's name. */
+export function screenTitle(state: StackState, fallback: boolean): string {
+  const texts = textsFor(screenLanguage(state, fallback) === 'en').a11y;
+  const routes = state?.routes ?? [];
+  const route = routes[state?.index ?? routes.length - 1];
+  const params = route?.params as { favouritesOnly?: unknown } | undefined;
+  const names: Record<string, string> = {
+    Home: texts.homeTitle,
+    Quotes: params?.favouritesOnly === true ? texts.favouritesTitle : texts.quotesTitle,
+    Settings: texts.settingsTitle,
+    ChooseLanguage: texts.chooseLanguageTitle,
+    AppPromo: texts.moreAppsTitle,
+  };
+  const name = route ? names[route.name] : undefined;
+  return name ? `${name} · ${AppData.appTitle}` : AppData.appTitle;
 }
