@@ -95,9 +95,9 @@ test('seven apps fill rows of 3, 3 and 1 in list order, cells 20 wide to 27 high
     rows.set(row, [...(rows.get(row) ?? []), label]);
   }
   expect([...rows.values()]).toEqual([
-    ['App app1', 'App app2', 'App app3'],
-    ['App app4', 'App app5', 'App app6'],
-    ['App app7'],
+    ['App app1, 4.5', 'App app2, 4.5', 'App app3, 4.5'],
+    ['App app4, 4.5', 'App app5, 4.5', 'App app6, 4.5'],
+    ['App app7, 4.5'],
   ]);
   const { width, height } = StyleSheet.flatten(cells[0]?.props.style);
   expect(height / width).toBeCloseTo(27 / 20);

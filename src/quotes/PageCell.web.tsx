@@ -32,11 +32,16 @@ export const PageCell = memo(function PageCell({
       node.style.transform = transform;
     });
   }, [tracker, page, pageWidth, zoom]);
-  // A side card's controls leave the tab order too. Set after the pager's layout effects, which
-  // first move a focus that was on this card to the new centred one.
+  // A side card's controls leave the tab order too. The new centred card takes them back before
+  // the pager's layout effect moves the focus onto it; the card that left the centre gives them
+  // up only after that, so a focus on it is moved, not dropped.
+  useLayoutEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (node && !hidden) node.inert = false;
+  }, [hidden]);
   useEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
-    if (node) node.inert = hidden;
+    if (node && hidden) node.inert = true;
   }, [hidden]);
   return (
     <View

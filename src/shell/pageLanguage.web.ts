@@ -1,3 +1,5 @@
+import { isDialogShown } from '../ui/dialogLayer';
+
 /** The page's language, so that a screen reader reads the screen in the right voice. */
 export function setPageLanguage(language: 'am' | 'en'): void {
   document.documentElement.lang = language;
@@ -23,6 +25,8 @@ export function focusNewScreen(): void {
   // Two frames: the new screen is drawn, the one it covered is hidden.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
+      // A dialog over the new screen takes the focus itself, onto its first control.
+      if (isDialogShown()) return;
       const active = document.activeElement;
       if (active && active !== document.body && shown(active)) return;
       const first = (selector: string) =>
