@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
 import { HomePage } from './HomePage';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { ChooseLanguagePage, preloadScreens, QuotesPage, SettingsPage } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 export const chooseLanguageTexts = {
   heading: 'አማርኛ',

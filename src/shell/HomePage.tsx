@@ -11,7 +11,7 @@ import { baseText } from '../ui/typography';
 import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
-import type { RootStackParamList, ScreenProps } from './routes';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { UpdatePrompt } from './update/UpdatePrompt';
 
 type Push = <Name extends keyof RootStackParamList>(

@@ -18,7 +18,7 @@ import { AppNavigator } from './AppNavigator';
 import { screenLanguage, screenTitle } from './documentLanguage';
 import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -3,12 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
+import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
@@ -23,6 +25,7 @@ export const settingsTexts = {
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
+  const services = useServices();
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -35,7 +38,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
         </Pressable>
         <DailyQuoteRow />
-        <FavouritesBackupRows />
+        {/* Restored favourites may change what the daily notifications were planned from. */}
+        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services)} />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 type RestOfApp = typeof import('./restOfApp');
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { baseText } from '../../ui/typography';
+import { baseText } from './typography';
 
 /**
  * A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. While
