@@ -56,24 +56,24 @@ export function AppDialog({
   useEffect(() => (shown ? holdDialogLayer() : undefined), [shown]);
   useEffect(() => {
     if (!shown) return undefined;
+    // Reduced motion: no fade, the dialog is there or gone at once.
+    const fade = (toValue: number, duration: number) => {
+      if (reducedMotion) {
+        opacity.setValue(toValue);
+        return undefined;
+      }
+      const animation = Animated.timing(opacity, { toValue, duration, useNativeDriver });
+      animation.start();
+      return animation;
+    };
     if (!closing) {
-      const fadeIn = Animated.timing(opacity, {
-        toValue: 1,
-        duration: reducedMotion ? 0 : DIALOG_OPEN_MS,
-        useNativeDriver,
-      });
-      fadeIn.start();
-      return () => fadeIn.stop();
+      const fadeIn = fade(1, DIALOG_OPEN_MS);
+      return () => fadeIn?.stop();
     }
-    const fadeOut = Animated.timing(opacity, {
-      toValue: 0,
-      duration: reducedMotion ? 0 : DIALOG_CLOSE_MS,
-      useNativeDriver,
-    });
-    fadeOut.start();
+    const fadeOut = fade(0, DIALOG_CLOSE_MS);
     const timer = setTimeout(() => setShown(false), DIALOG_CLOSE_MS);
     return () => {
-      fadeOut.stop();
+      fadeOut?.stop();
       clearTimeout(timer);
     };
   }, [shown, closing, opacity, reducedMotion]);
