@@ -76,7 +76,7 @@ export const en = {
     follow: 'Follow',
     /** The lock dialog's name: why Save opened it. */
     lockDialogTitle: 'Rate the app to save pictures',
-    /** The browser tab's title on each screen; `{screen}` is followed by the app's name. */
+    /** The browser tab's title on each screen, before the app's name. */
     homeTitle: 'Menu',
     quotesTitle: 'All Quotes',
     favouritesTitle: 'Favourites',

@@ -35,7 +35,7 @@ export function describedBy(_textId: string): ViewProps {
 
 /**
  * The quote of the centred card: on the phone the carousel's adjustable control (swipe up or down
- * turns the page), its place in the list as its value; `copyKeys` is the browser's.
+ * turns the page), with its place in the list as its value.
  */
 export function carouselQuote(place: string): ViewProps {
   return { accessibilityRole: 'adjustable', accessibilityValue: { text: place } };
