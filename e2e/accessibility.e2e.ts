@@ -169,6 +169,12 @@ describe('accessibility in the browser', () => {
 
   test('the keyboard alone: the focus follows the screens and the turned card; Ctrl+C copies', async () => {
     const { page } = session;
+    const focusOn = (name: string) =>
+      page.waitForFunction((wanted) => {
+        const active = document.activeElement;
+        const label = active?.getAttribute('aria-label') ?? active?.textContent?.trim();
+        return label === wanted;
+      }, name);
     // A first start again: Amharic.
     await page.evaluate(() => localStorage.clear());
     await page.goto(session.url);
@@ -209,9 +215,34 @@ describe('accessibility in the browser', () => {
     await page.getByRole('button', { name: 'ተመለስ' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
+    await focusOn('ሁሉም');
+
+    // Tab order down the menu, to the settings.
+    await page.keyboard.press('Tab');
+    await focusOn('የተመረጡ');
+    await page.keyboard.press('Tab');
+    await focusOn('ማስተካከያ');
+    await page.keyboard.press('Space');
+    await focusOn('ተመለስ / Back');
+    expect(await page.title()).toBe('ማስተካከያ · Veltaro Quotes');
+    await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language' }).focus();
+    await page.keyboard.press('Enter');
+    // The language choice has a heading: the focus starts there, the button comes next.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'አማርኛ');
+    await page.keyboard.press('Tab');
+    await focusOn('ለመቀጠል ይሄን ይጫኑ');
+    await page.keyboard.press('Tab');
+    await focusOn('or try English');
+    await page.keyboard.press('Enter');
+    // The More-apps screen opens over the new home screen, and takes the focus.
+    await page.getByText(' Continue  ▶').waitFor();
     await page.waitForFunction(
-      () => document.activeElement !== document.body && document.activeElement !== null,
+      () =>
+        document.activeElement !== null &&
+        document.activeElement !== document.body &&
+        document.activeElement.closest('[aria-hidden="true"]') === null,
     );
+    expect(await page.title()).toBe('More Useful Apps · Veltaro Quotes');
   });
 
   test('with reduced motion no card zooms and an arrow key jumps to the next card', async () => {
