@@ -39,7 +39,7 @@ test('the text shows once every candidate size has been measured', async () => {
 
 test.each([
   ['fits at 14', (size: number) => (size > 14 ? 120 : 80), false],
-  ['too long even at 12 (a large system font)', (size: number) => 150 + size, true],
+  ['is too long even at 12 (a large system font)', (size: number) => 150 + size, true],
 ])('a text that %s scrolls in its box only when it must', async (_case, height, scrolls) => {
   const text = `A quote, ${String(scrolls)}`;
   render(<FitText text={text} width={200} height={100} color="#000" />);
