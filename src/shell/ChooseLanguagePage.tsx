@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linkKeys } from '../ui/a11y';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
@@ -48,6 +49,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
           accessibilityRole="link"
           accessibilityLabel={chooseLanguageTexts.tryEnglish}
           onPress={() => choose(true)}
+          {...linkKeys(() => choose(true))}
           style={styles.link}
           hitSlop={8}
         >

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { PressableProps, ViewProps } from 'react-native';
 
 /*
  * Accessibility properties that the phone and the browser spell differently. The phone's screen
@@ -39,4 +39,9 @@ export function describedBy(_textId: string): ViewProps {
  */
 export function carouselQuote(place: string): ViewProps {
   return { accessibilityRole: 'adjustable', accessibilityValue: { text: place } };
+}
+
+/** A control drawn as a link: the phone's readers press it like any other. */
+export function linkKeys(_onPress: () => void): PressableProps {
+  return {};
 }

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { PressableProps, ViewProps } from 'react-native';
 
 // The browser's twin of a11y.ts: ARIA attributes, which react-native-web writes as they are.
 
@@ -27,4 +27,15 @@ export function carouselQuote(_place: string): ViewProps {
   // The browser names the card's group by its place; the quote is a button that turns its
   // language, and Ctrl+C or Cmd+C on it copies it.
   return { accessibilityRole: 'button', 'aria-keyshortcuts': 'Control+C Meta+C' } as ViewProps;
+}
+
+export function linkKeys(onPress: () => void): PressableProps {
+  // react-native-web leaves Enter on a link to the browser's own `<a href>`, which our links
+  // (drawn as plain elements) are not: Enter presses them here.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onPress();
+  };
+  return { onKeyDown } as PressableProps;
 }
