@@ -28,9 +28,10 @@ function tileName(
   shownTitle: string,
   title: string | undefined,
   rating: string | undefined,
-  url: string | undefined,
+  /** The name of a tile without a title: its address, or a word for it. */
+  untitled: string,
 ): string {
-  const shown = shownTitle === '' ? (url ?? 'App') : shownTitle;
+  const shown = shownTitle === '' ? untitled : shownTitle;
   const parts = [shown, rating, title !== undefined && title !== shownTitle ? title : undefined];
   return parts.filter((part) => part !== undefined && part !== '').join(', ');
 }
@@ -73,7 +74,14 @@ async function launchURL(
  * One promoted app in the More-apps grid: icon, title and rating; a tap opens the app's page. The
  * title and the rating always show whole; in a narrow tile the icon gives up the room they need.
  */
-export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
+/** `unnamed`: the spoken name of a tile with neither a title nor an address. */
+export function AppWidget({
+  appPromoData,
+  unnamed,
+}: {
+  appPromoData: AppPromoData;
+  unnamed: string;
+}) {
   const services = useServices();
   const { title, rating, url } = appPromoData;
   // The picture address is handed to the platform only in the URL parser's own escaped form.
@@ -93,7 +101,7 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tileName(shownTitle, title, rating, url)}
+      accessibilityLabel={tileName(shownTitle, title, rating, url ?? unnamed)}
       onPress={() => void launchURL(services, appPromoData, url)}
       style={styles.card}
     >

@@ -42,14 +42,14 @@ const carouselRole = Platform.select<{ role?: 'region' }>({ web: { role: 'region
 interface EndlessPagerProps {
   /** Side of the square viewport. */
   viewport: number;
+  /** The carousel's spoken name. */
+  label: string;
   /** The page shown first (or the page saved before a remount). */
   initialPage: number;
   /** Renders the card of a page; a new function makes the mounted pages render again. */
   renderPage: (page: number) => ReactNode;
   /** Called when the page nearest the centre changes (not for the first page). */
   onPageChange: (page: number) => void;
-  /** The carousel's spoken name, in the screen's language. */
-  label: string;
 }
 
 /**
@@ -63,10 +63,10 @@ interface EndlessPagerProps {
  */
 export function EndlessPager({
   viewport,
+  label,
   initialPage,
   renderPage,
   onPageChange,
-  label,
 }: EndlessPagerProps) {
   const reducedMotion = useReducedMotion();
   const pageWidth = viewport * PAGE_FRACTION;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { fillText, type Language, textsFor } from '../i18n';
 import { namedGroup, toggledState } from '../ui/a11y';
 import { Glyph } from '../ui/Glyph';
 import { baseText, quoteFont } from '../ui/typography';
@@ -38,7 +38,7 @@ export interface CardActions {
 
 interface QuoteCardProps {
   text: string;
-  english: boolean;
+  language: Language;
   favourite: boolean;
   unlocking: boolean;
   /** The card's width (the pager's page width) and the page's height. */
@@ -59,7 +59,7 @@ interface QuoteCardProps {
 /** One quote card: the fitted quote text above the five buttons. */
 export const QuoteCard = memo(function QuoteCard({
   text,
-  english,
+  language,
   favourite,
   unlocking,
   width,
@@ -72,13 +72,14 @@ export const QuoteCard = memo(function QuoteCard({
   flip,
   position,
 }: QuoteCardProps) {
-  const spoken = textsFor(english).a11y;
-  const place = spoken.quotePosition.replace('{position}', String(position));
+  const texts = textsFor(language).card;
+  const spoken = textsFor(language).a11y;
+  const place = fillText(spoken.quotePosition, { position });
   return (
     <View style={[styles.card, { width: width - CARD_GAP }]} {...namedGroup(place)}>
       <QuoteText
         text={text}
-        english={english}
+        language={language}
         page={page}
         flip={flip}
         place={place}
@@ -95,11 +96,16 @@ export const QuoteCard = memo(function QuoteCard({
         )}
       </QuoteText>
       <View style={styles.buttons}>
-        <CardButton label="Rate" spokenLabel={spoken.rate} labelSize={8} onPress={actions.rate}>
+        <CardButton
+          label={texts.rate}
+          spokenLabel={spoken.rate}
+          labelSize={8}
+          onPress={actions.rate}
+        >
           <Glyph name="star-outline" size={18} color={INK} />
         </CardButton>
         <CardButton
-          label="Like"
+          label={texts.like}
           spokenLabel={spoken.like}
           selected={favourite}
           labelSize={9}
@@ -108,7 +114,7 @@ export const QuoteCard = memo(function QuoteCard({
           <Glyph name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
         </CardButton>
         <CardButton
-          label="Save"
+          label={texts.save}
           spokenLabel={spoken.save}
           busy={unlocking}
           labelSize={12}
@@ -121,7 +127,7 @@ export const QuoteCard = memo(function QuoteCard({
           )}
         </CardButton>
         <CardButton
-          label="Share"
+          label={texts.share}
           spokenLabel={spoken.share}
           labelSize={9}
           onPress={() => actions.share(text)}
@@ -129,7 +135,7 @@ export const QuoteCard = memo(function QuoteCard({
           <Glyph name="share-social-outline" size={17} color={INK} />
         </CardButton>
         <CardButton
-          label="Follow"
+          label={texts.follow}
           spokenLabel={spoken.follow}
           labelSize={7}
           onPress={actions.follow}

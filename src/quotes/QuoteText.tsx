@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { type AccessibilityActionEvent, Pressable, type View } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import { carouselQuote, textLanguage } from '../ui/a11y';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
@@ -12,7 +12,7 @@ interface QuoteTextProps {
   /** The card's text, in the screen's language (or as stored, for a favourite). */
   text: string;
   /** The screen's language. */
-  english: boolean;
+  language: Language;
   page: number;
   flip: CardFlip;
   /** The card's place in the carousel as screen readers announce it ("Quote 3"). */
@@ -29,7 +29,8 @@ interface QuoteTextProps {
  * the phone turn the carousel with it (increment / decrement); in the browser Ctrl+C copies it.
  * It is read in the language it is shown in.
  */
-export function QuoteText({ text, english, page, flip, place, onCopy, children }: QuoteTextProps) {
+export function QuoteText({ text, language, page, flip, place, onCopy, children }: QuoteTextProps) {
+  const english = language === 'en';
   const found = useMemo(() => lookupQuote(text), [text]);
   const flipped = useSyncExternalStore(
     flip.subscribe,
@@ -44,7 +45,7 @@ export function QuoteText({ text, english, page, flip, place, onCopy, children }
   // Unturned, the card keeps the screen's font; turned, the font of the language shown.
   const fontEnglish = flipped ? shownEnglish : english;
 
-  const texts = textsFor(english);
+  const texts = textsFor(language);
   const turn = useCallback(() => {
     if (found) flip.toggle(page, text);
   }, [found, flip, page, text]);

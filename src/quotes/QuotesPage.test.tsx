@@ -3,18 +3,17 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { renderQuotes } from '../../test/renderQuotes';
 import { PAGE_FRACTION, START_PAGE } from './pager';
-import { emptyFavouritesTexts } from './QuotesPage';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
 describe('the quotes screen', () => {
   test.each([
-    [true, emptyFavouritesTexts.english],
-    [false, emptyFavouritesTexts.amharic],
+    [true, 'You will find the quotes you like here'],
+    [false, 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ'],
   ])(
     'english=%s with no favourites shows the empty view without a banner',
     async (english, message) => {
-      await renderQuotes({}, { english, favouritesOnly: true });
+      await renderQuotes({}, { language: english ? 'en' : 'am', favouritesOnly: true });
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByTestId('banner-slot')).toBeNull();
       expect(screen.queryByRole('button', { name: /^Like/ })).toBeNull();
@@ -22,7 +21,7 @@ describe('the quotes screen', () => {
   );
 
   test('favourites-only shows the stored texts in the screen language font, hearts filled', async () => {
-    await renderQuotes({ favs: ['Only this one'] }, { english: false, favouritesOnly: true });
+    await renderQuotes({ favs: ['Only this one'] }, { language: 'am', favouritesOnly: true });
     // Before layout the text is only being measured, hidden, at each of its 7 candidate sizes.
     const texts = screen.getAllByText('Only this one', { includeHiddenElements: true });
     // Five mounted cards, each with its 7 candidate sizes.
@@ -35,7 +34,7 @@ describe('the quotes screen', () => {
   test('a heart fills only for the exact stored text, and Like stores it', async () => {
     const fakes = await renderQuotes(
       { favs: [' Spaced'] },
-      { english: true, favouritesOnly: false },
+      { language: 'en', favouritesOnly: false },
     );
     expect(screen.queryByRole('button', { name: 'Like', selected: true })).toBeNull();
     await act(async () => {
@@ -66,7 +65,7 @@ describe('the carousel for screen readers', () => {
   ])(
     'english=%s: only the centred card is exposed, with its place and names in the screen language',
     async (english, carousel, place, names) => {
-      await renderQuotes({}, { english, favouritesOnly: false });
+      await renderQuotes({}, { language: english ? 'en' : 'am', favouritesOnly: false });
       expect(screen.getByLabelText(carousel)).toBeTruthy();
       // Five cards are mounted; one is seen.
       expect(screen.getAllByTestId('quote-text', { includeHiddenElements: true })).toHaveLength(5);
@@ -82,7 +81,7 @@ describe('the carousel for screen readers', () => {
   test('increment and decrement turn the pages; the focus follows to the new card', async () => {
     jest.useFakeTimers();
     try {
-      await renderQuotes({}, { english: true, favouritesOnly: false });
+      await renderQuotes({}, { language: 'en', favouritesOnly: false });
       const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
       scrollTo.mockClear();
       const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
@@ -122,7 +121,7 @@ describe('the carousel for screen readers', () => {
   });
 
   test('with reduced motion no card zooms and a turn jumps to its page', async () => {
-    await renderQuotes({}, { english: true, favouritesOnly: false });
+    await renderQuotes({}, { language: 'en', favouritesOnly: false });
     const scales = () =>
       screen.UNSAFE_root.findAll(
         (node: ReactTestInstance) =>

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
+import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
@@ -20,16 +21,13 @@ import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
 import { QuotesPageState } from './QuotesPageState';
 
-export const emptyFavouritesTexts = {
-  english: 'You will find the quotes you like here',
-  amharic: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
-};
-
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly, firstQuote } = route.params;
+  const language = useLanguage();
+  const texts = textsFor(language).quotes;
+  const { favouritesOnly, firstQuote } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
   );
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -49,7 +47,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       return (
         <QuoteCard
           text={text}
-          english={english}
+          language={language}
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
@@ -66,19 +64,17 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         />
       );
     },
-    [quoteList, favsList, isUnlocking, english, viewport, height, fontScale, state],
+    [quoteList, favsList, isUnlocking, language, viewport, height, fontScale, state],
   );
 
-  const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
+  const back = <BackButton onPress={() => navigation.pop()} label={texts.back} />;
 
   if (state.showsEmptyFavourites) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
           <Glyph name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
-          <Text style={styles.emptyMessage}>
-            {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
-          </Text>
+          <Text style={styles.emptyMessage}>{texts.emptyFavourites}</Text>
         </SafeContent>
         {back}
       </Background>
@@ -90,10 +86,10 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       <SafeContent style={styles.centre}>
         <EndlessPager
           viewport={viewport}
+          label={texts.carousel}
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
-          label={textsFor(english).a11y.carousel}
         />
       </SafeContent>
       {back}
@@ -103,7 +99,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         <BannerSlot banner={state.bannerAd} />
       </View>
       <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
-      <LockDialogHost english={english} request={state.lockDialog} />
+      <LockDialogHost language={language} request={state.lockDialog} />
     </Background>
   );
 }

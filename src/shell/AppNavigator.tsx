@@ -12,19 +12,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * The stack of screens. Screens are only pushed and popped; every push is without a transition,
  * except the More-apps screen that a new home screen opens over itself.
  */
-export function AppNavigator({ english }: { english: boolean }) {
+export function AppNavigator() {
   useAfterFirstFrame(preloadScreens);
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, animation: 'none', contentStyle: styles.content }}
     >
-      <Stack.Screen
-        name="Home"
-        component={HomePage}
-        initialParams={{ english }}
-        options={{ gestureEnabled: false }}
-      />
+      <Stack.Screen name="Home" component={HomePage} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Quotes" component={QuotesPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />

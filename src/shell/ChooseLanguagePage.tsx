@@ -1,19 +1,13 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '../i18n';
+import { useLanguageState, useTexts } from '../language/LanguageProvider';
 import { linkKeys } from '../ui/a11y';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import type { ScreenProps } from '../navigation/routes';
-
-export const chooseLanguageTexts = {
-  heading: 'አማርኛ',
-  subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
-  hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
-  continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
-  tryEnglish: 'or try English',
-} as const;
 
 /**
  * The language choice: Amharic by its raised button, English by the link at the foot. Either opens
@@ -21,39 +15,44 @@ export const chooseLanguageTexts = {
  */
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
   const { colors } = useTheme();
-  const choose = (english: boolean) => navigation.push('Home', { english });
+  const languages = useLanguageState();
+  const texts = useTexts().chooseLanguage;
+  const choose = (language: Language) => {
+    languages.choose(language);
+    navigation.push('Home');
+  };
 
   return (
     <Background>
       <SafeContent style={styles.column}>
         <View style={styles.spacer} />
         <Text style={styles.heading} accessibilityRole="header">
-          {chooseLanguageTexts.heading}
+          {texts.heading}
         </Text>
-        <Text style={styles.subtitle}>{chooseLanguageTexts.subtitle}</Text>
-        <Text style={styles.hint}>{chooseLanguageTexts.hint}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
+        <Text style={styles.hint}>{texts.hint}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={chooseLanguageTexts.continueAmharic}
-          onPress={() => choose(false)}
+          accessibilityLabel={texts.continueAmharic}
+          onPress={() => choose('am')}
           style={({ pressed }) => [
             styles.raisedButton,
             { backgroundColor: colors.primary },
             pressed && styles.raisedPressed,
           ]}
         >
-          <Text style={styles.raisedText}>{chooseLanguageTexts.continueAmharic}</Text>
+          <Text style={styles.raisedText}>{texts.continueAmharic}</Text>
         </Pressable>
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={chooseLanguageTexts.tryEnglish}
-          onPress={() => choose(true)}
-          {...linkKeys(() => choose(true))}
+          accessibilityLabel={texts.tryEnglish}
+          onPress={() => choose('en')}
+          {...linkKeys(() => choose('en'))}
           style={styles.link}
           hitSlop={8}
         >
-          <Text style={styles.linkText}>{chooseLanguageTexts.tryEnglish}</Text>
+          <Text style={styles.linkText}>{texts.tryEnglish}</Text>
         </Pressable>
       </SafeContent>
     </Background>

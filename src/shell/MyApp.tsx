@@ -5,14 +5,16 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { textsFor } from '../i18n';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { LanguageState } from '../language/LanguageState';
 import { useQuoteLinks } from '../daily/quoteLinks';
-import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { useAppFonts } from '../ui/appFonts';
-import { StateObject } from '../ui/StateObject';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage, screenTitle } from './documentLanguage';
@@ -20,76 +22,66 @@ import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from '../navigation/routes';
 
+// The root's spinner turns while the stored language is read: its name is in both languages.
+const loadingLabel = `${textsFor('am').promo.loading} / ${textsFor('en').promo.loading}`;
+
 const theme: Theme = {
   ...DefaultTheme,
   // The blue is dark enough for white text on it (WCAG AA).
   colors: { ...DefaultTheme.colors, primary: '#1565c0', background: '#14202b' },
 };
 
-/** The root's state: the display language, read once from the preference store. */
-export class MyAppState extends StateObject {
-  languageLoaded = false;
-  english: boolean | undefined;
-
-  constructor(private readonly services: Pick<Services, 'preferences' | 'log'>) {
-    super();
-    void this.getEnglish();
-  }
-
-  async getEnglish(): Promise<void> {
-    let english = false;
-    try {
-      const preferences = await this.services.preferences.obtain();
-      english = preferences.getBool(PrefKeys.english) ?? false;
-    } catch (error) {
-      // An unreadable store must not leave the app on a spinner: open in Amharic.
-      this.services.log.log(`Language could not be read: ${String(error)}`);
-    }
-    this.languageLoaded = true;
-    this.english = english;
-    this.redraw();
-  }
-}
-
 function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const services = useServices();
-  const state = useStateObject(() => new MyAppState(services));
+  const language = useStateObject(() => new LanguageState(services));
   const [fontsLoaded, fontError] = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
   useBrowserHistory(navigation);
-  const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
+  const ready = language.loaded && (fontsLoaded || fontError !== null);
+  // A closed home screen can bring the language of the one below back: the page follows it.
+  const appLanguage = language.language;
+  useEffect(() => {
+    if (navigation.isReady()) {
+      setPageLanguage(screenLanguage(navigation.getRootState(), appLanguage));
+    }
+  }, [navigation, appLanguage]);
 
   if (!ready) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          accessibilityLabel={loadingLabel}
+        />
       </View>
     );
   }
-  const english = state.english ?? false;
   // The page follows the screen on top: its language, its title, and the keyboard focus.
   const followScreen = (stack: NavigationState | undefined) => {
-    setPageLanguage(screenLanguage(stack, english));
-    setPageTitle(screenTitle(stack, english));
+    setPageLanguage(screenLanguage(stack, language.language));
+    setPageTitle(screenTitle(stack, language.language));
     focusNewScreen();
   };
   return (
-    <NavigationContainer
-      ref={navigation}
-      onReady={() => {
-        setPageLanguage(english ? 'en' : 'am');
-        setPageTitle(screenTitle(navigation.getRootState(), english));
-        onNavigationReady();
-        onFirstScreen?.();
-      }}
-      onStateChange={followScreen}
-      theme={theme}
-      documentTitle={{ enabled: false }}
-      direction="ltr"
-    >
-      <AppNavigator english={english} />
-    </NavigationContainer>
+    <LanguageProvider state={language}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => {
+          setPageLanguage(language.language);
+          setPageTitle(screenTitle(navigation.getRootState(), language.language));
+          onNavigationReady();
+          onFirstScreen?.();
+        }}
+        onStateChange={followScreen}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        direction="ltr"
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </LanguageProvider>
   );
 }
 

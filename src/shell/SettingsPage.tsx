@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
+import { fillText, textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
@@ -14,11 +16,6 @@ import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 
-export const settingsTexts = {
-  changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
-  iconCredit: `Icons by ${BuildConfig.iconCreditDomain}`,
-} as const;
-
 /**
  * The settings screen: one button to the language choice and the icon credit. It looks the same
  * in both languages; the system back key and the chevron pop it.
@@ -26,20 +23,22 @@ export const settingsTexts = {
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
   const services = useServices();
+  const language = useLanguage();
+  const texts = textsFor(language).settings;
   return (
     <Background>
       <SafeContent style={styles.centre}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={settingsTexts.changeLanguage}
+          accessibilityLabel={texts.changeLanguage}
           onPress={() => navigation.push('ChooseLanguage')}
           style={({ pressed }) => [styles.flatButton, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
+          <Text style={styles.buttonText}>{texts.changeLanguage}</Text>
         </Pressable>
         <DailyQuoteRow />
         {/* Restored favourites may change what the daily notifications were planned from. */}
-        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services)} />
+        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services, language)} />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>
@@ -54,9 +53,9 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         ]}
         accessibilityRole="text"
       >
-        {settingsTexts.iconCredit}
+        {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
       </Text>
-      <BackButton onPress={() => navigation.pop()} label="ተመለስ / Back" />
+      <BackButton onPress={() => navigation.pop()} label={texts.back} />
     </Background>
   );
 }

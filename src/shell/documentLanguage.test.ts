@@ -7,71 +7,55 @@ const stack = (...routes: { name: string; params?: object }[]) => ({
 });
 
 test.each([
-  ['no screen yet: the stored language', undefined, true, 'en'],
-  ['an Amharic home', stack({ name: 'Home', params: { english: false } }), true, 'am'],
+  ['no screen yet: the app’s language', undefined, 'en', 'en'],
+  ['a home', stack({ name: 'Home' }), 'am', 'am'],
   [
-    'English quotes over an Amharic home',
-    stack(
-      { name: 'Home', params: { english: false } },
-      { name: 'Quotes', params: { english: true, favouritesOnly: false } },
-    ),
-    false,
+    'quotes over a home',
+    stack({ name: 'Home' }, { name: 'Quotes', params: { favouritesOnly: false } }),
+    'en',
     'en',
   ],
-  [
-    'settings speak the language of the home below',
-    stack({ name: 'Home', params: { english: true } }, { name: 'Settings' }),
-    false,
-    'en',
-  ],
+  ['settings', stack({ name: 'Home' }, { name: 'Settings' }), 'en', 'en'],
   [
     'the language choice is Amharic',
-    stack(
-      { name: 'Home', params: { english: true } },
-      { name: 'Settings' },
-      { name: 'ChooseLanguage' },
-    ),
-    true,
+    stack({ name: 'Home' }, { name: 'Settings' }, { name: 'ChooseLanguage' }),
+    'en',
     'am',
   ],
-])('%s', (_case, state, english, expected) => {
-  expect(screenLanguage(state as never, english)).toBe(expected);
+] as const)('%s', (_case, state, language, expected) => {
+  expect(screenLanguage(state as never, language)).toBe(expected);
 });
 
 test.each([
-  ['an Amharic home', stack({ name: 'Home', params: { english: false } }), 'ዋና ማውጫ'],
+  ['an Amharic home', stack({ name: 'Home' }), 'am', 'ዋና ማውጫ'],
   [
     'English favourites',
-    stack(
-      { name: 'Home', params: { english: true } },
-      { name: 'Quotes', params: { english: true, favouritesOnly: true } },
-    ),
+    stack({ name: 'Home' }, { name: 'Quotes', params: { favouritesOnly: true } }),
+    'en',
     'Favourites',
   ],
   [
     'Amharic quotes',
-    stack({ name: 'Quotes', params: { english: false, favouritesOnly: false } }),
+    stack({ name: 'Quotes', params: { favouritesOnly: false } }),
+    'am',
     'ሁሉም አባባሎች',
   ],
+  ['English settings', stack({ name: 'Home' }, { name: 'Settings' }), 'en', 'Settings'],
   [
-    'settings over an English home',
-    stack({ name: 'Home', params: { english: true } }, { name: 'Settings' }),
-    'Settings',
-  ],
-  [
-    'the language choice',
-    stack(
-      { name: 'Home', params: { english: true } },
-      { name: 'Settings' },
-      { name: 'ChooseLanguage' },
-    ),
+    'the language choice, Amharic in any language',
+    stack({ name: 'Home' }, { name: 'Settings' }, { name: 'ChooseLanguage' }),
+    'en',
     'ቋንቋ',
   ],
   [
     'More-apps in English',
-    stack({ name: 'AppPromo', params: { english: true, fromMenu: true } }),
+    stack({ name: 'AppPromo', params: { fromMenu: true } }),
+    'en',
     'More Useful Apps',
   ],
-])('the tab title names the screen in its language: %s', (_case, state, name) => {
-  expect(screenTitle(state, false)).toBe(`${name} · ${AppData.appTitle}`);
-});
+] as const)(
+  'the tab title names the screen in its language: %s',
+  (_case, state, language, name) => {
+    expect(screenTitle(state as never, language)).toBe(`${name} · ${AppData.appTitle}`);
+  },
+);

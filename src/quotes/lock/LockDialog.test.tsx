@@ -10,12 +10,12 @@ const labelColor = (label: string) =>
 
 describe('LockDialog', () => {
   test.each([
-    [true, 'Rate the app to save pictures'],
-    [false, 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ'],
-  ])(
-    'english %p: one modal dialog, named in the screen language, its buttons a finger high',
-    (english, name) => {
-      render(<LockDialog english={english} visible onRate={jest.fn()} onCancel={jest.fn()} />);
+    ['en', 'Rate the app to save pictures'],
+    ['am', 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ'],
+  ] as const)(
+    '%s: one modal dialog, named in the screen language, its buttons a finger high',
+    (language, name) => {
+      render(<LockDialog language={language} visible onRate={jest.fn()} onCancel={jest.fn()} />);
       const modal = screen.UNSAFE_getByType(Modal);
       expect(modal.props['aria-label']).toBe(name);
       expect(screen.getByTestId('dialog-layer').props.accessibilityViewIsModal).toBe(true);
@@ -40,7 +40,9 @@ describe('LockDialog', () => {
     (english, message, rate, cancel) => {
       const onRate = jest.fn();
       const onCancel = jest.fn();
-      render(<LockDialog english={english} visible onRate={onRate} onCancel={onCancel} />);
+      render(
+        <LockDialog language={english ? 'en' : 'am'} visible onRate={onRate} onCancel={onCancel} />,
+      );
       const exact = { normalizer: (text: string) => text };
       expect(screen.getByText(message, exact)).toBeTruthy();
       expect(
@@ -63,7 +65,7 @@ describe('LockDialogHost', () => {
     ['the back key', 'cancel'],
   ])('%s closes the dialog with %s', async (way, expected) => {
     const request = new DialogRequest<LockDialogChoice>('cancel');
-    render(<LockDialogHost english request={request} />);
+    render(<LockDialogHost language="en" request={request} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     let answer: Promise<LockDialogChoice> = Promise.resolve('cancel');
     act(() => {
