@@ -105,7 +105,7 @@ describe('accessibility in the browser', () => {
     await expectAccessible(session, ['ሁሉም', 'የተመረጡ', 'ማስተካከያ', 'ጠቃሚ አፖች']);
 
     await page.getByText('📃  ሁሉም', { exact: true }).click();
-    await page.getByRole('button', { name: /^Save/ }).waitFor();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
     const amharicButtons = [
       'Rate፣ ለአፑ ደረጃ ይስጡ',
       'Like፣ ይውደዱት',
@@ -120,7 +120,7 @@ describe('accessibility in the browser', () => {
 
     // The lock dialog: one dialog, named and described, the focus on its first button.
     await (await centredControl(page, 'Save')).click();
-    const lock = page.getByRole('dialog', { name: 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ' });
+    const lock = page.getByRole('dialog', { name: 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ', exact: true });
     await lock.waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
     expect(await lock.getAttribute('aria-describedby')).toBe('lock-dialog-message');
@@ -135,12 +135,12 @@ describe('accessibility in the browser', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
       'Save፣ እንደ ምስል ያስቀምጡ',
     );
-    await page.getByRole('button', { name: 'ተመለስ' }).click();
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
 
     await page.getByText('❤\uFE0F\uFE0F  የተመረጡ', { exact: true }).click();
     await page.getByText('የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ').waitFor();
     await expectAccessible(session, ['ተመለስ']);
-    await page.getByRole('button', { name: 'ተመለስ' }).click();
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
 
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').waitFor();
@@ -157,11 +157,13 @@ describe('accessibility in the browser', () => {
     await expectAccessible(session, ['Back', 'Rate', 'Like', 'Save', 'Share', 'Follow']);
     expect(await page.title()).toBe('All Quotes · Veltaro Quotes');
     await (await centredControl(page, 'Save')).click();
-    await page.getByRole('dialog', { name: 'Rate the app to save pictures' }).waitFor();
+    await page
+      .getByRole('dialog', { name: 'Rate the app to save pictures', exact: true })
+      .waitFor();
     await dialogShown(page);
     await expectAccessible(session, ['Click here to rate', 'cancel']);
-    await page.getByRole('button', { name: 'cancel' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('🎁  More Useful Apps', { exact: true }).click();
     await page.getByText('🔹 More Useful Apps 🔹').waitFor();
     await expectAccessible(session, ['Back']);
@@ -186,16 +188,16 @@ describe('accessibility in the browser', () => {
     await page.waitForFunction(() => document.activeElement?.textContent === '📃  ሁሉም');
     expect(await page.title()).toBe('ዋና ማውጫ · Veltaro Quotes');
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: /^Save/ }).waitFor();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
     // The new screen's back button holds the focus.
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ተመለስ');
 
     const quote = () => page.locator('[aria-keyshortcuts]:not([aria-hidden="true"] *)');
     await quote().focus();
     const first = await quote().getAttribute('aria-label');
-    expect(await page.getByRole('group', { name: 'አባባል 1' }).count()).toBe(1);
+    expect(await page.getByRole('group', { name: 'አባባል 1', exact: true }).count()).toBe(1);
     await page.keyboard.press('ArrowRight');
-    await page.getByRole('group', { name: 'አባባል 2' }).waitFor();
+    await page.getByRole('group', { name: 'አባባል 2', exact: true }).waitFor();
     await page.waitForFunction((before) => {
       const active = document.activeElement;
       return (
@@ -212,7 +214,7 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('lang') === 'en');
 
-    await page.getByRole('button', { name: 'ተመለስ' }).focus();
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
     await focusOn('ሁሉም');
@@ -225,7 +227,7 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Space');
     await focusOn('ተመለስ / Back');
     expect(await page.title()).toBe('ማስተካከያ · Veltaro Quotes');
-    await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language' }).focus();
+    await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language', exact: true }).focus();
     await page.keyboard.press('Enter');
     // The language choice has a heading: the focus starts there, the button comes next.
     await page.waitForFunction(() => document.activeElement?.textContent === 'አማርኛ');
@@ -253,7 +255,7 @@ describe('accessibility in the browser', () => {
     await page.goto(session.url);
     await page.getByText(' ይቀጥሉ  ▶').click();
     await page.getByText('📃  ሁሉም', { exact: true }).click();
-    await page.getByRole('button', { name: /^Save/ }).waitFor();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
     const scales = () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLElement>('[style*="scale("]')).map((cell) =>
@@ -261,7 +263,7 @@ describe('accessibility in the browser', () => {
         ),
       );
     expect(new Set(await scales())).toEqual(new Set([1]));
-    const scroller = page.getByRole('region', { name: 'አባባሎች' });
+    const scroller = page.getByRole('region', { name: 'አባባሎች', exact: true });
     const before = await scroller.evaluate((node) => node.scrollLeft);
     await page.keyboard.press('ArrowRight');
     // No smooth scroll: the next frame stands on the next card.
@@ -280,7 +282,7 @@ test('the update dialog: one dialog named by its title, described by its message
   try {
     const { page } = session;
     await page.getByText(' ይቀጥሉ  ▶').click();
-    const dialog = page.getByRole('dialog', { name: 'Update App?' });
+    const dialog = page.getByRole('dialog', { name: 'Update App?', exact: true });
     await dialog.waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
     const described = await dialog.getAttribute('aria-describedby');
