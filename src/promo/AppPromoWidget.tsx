@@ -118,7 +118,9 @@ export function AppWidget({
         )}
       </View>
       <Text style={styles.title} maxFontSizeMultiplier={TILE_MAX_SCALE}>
-        {shownTitle}
+        {/* The space at the line's end draws nothing; it keeps the title and the rating two words
+        for what reads the tile's text as one (a voice control matching the tile's name). */}
+        {`${shownTitle} `}
       </Text>
       <View style={styles.ratingRow}>
         <Text style={styles.rating} maxFontSizeMultiplier={TILE_MAX_SCALE}>
