@@ -166,6 +166,8 @@ describe('accessibility in the browser', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('🎁  More Useful Apps', { exact: true }).click();
     await page.getByText('🔹 More Useful Apps 🔹').waitFor();
+    // The tiles of the emulator's sample apps, named by what they show.
+    await page.getByRole('button', { name: 'Tidewatch, 4.6', exact: true }).waitFor();
     await expectAccessible(session, ['Back']);
   });
 
