@@ -1,5 +1,6 @@
 // Draws the app's pictures in code and writes them into assets/:
 //   bg.png          the dark quote background (1080 × 1920)
+//   bg-screen.png   the same background drawn small, for the screens (270 × 480)
 //   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
 //   insta.png       the same glyph in white, for the exported picture (96 × 96)
 //   googleplay.png  a white "play" badge glyph (96 × 96)
@@ -213,7 +214,8 @@ const BANDS = [
   [0.68, 0.045, 0.02],
 ];
 
-function renderBackground() {
+/** The background's RGB pixels at `BG_W` × `BG_H`, or the same picture drawn at another size. */
+function backgroundPixels(BG_W = 1080, BG_H = 1920) {
   const out = Buffer.alloc(BG_W * BG_H * 3);
   const diag = Math.hypot(BG_W, BG_H);
   const dirX = BG_W / diag;
@@ -250,7 +252,23 @@ function renderBackground() {
       }
     }
   }
-  return encodePng(BG_W, BG_H, 3, out);
+  return out;
+}
+
+function renderBackground() {
+  return encodePng(BG_W, BG_H, 3, backgroundPixels(BG_W, BG_H));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screen background: the same picture drawn small for the screens (270 × 480, 38 KB against the
+// full size's 285 KB). It is only ever shown scaled up to cover a screen, where its soft gradients
+// look the same; the quote picture keeps the full-size one.
+
+const SCREEN_BG_W = 270;
+const SCREEN_BG_H = 480;
+
+function renderScreenBackground() {
+  return encodePng(SCREEN_BG_W, SCREEN_BG_H, 3, backgroundPixels(SCREEN_BG_W, SCREEN_BG_H));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -407,6 +425,7 @@ function renderIconSheet() {
 function makeAssets() {
   return {
     'bg.png': renderBackground(),
+    'bg-screen.png': renderScreenBackground(),
     'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
     'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
     'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),

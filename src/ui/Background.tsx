@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export const backgroundPicture = require('../../assets/bg.png');
+import { useFirstDownloadsDone } from './firstPaint';
 
-/** The app's background picture, scaled to cover the whole screen. */
+/** The background drawn small: it is only ever seen scaled up over a whole screen. */
+const backgroundPicture = require('../../assets/bg-screen.png');
+
+/**
+ * The app's background picture, scaled to cover the whole screen; in the browser it comes after
+ * the first paint and the first screen's own downloads, the app's dark colour until then.
+ */
 export function Background({
   children,
   style,
@@ -11,9 +17,10 @@ export function Background({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const painted = useFirstDownloadsDone();
   return (
     <ImageBackground
-      source={backgroundPicture}
+      source={painted ? backgroundPicture : undefined}
       resizeMode="cover"
       style={[styles.fill, style]}
       imageStyle={styles.picture}
