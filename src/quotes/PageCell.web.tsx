@@ -64,7 +64,9 @@ export const PageCell = memo(function PageCell({
   const element = useRef<View>(null);
   useLayoutEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
-    if (node && scrollDrivenScale()) {
+    // Reduced motion: no scroll-driven zoom either; the cards keep their size.
+    if (node && !zoom) node.style.animation = '';
+    if (node && zoom && scrollDrivenScale()) {
       // The shorthand first: it would reset the timeline.
       node.style.animation = `${SCALE_KEYFRAMES} linear both`;
       node.style.setProperty('animation-timeline', 'view(inline)');
