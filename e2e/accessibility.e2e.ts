@@ -1,8 +1,24 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
+import { type AppSession, centredControl, openApp } from './harness';
 
-const MIN_TARGET = 44;
+const MIN_TARGET = 48;
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** axe-core's critical and serious findings on the page as it is now. */
+async function axeFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // A script of its own: a function would be sent as the test transform wrote it.
+  const findings = (await page.evaluate(`axe
+    .run(document, { resultTypes: ['violations'] })
+    .then((result) => result.violations.map((found) => ({
+      impact: found.impact,
+      text: found.id + ': ' + found.nodes.map((node) => node.target.join(' ')).join(' | '),
+    })))`)) as Array<{ impact?: string; text: string }>;
+  return findings
+    .filter((found) => found.impact === 'critical' || found.impact === 'serious')
+    .map((found) => found.text);
+}
 
 interface AxNode {
   ignored?: boolean;
@@ -51,6 +67,21 @@ async function expectAccessible(session: AppSession, expectedNames: string[]) {
   const names = found.map((control) => control.name);
   for (const name of expectedNames) expect(names).toContain(name);
   expect(await smallTargets(session.page)).toEqual([]);
+  expect(await axeFindings(session.page)).toEqual([]);
+}
+
+/** Waits for a dialog's fade in to end: axe would measure the contrast of its fading colours. */
+async function dialogShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="dialog-layer"]') as HTMLElement | null)?.style
+        .opacity === '1',
+  );
+}
+
+/** The names of the buttons screen readers see on the quotes screen. */
+async function cardButtons(session: AppSession): Promise<string[]> {
+  return (await controls(session)).map((control) => control.name);
 }
 
 describe('accessibility in the browser', () => {
@@ -74,21 +105,42 @@ describe('accessibility in the browser', () => {
     await expectAccessible(session, ['ሁሉም', 'የተመረጡ', 'ማስተካከያ', 'ጠቃሚ አፖች']);
 
     await page.getByText('📃  ሁሉም', { exact: true }).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).first().waitFor();
-    await expectAccessible(session, [
-      'ተመለስ',
-      'Rate',
-      'Like, not in favourites',
-      'Save',
-      'Share',
-      'Follow',
-    ]);
-    await page.getByRole('button', { name: 'ተመለስ' }).click();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
+    const amharicButtons = [
+      'Rate፣ ለአፑ ደረጃ ይስጡ',
+      'Like፣ ይውደዱት',
+      'Save፣ እንደ ምስል ያስቀምጡ',
+      'Share፣ ያጋሩ',
+      'Follow፣ በኢንስታግራም ይከተሉ',
+    ];
+    await expectAccessible(session, ['ተመለስ', ...amharicButtons]);
+    // One card is seen: its five buttons once, its quote, and the back button.
+    expect((await cardButtons(session)).sort()).toHaveLength(7);
+    expect(await page.title()).toBe('ሁሉም አባባሎች · Veltaro Quotes');
+
+    // The lock dialog: one dialog, named and described, the focus on its first button.
+    await (await centredControl(page, 'Save')).click();
+    const lock = page.getByRole('dialog', { name: 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ', exact: true });
+    await lock.waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await lock.getAttribute('aria-describedby')).toBe('lock-dialog-message');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'አስተያየትዎን ለመስጠት ይሄን ይጫኑ ',
+    );
+    await dialogShown(page);
+    await expectAccessible(session, ['ይቅርብኝ']);
+    await page.keyboard.press('Escape');
+    await lock.waitFor({ state: 'detached' });
+    // The focus is back on Save.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Save፣ እንደ ምስል ያስቀምጡ',
+    );
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
 
     await page.getByText('❤\uFE0F\uFE0F  የተመረጡ', { exact: true }).click();
     await page.getByText('የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ').waitFor();
     await expectAccessible(session, ['ተመለስ']);
-    await page.getByRole('button', { name: 'ተመለስ' }).click();
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
 
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').waitFor();
@@ -100,8 +152,149 @@ describe('accessibility in the browser', () => {
 
     await page.getByText('or try English').click();
     await page.getByText(' Continue  ▶').click();
+    await page.getByText('📃  All Quotes', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    await expectAccessible(session, ['Back', 'Rate', 'Like', 'Save', 'Share', 'Follow']);
+    expect(await page.title()).toBe('All Quotes · Veltaro Quotes');
+    await (await centredControl(page, 'Save')).click();
+    await page
+      .getByRole('dialog', { name: 'Rate the app to save pictures', exact: true })
+      .waitFor();
+    await dialogShown(page);
+    await expectAccessible(session, ['Click here to rate', 'cancel']);
+    await page.getByRole('button', { name: 'cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('🎁  More Useful Apps', { exact: true }).click();
     await page.getByText('🔹 More Useful Apps 🔹').waitFor();
+    // The tiles of the emulator's sample apps, named by what they show.
+    await page.getByRole('button', { name: 'Tidewatch, 4.6', exact: true }).waitFor();
     await expectAccessible(session, ['Back']);
   });
+
+  test('the keyboard alone: the focus follows the screens and the turned card; Ctrl+C copies', async () => {
+    const { page } = session;
+    const focusOn = (name: string) =>
+      page.waitForFunction((wanted) => {
+        const active = document.activeElement;
+        const label = active?.getAttribute('aria-label') ?? active?.textContent?.trim();
+        return label === wanted;
+      }, name);
+    // A first start again: Amharic.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(session.url);
+    await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ይቀጥሉ');
+    await page.keyboard.press('Enter');
+    await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
+    // Continue is gone: the focus is on the menu, not on the page's body.
+    await page.waitForFunction(() => document.activeElement?.textContent === '📃  ሁሉም');
+    expect(await page.title()).toBe('ዋና ማውጫ · Veltaro Quotes');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
+    // The new screen's back button holds the focus.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ተመለስ');
+
+    const quote = () => page.locator('[aria-keyshortcuts]:not([aria-hidden="true"] *)');
+    await quote().focus();
+    const first = await quote().getAttribute('aria-label');
+    expect(await page.getByRole('group', { name: 'አባባል 1', exact: true }).count()).toBe(1);
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('group', { name: 'አባባል 2', exact: true }).waitFor();
+    await page.waitForFunction((before) => {
+      const active = document.activeElement;
+      return (
+        active?.hasAttribute('aria-keyshortcuts') === true &&
+        active.getAttribute('aria-label') !== before &&
+        active.closest('[aria-hidden="true"]') === null
+      );
+    }, first);
+
+    await page.keyboard.press('ControlOrMeta+KeyC');
+    await page.getByText('አባባሉ ተቀድቷል', { exact: true }).waitFor();
+
+    // Enter turns the focused quote to English; it is then marked as English.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('lang') === 'en');
+
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
+    await focusOn('ሁሉም');
+
+    // Tab order down the menu, to the settings.
+    await page.keyboard.press('Tab');
+    await focusOn('የተመረጡ');
+    await page.keyboard.press('Tab');
+    await focusOn('ማስተካከያ');
+    await page.keyboard.press('Space');
+    await focusOn('ተመለስ / Back');
+    expect(await page.title()).toBe('ማስተካከያ · Veltaro Quotes');
+    await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    // The language choice has a heading: the focus starts there, the button comes next.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'አማርኛ');
+    await page.keyboard.press('Tab');
+    await focusOn('ለመቀጠል ይሄን ይጫኑ');
+    await page.keyboard.press('Tab');
+    await focusOn('or try English');
+    await page.keyboard.press('Enter');
+    // The More-apps screen opens over the new home screen, and takes the focus.
+    await page.getByText(' Continue  ▶').waitFor();
+    await page.waitForFunction(
+      () =>
+        document.activeElement !== null &&
+        document.activeElement !== document.body &&
+        document.activeElement.closest('[aria-hidden="true"]') === null,
+    );
+    expect(await page.title()).toBe('More Useful Apps · Veltaro Quotes');
+  });
+
+  test('with reduced motion no card zooms and an arrow key jumps to the next card', async () => {
+    const { page } = session;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    // A first start again: Amharic.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(session.url);
+    await page.getByText(' ይቀጥሉ  ▶').click();
+    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
+    const scales = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="scale("]')).map((cell) =>
+          Number(/scale\(([\d.]+)\)/.exec(cell.style.transform)?.[1]),
+        ),
+      );
+    expect(new Set(await scales())).toEqual(new Set([1]));
+    const scroller = page.getByRole('region', { name: 'አባባሎች', exact: true });
+    const before = await scroller.evaluate((node) => node.scrollLeft);
+    await page.keyboard.press('ArrowRight');
+    // No smooth scroll: the next frame stands on the next card.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const after = await scroller.evaluate((node) => node.scrollLeft);
+    const pageWidth = (await scroller.evaluate((node) => node.clientWidth)) * 0.75;
+    expect(Math.abs(after - before - pageWidth)).toBeLessThanOrEqual(1);
+    await page.emulateMedia({ reducedMotion: null });
+  });
+});
+
+test('the update dialog: one dialog named by its title, described by its message, no findings', async () => {
+  const session = await openApp({
+    appcast: JSON.stringify({ version: '1.3.0', releaseNotes: 'Twenty new quotes.' }),
+  });
+  try {
+    const { page } = session;
+    await page.getByText(' ይቀጥሉ  ▶').click();
+    const dialog = page.getByRole('dialog', { name: 'Update App?', exact: true });
+    await dialog.waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    const described = await dialog.getAttribute('aria-describedby');
+    expect(await page.locator(`#${described}`).textContent()).toContain('A new version of');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'IGNORE',
+    );
+    await dialogShown(page);
+    await expectAccessible(session, ['IGNORE', 'LATER', 'UPDATE NOW']);
+  } finally {
+    await session.close();
+  }
 });

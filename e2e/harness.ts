@@ -109,9 +109,16 @@ export async function waitForLog(
   }
 }
 
-/** The control of the centred card among the cards the carousel has mounted. */
+/**
+ * The control of the centred card among the cards the carousel has mounted. A name given as a
+ * string is the button's English word, which its spoken name starts with in both languages.
+ */
 export async function centredControl(page: Page, name: string | RegExp): Promise<Locator> {
-  const controls = page.getByRole('button', { name, exact: typeof name === 'string' });
+  const pattern =
+    typeof name === 'string'
+      ? new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(፣|$)`)
+      : name;
+  const controls = page.getByRole('button', { name: pattern });
   const width = page.viewportSize()?.width ?? 0;
   let best = controls.first();
   let bestDistance = Infinity;

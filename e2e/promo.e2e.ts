@@ -41,9 +41,10 @@ const shown = (title: string) => (title.length <= 20 ? title : `${title.slice(0,
     for (const sample of samples) await page.getByText(shown(sample.title)).waitFor();
 
     // Three columns, filled row by row in ascending "timestamp".
-    // The tiles, named by their whole titles (a tile's icon gives way to a longer title).
+    // The tiles, named by their titles as shown (a tile's icon gives way to a longer title).
     const boxOf = async (title: string) => {
-      const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
+      const name = new RegExp(`^${shown(title).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`);
+      const box = await page.getByRole('button', { name }).boundingBox();
       if (!box) throw new Error(`tile "${title}" not laid out`);
       return box;
     };

@@ -28,19 +28,20 @@ describe('the quotes screen in the browser', () => {
     await waitForLog(session, (line) => line === 'page index 0');
     await page.waitForTimeout(500);
 
-    const like = await centredControl(page, /^Like, not in favourites$/);
+    const like = await centredControl(page, 'Like');
+    expect(await like.getAttribute('aria-pressed')).toBe('false');
     await like.click();
-    await page.getByRole('button', { name: 'Like, in favourites' }).first().waitFor();
+    await page.getByRole('button', { name: /^Like/, pressed: true }).waitFor();
     const favs = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('veltaro.favs') ?? '[]'),
     );
     expect(favs).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'ተመለስ' }).click();
+    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
     await page.getByText('❤\uFE0F\uFE0F  የተመረጡ', { exact: true }).click();
     // With one favourite every page of the carousel shows that card.
     await page.getByText(favs[0], { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Like, in favourites' }).first().click();
+    await page.getByRole('button', { name: /^Like/, pressed: true }).click();
     await page.getByText('የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('veltaro.favs'))).toBe('[]');
   });

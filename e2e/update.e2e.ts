@@ -35,7 +35,7 @@ describe('the store update prompt in the browser', () => {
     await page.getByRole('button', { name: 'LATER', exact: true }).click();
     await title.waitFor({ state: 'detached' });
     await page.getByText('📃  ሁሉም', { exact: true }).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).first().waitFor();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('veltaro.lastVersionAlerted'));
     expect(stored).toBe('"1.3.0"');
 

@@ -78,6 +78,7 @@ export function DailyQuoteRow() {
         onRequestClose={() =>
           chosen === undefined ? state.editReminders(false) : state.chooseTime(undefined)
         }
+        name={chosen === undefined ? textsFor(language).reminders.title : texts.chooseTime}
       >
         {state.editing &&
           (choosing !== undefined && chosen !== undefined ? (

@@ -29,8 +29,12 @@ export function DaysPastButton({
       >
         <Text style={styles.linkText}>{texts.open}</Text>
       </Pressable>
-      <AppDialog visible={days !== undefined} onRequestClose={() => setDays(undefined)}>
-        <View style={[styles.dialog, { maxHeight: height * 0.8 }]} role="dialog" aria-modal>
+      <AppDialog
+        visible={days !== undefined}
+        onRequestClose={() => setDays(undefined)}
+        name={texts.title}
+      >
+        <View style={[styles.dialog, { maxHeight: height * 0.8 }]}>
           <Text style={styles.title} role="heading">
             {texts.title}
           </Text>

@@ -96,8 +96,6 @@ export const am: Texts = {
   card: {
     rate: 'Rate',
     like: 'Like',
-    liked: 'Like, in favourites',
-    notLiked: 'Like, not in favourites',
     save: 'Save',
     share: 'Share',
     follow: 'Follow',
@@ -193,5 +191,20 @@ export const am: Texts = {
   favourites: {
     notAdded: 'ይህን አባባል ወደ ተመረጡት መጨመር አልተቻለም',
     notRemoved: 'ይህን አባባል ከተመረጡት ማስወገድ አልተቻለም',
+  },
+  a11y: {
+    quotePosition: 'አባባል {position}',
+    rate: 'Rate፣ ለአፑ ደረጃ ይስጡ',
+    like: 'Like፣ ይውደዱት',
+    save: 'Save፣ እንደ ምስል ያስቀምጡ',
+    share: 'Share፣ ያጋሩ',
+    follow: 'Follow፣ በኢንስታግራም ይከተሉ',
+    lockDialogTitle: 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ',
+    homeTitle: 'ዋና ማውጫ',
+    quotesTitle: 'ሁሉም አባባሎች',
+    favouritesTitle: 'የተመረጡ አባባሎች',
+    settingsTitle: 'ማስተካከያ',
+    chooseLanguageTitle: 'ቋንቋ',
+    moreAppsTitle: 'ጠቃሚ አፖች',
   },
 };

@@ -130,12 +130,10 @@ export const en = {
     continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
     tryEnglish: 'or try English',
   },
-  /** The card's buttons, the same in both languages (fixed), with the Like button's spoken states. */
+  /** The card's buttons, the same in both languages (fixed). */
   card: {
     rate: 'Rate',
     like: 'Like',
-    liked: 'Like, in favourites',
-    notLiked: 'Like, not in favourites',
     save: 'Save',
     share: 'Share',
     follow: 'Follow',
@@ -255,6 +253,26 @@ export const en = {
   favourites: {
     notAdded: 'This quote could not be added to your favourites',
     notRemoved: 'This quote could not be removed from your favourites',
+  },
+  /** Spoken names, hints and screen titles for screen readers, voice control and the browser. */
+  a11y: {
+    /** The centred card's place in the carousel; `{position}` counts from 1. */
+    quotePosition: 'Quote {position}',
+    /** The card's buttons: each spoken name keeps the English word the button shows. */
+    rate: 'Rate',
+    like: 'Like',
+    save: 'Save',
+    share: 'Share',
+    follow: 'Follow',
+    /** The lock dialog's name: why Save opened it. */
+    lockDialogTitle: 'Rate the app to save pictures',
+    /** The browser tab's title on each screen, before the app's name. */
+    homeTitle: 'Menu',
+    quotesTitle: 'All Quotes',
+    favouritesTitle: 'Favourites',
+    settingsTitle: 'Settings',
+    chooseLanguageTitle: 'Language',
+    moreAppsTitle: 'More Useful Apps',
   },
 };
 

@@ -115,7 +115,7 @@ describe('seven apps in list order, cells 20 wide to 27 high', () => {
     }
     expect([...rows.values()].map((row) => row.length)).toEqual(rowLengths);
     expect([...rows.values()].flat()).toEqual(
-      Array.from({ length: 7 }, (__, index) => `App app${index + 1}`),
+      Array.from({ length: 7 }, (__, index) => `App app${index + 1}, 4.5`),
     );
     const { width: cellWidth, height } = StyleSheet.flatten(cells[0]?.props.style);
     expect(height / cellWidth).toBeCloseTo(27 / 20);

@@ -35,14 +35,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppWidget', () => {
   test.each([
-    ['Twenty characters!!!', 'Twenty characters!!!'],
-    ['Twenty-one characters', 'Twenty-one character...'],
-  ])('title %j is shown as %j, with the rating and a star', (title, shown) => {
+    ['Twenty characters!!!', 'Twenty characters!!!', 'Twenty characters!!!, 4.5'],
+    [
+      'Twenty-one characters',
+      'Twenty-one character...',
+      'Twenty-one character..., 4.5, Twenty-one characters',
+    ],
+  ])('title %j is shown as %j, with the rating and a star', (title, shown, name) => {
     renderTile({ title });
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('4.5')).toBeOnTheScreen();
     expect(screen.getByText(' ⭐ ')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    // Named by what it shows, so voice control finds it; a shortened title then in whole.
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   test('a tap counts the click first, then opens the address', async () => {

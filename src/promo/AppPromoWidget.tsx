@@ -7,12 +7,33 @@ import { baseText, uiFont } from '../ui/typography';
 import type { AppPromoData } from './models/AppPromoData';
 
 const TITLE_LENGTH = 20;
+/**
+ * The largest font scale the tile's texts follow: beyond it a phone's tile has no room left for
+ * the icon, and a title's long word would break inside itself.
+ */
+const TILE_MAX_SCALE = 1.3;
 /** The icon's side where the tile has room for it. */
 const ICON_SIZE = 100;
 
 /** The text whole up to 20 UTF-16 code units, else its first 20 followed by "...". */
 export function truncateWithEllipsis(text: string): string {
   return text.length <= TITLE_LENGTH ? text : `${text.slice(0, TITLE_LENGTH)}...`;
+}
+
+/**
+ * A tile's spoken name: what it shows (the title as shown, the rating), so that voice control
+ * finds it by its visible words; a shortened title is followed by the whole one.
+ */
+function tileName(
+  shownTitle: string,
+  title: string | undefined,
+  rating: string | undefined,
+  /** The name of a tile without a title: its address, or a word for it. */
+  untitled: string,
+): string {
+  const shown = shownTitle === '' ? untitled : shownTitle;
+  const parts = [shown, rating, title !== undefined && title !== shownTitle ? title : undefined];
+  return parts.filter((part) => part !== undefined && part !== '').join(', ');
 }
 
 /**
@@ -76,10 +97,11 @@ export function AppWidget({
     setIconSize(Math.max(0, Math.floor(Math.min(ICON_SIZE, width, height))));
   };
   const iconStyle = [styles.icon, { width: iconSize, height: iconSize }];
+  const shownTitle = truncateWithEllipsis(title ?? '');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? url ?? unnamed}
+      accessibilityLabel={tileName(shownTitle, title, rating, url ?? unnamed)}
       onPress={() => void launchURL(services, appPromoData, url)}
       style={styles.card}
     >
@@ -95,10 +117,18 @@ export function AppWidget({
           <View style={iconStyle} />
         )}
       </View>
-      <Text style={styles.title}>{truncateWithEllipsis(title ?? '')}</Text>
+      <Text style={styles.title} maxFontSizeMultiplier={TILE_MAX_SCALE}>
+        {/* The space at the line's end draws nothing; it keeps the title and the rating two words
+        for what reads the tile's text as one (a voice control matching the tile's name). */}
+        {`${shownTitle} `}
+      </Text>
       <View style={styles.ratingRow}>
-        <Text style={styles.rating}>{rating ?? ''}</Text>
-        <Text style={styles.star}> ⭐ </Text>
+        <Text style={styles.rating} maxFontSizeMultiplier={TILE_MAX_SCALE}>
+          {rating ?? ''}
+        </Text>
+        <Text style={styles.star} maxFontSizeMultiplier={TILE_MAX_SCALE}>
+          {' ⭐ '}
+        </Text>
       </View>
     </Pressable>
   );

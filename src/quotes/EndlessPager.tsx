@@ -14,10 +14,14 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+import { focusIsInside, moveFocusTo } from '../ui/focus';
+import { useReducedMotion } from '../ui/reducedMotion';
 import { PageCell } from './PageCell';
+import { type PagerAccess, PagerAccessContext } from './pagerAccess';
 import { MOUNTED_REACH, mountedPages, nearestPage, PAGE_COUNT, PAGE_FRACTION } from './pager';
 import { usePagerKeys } from './pagerKeys';
 import { ScrollTracker } from './scrollTracker';
@@ -35,6 +39,9 @@ const fadedSides = Platform.select<ViewStyle>({
   web: { maskImage: sideFade, WebkitMaskImage: sideFade } as ViewStyle,
   default: {},
 });
+
+// The carousel itself is no control in the browser: a named region around the centred card.
+const carouselRole = Platform.select<{ role?: 'region' }>({ web: { role: 'region' }, default: {} });
 
 interface EndlessPagerProps {
   /** Side of the square viewport. */
@@ -56,6 +63,9 @@ interface EndlessPagerProps {
  * whole pages. Only the pages around the centred one are mounted, at their place in the run; they
  * move on once the pager is at rest, so a swipe is one React commit, after the motion, in which only
  * the page coming into reach renders. The centred card is enlarged from the live scroll position without React renders.
+ * Screen readers see the centred card alone; they turn the pages through its quote, and the focus
+ * follows a turn (by a screen reader or the arrow keys) to the new card. With reduced motion on,
+ * nothing zooms and a turn jumps to its page.
  */
 export function EndlessPager({
   viewport,
@@ -65,6 +75,7 @@ export function EndlessPager({
   onPageChange,
   fadeSides = false,
 }: EndlessPagerProps) {
+  const reducedMotion = useReducedMotion();
   const pageWidth = viewport * PAGE_FRACTION;
   const sidePadding = (viewport - pageWidth) / 2;
   const tracker = useMemo(
@@ -117,9 +128,9 @@ export function EndlessPager({
   const goTo = useCallback(
     (page: number) => {
       const target = Math.min(PAGE_COUNT - 1, Math.max(0, page));
-      scrollRef.current?.scrollTo({ x: target * pageWidth, animated: true });
+      scrollRef.current?.scrollTo({ x: target * pageWidth, animated: !reducedMotion });
     },
-    [pageWidth],
+    [pageWidth, reducedMotion],
   );
   const currentPage = useCallback(() => current.current, []);
   // Before the offset below: in the browser it holds the snapping while the page width changes.
@@ -139,6 +150,33 @@ export function EndlessPager({
     scrollRef.current?.scrollTo({ x: offset, animated: false });
   }, [pageWidth, tracker]);
 
+  // The focus follows a turn to the new centred card: after a screen reader's increment or
+  // decrement, or when the keyboard focus was on the card that has left the centre (whose
+  // controls are hidden from then on).
+  const focusTargets = useRef(new Map<number, View>());
+  const followFocus = useRef(false);
+  const access = useMemo<PagerAccess>(
+    () => ({
+      turn: (step) => {
+        followFocus.current = true;
+        goTo(current.current + step);
+      },
+      register: (page, view) => {
+        if (view) focusTargets.current.set(page, view);
+        else focusTargets.current.delete(page);
+      },
+    }),
+    [goTo],
+  );
+  const focusedCentre = useRef(centre);
+  useLayoutEffect(() => {
+    if (focusedCentre.current === centre) return;
+    focusedCentre.current = centre;
+    const follow = followFocus.current || focusIsInside(scrollRef.current?.getScrollableNode());
+    followFocus.current = false;
+    if (follow) moveFocusTo(focusTargets.current.get(centre) ?? null);
+  }, [centre]);
+
   return (
     <Animated.ScrollView
       ref={scrollRef}
@@ -153,20 +191,24 @@ export function EndlessPager({
       disableIntervalMomentum
       onScroll={onScroll}
       scrollEventThrottle={16}
-      accessibilityRole="adjustable"
       accessibilityLabel={label}
+      {...carouselRole}
     >
-      {mountedPages(centre).map((page) => (
-        <PageCell
-          key={page}
-          page={page}
-          left={sidePadding + page * pageWidth}
-          pageWidth={pageWidth}
-          height={viewport}
-          tracker={tracker}
-          renderPage={renderPage}
-        />
-      ))}
+      <PagerAccessContext.Provider value={access}>
+        {mountedPages(centre).map((page) => (
+          <PageCell
+            key={page}
+            page={page}
+            left={sidePadding + page * pageWidth}
+            pageWidth={pageWidth}
+            height={viewport}
+            tracker={tracker}
+            renderPage={renderPage}
+            hidden={page !== centre}
+            zoom={!reducedMotion}
+          />
+        ))}
+      </PagerAccessContext.Provider>
     </Animated.ScrollView>
   );
 }

@@ -37,6 +37,24 @@ test('the text shows once every candidate size has been measured', async () => {
   expect(shown[0]).toHaveStyle({ fontSize: 14, lineHeight: 14 * 1.2 });
 });
 
+test.each([
+  ['fits at 14', (size: number) => (size > 14 ? 120 : 80), false],
+  ['is too long even at 12 (a large system font)', (size: number) => 150 + size, true],
+])('a text that %s scrolls in its box only when it must', async (_case, height, scrolls) => {
+  const text = `A quote, ${String(scrolls)}`;
+  render(<FitText text={text} width={200} height={100} color="#000" />);
+  const candidates = screen.getAllByText(text, { includeHiddenElements: true });
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      const layout = { width: 200, height: height(18 - index) };
+      fireEvent(node, 'layout', { nativeEvent: { layout } });
+    });
+  });
+  expect(screen.getByText(text)).toHaveStyle({ fontSize: scrolls ? 12 : 14 });
+  if (scrolls) expect(screen.getByTestId('fit-scroll')).toHaveStyle({ height: 100 });
+  else expect(screen.queryByTestId('fit-scroll')).toBeNull();
+});
+
 test('a layout without size (a hidden screen) is not taken as a measure', async () => {
   render(<FitText text="A quote laid out hidden" width={200} height={100} color="#000" />);
   const candidates = screen.getAllByText('A quote laid out hidden', {

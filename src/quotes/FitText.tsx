@@ -1,12 +1,14 @@
 import { memo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
   CANDIDATE_SIZES,
   cachedFit,
+  cachedOverflow,
   type FitTextProps,
   fitTextKey,
+  overflowsAtSmallest,
   pickFittingSize,
   rememberFit,
   sizedText,
@@ -30,7 +32,12 @@ export const FitText = memo(function FitText({
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
   const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
-  const [found, setFound] = useState<{ key: string; epoch: number; size: number }>();
+  const [found, setFound] = useState<{
+    key: string;
+    epoch: number;
+    size: number;
+    overflows: boolean;
+  }>();
   const heights = useRef(new Map<number, number>());
   const measuredKey = useRef('');
   const measuring = `${epoch}|${key}`;
@@ -43,6 +50,7 @@ export const FitText = memo(function FitText({
   const size = cached ?? measuredNow;
   // Until this font state has a size, the text keeps the size it had for the same text.
   const shownSize = size ?? (found?.key === key ? found.size : undefined);
+  const overflows = cachedOverflow(key) ?? (found?.key === key && found.overflows);
 
   const fontStyle = { fontFamily, fontWeight, letterSpacing };
   const measure = (candidate: number) => (event: LayoutChangeEvent) => {
@@ -53,9 +61,16 @@ export const FitText = memo(function FitText({
     heights.current.set(candidate, layout.height);
     if (heights.current.size < CANDIDATE_SIZES.length) return;
     const fitted = pickFittingSize(heights.current, height);
-    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted);
-    setFound({ key, epoch, size: fitted });
+    const overflows = overflowsAtSmallest(heights.current, height);
+    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted, overflows);
+    setFound({ key, epoch, size: fitted, overflows });
   };
+
+  const fitted = (shown: number) => (
+    <Text testID="fitted-text" style={[styles.text, fontStyle, sizedText(shown), { color }]}>
+      {text}
+    </Text>
+  );
 
   return (
     <View style={[styles.box, { width, height }]}>
@@ -77,14 +92,19 @@ export const FitText = memo(function FitText({
           ))}
         </View>
       )}
-      {shownSize !== undefined && (
-        <Text
-          testID="fitted-text"
-          style={[styles.text, fontStyle, sizedText(shownSize), { color }]}
-        >
-          {text}
-        </Text>
-      )}
+      {shownSize !== undefined &&
+        (overflows ? (
+          // Too long for its box even at the smallest size (a large system font): it scrolls.
+          <ScrollView
+            style={{ height }}
+            contentContainerStyle={styles.scrolled}
+            testID="fit-scroll"
+          >
+            {fitted(shownSize)}
+          </ScrollView>
+        ) : (
+          fitted(shownSize)
+        ))}
     </View>
   );
 });
@@ -93,4 +113,5 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center', overflow: 'hidden' },
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   text: { textAlign: 'center', width: '100%' },
+  scrolled: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y';
 import { SCALE_SAMPLES, scaleFactor } from './pager';
 import type { ScrollTracker } from './scrollTracker';
 
@@ -12,6 +13,10 @@ export interface PageCellProps {
   height: number;
   tracker: ScrollTracker;
   renderPage: (page: number) => ReactNode;
+  /** A card beside the centred one: hidden from screen readers and the keyboard. */
+  hidden: boolean;
+  /** False with reduced motion: every card keeps its size. */
+  zoom: boolean;
 }
 
 /** One page of the pager, enlarged by the native animation driver from the scroll offset. */
@@ -22,19 +27,22 @@ export const PageCell = memo(function PageCell({
   height,
   tracker,
   renderPage,
+  hidden,
+  zoom,
 }: PageCellProps) {
   const scale = useMemo(
     () =>
       tracker.animated.interpolate({
         inputRange: SCALE_SAMPLES.map((d) => (page + d) * pageWidth),
-        outputRange: SCALE_SAMPLES.map((d) => scaleFactor(page + d, page)),
+        outputRange: SCALE_SAMPLES.map((d) => (zoom ? scaleFactor(page + d, page) : 1)),
         extrapolate: 'clamp',
       }),
-    [tracker, page, pageWidth],
+    [tracker, page, pageWidth, zoom],
   );
   return (
     <Animated.View
       style={[styles.page, { left, width: pageWidth, height, transform: [{ scale }] }]}
+      {...hiddenFromReaders(hidden)}
     >
       {renderPage(page)}
     </Animated.View>

@@ -1,6 +1,7 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y';
 import { PAGE_FRACTION, scaleFactor } from './pager';
 import type { PageCellProps } from './PageCell';
 
@@ -57,11 +58,15 @@ export const PageCell = memo(function PageCell({
   height,
   tracker,
   renderPage,
+  hidden,
+  zoom,
 }: PageCellProps) {
   const element = useRef<View>(null);
   useLayoutEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
-    if (node && scrollDrivenScale()) {
+    // Reduced motion: no scroll-driven zoom either; the cards keep their size.
+    if (node && !zoom) node.style.animation = '';
+    if (node && zoom && scrollDrivenScale()) {
       // The shorthand first: it would reset the timeline.
       node.style.animation = `${SCALE_KEYFRAMES} linear both`;
       node.style.setProperty('animation-timeline', 'view(inline)');
@@ -69,14 +74,30 @@ export const PageCell = memo(function PageCell({
     }
     let written = '';
     return tracker.watch((offset) => {
-      const transform = `scale(${scaleFactor(offset / pageWidth, page).toFixed(4)})`;
+      const factor = zoom ? scaleFactor(offset / pageWidth, page) : 1;
+      const transform = `scale(${factor.toFixed(4)})`;
       if (!node || transform === written) return;
       written = transform;
       node.style.transform = transform;
     });
-  }, [tracker, page, pageWidth]);
+  }, [tracker, page, pageWidth, zoom]);
+  // A side card's controls leave the tab order too. The new centred card takes them back before
+  // the pager's layout effect moves the focus onto it; the card that left the centre gives them
+  // up only after that, so a focus on it is moved, not dropped.
+  useLayoutEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (node && !hidden) node.inert = false;
+  }, [hidden]);
+  useEffect(() => {
+    const node = element.current as unknown as HTMLElement | null;
+    if (node && hidden) node.inert = true;
+  }, [hidden]);
   return (
-    <View ref={element} style={[styles.page, { left, width: pageWidth, height }]}>
+    <View
+      ref={element}
+      style={[styles.page, { left, width: pageWidth, height }]}
+      {...hiddenFromReaders(hidden)}
+    >
       {renderPage(page)}
     </View>
   );

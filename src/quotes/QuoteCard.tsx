@@ -1,19 +1,29 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Language, textsFor } from '../i18n';
+import { fillText, type Language, textsFor } from '../i18n';
+import { namedGroup, toggledState } from '../ui/a11y';
 import { Glyph } from '../ui/Glyph';
-import { QuietPressable } from '../ui/QuietPressable';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
 import { FollowPicture } from './FollowPicture';
+import {
+  BUTTON_ROW_MIN,
+  CARD_BOTTOM,
+  CARD_GAP,
+  CARD_PADDING,
+  CARD_TOP,
+  ICON_HEIGHT,
+  LABEL_GAP,
+  LABEL_MAX_SCALE,
+  labelLineHeight,
+  quoteBoxHeight,
+  ROW_GAP,
+} from './cardLayout';
 import { QuoteText } from './QuoteText';
 
 const INK = '#1d232a';
-/** Space between two cards. */
-const CARD_GAP = 16;
-const CARD_PADDING = 8;
 
 export interface CardActions {
   rate(): void;
@@ -30,8 +40,11 @@ interface QuoteCardProps {
   language: Language;
   favourite: boolean;
   unlocking: boolean;
-  /** The card's width (the pager's page width). */
+  /** The card's width (the pager's page width) and the page's height. */
   width: number;
+  pageHeight: number;
+  /** The system's font scale (1 in the browser). */
+  fontScale: number;
   screenWidth: number;
   screenHeight: number;
   /** The quote's box is laid out for `screenWidth` × `screenHeight` and drawn this many times larger. */
@@ -40,6 +53,8 @@ interface QuoteCardProps {
   /** The pager page the card is on, and which card shows the other language. */
   page: number;
   flip: CardFlip;
+  /** The card's place in the list, counted from 1, as screen readers announce it. */
+  position: number;
 }
 
 /** One quote card: the fitted quote text above the five buttons. */
@@ -49,23 +64,35 @@ export const QuoteCard = memo(function QuoteCard({
   favourite,
   unlocking,
   width,
+  pageHeight,
+  fontScale,
   screenWidth,
   screenHeight,
   textScale,
   actions,
   page,
   flip,
+  position,
 }: QuoteCardProps) {
   const texts = textsFor(language).card;
-  // Two thirds of the screen, but never wider than the card holds.
+  const spoken = textsFor(language).a11y;
+  const place = fillText(spoken.quotePosition, { position });
+  // Laid out as on the screen the card stands for (a phone), then drawn `textScale` times larger.
   const boxWidth = Math.min(
     (screenWidth * 2) / 3,
     (width - CARD_GAP - 2 * CARD_PADDING) / textScale,
   );
-  const boxHeight = screenHeight / 4;
+  const boxHeight = quoteBoxHeight({ screenHeight, pageHeight: pageHeight / textScale, fontScale });
   return (
-    <View style={[styles.card, { width: width - CARD_GAP }]}>
-      <QuoteText text={text} language={language} page={page} flip={flip} onCopy={actions.copy}>
+    <View style={[styles.card, { width: width - CARD_GAP }]} {...namedGroup(place)}>
+      <QuoteText
+        text={text}
+        language={language}
+        page={page}
+        flip={flip}
+        place={place}
+        onCopy={actions.copy}
+      >
         {(shown, fontEnglish) => (
           <Scaled width={boxWidth} height={boxHeight} scale={textScale}>
             <FitText
@@ -79,12 +106,17 @@ export const QuoteCard = memo(function QuoteCard({
         )}
       </QuoteText>
       <View style={styles.buttons}>
-        <CardButton label={texts.rate} labelSize={8} onPress={actions.rate}>
+        <CardButton
+          label={texts.rate}
+          spokenLabel={spoken.rate}
+          labelSize={8}
+          onPress={actions.rate}
+        >
           <Glyph name="star-outline" size={18} color={INK} />
         </CardButton>
         <CardButton
           label={texts.like}
-          spokenLabel={favourite ? texts.liked : texts.notLiked}
+          spokenLabel={spoken.like}
           selected={favourite}
           labelSize={9}
           onPress={() => actions.like(text)}
@@ -93,6 +125,7 @@ export const QuoteCard = memo(function QuoteCard({
         </CardButton>
         <CardButton
           label={texts.save}
+          spokenLabel={spoken.save}
           busy={unlocking}
           labelSize={12}
           onPress={() => actions.save(text)}
@@ -103,10 +136,20 @@ export const QuoteCard = memo(function QuoteCard({
             <Glyph name="image-outline" size={20} color={INK} />
           )}
         </CardButton>
-        <CardButton label={texts.share} labelSize={9} onPress={() => actions.share(text)}>
+        <CardButton
+          label={texts.share}
+          spokenLabel={spoken.share}
+          labelSize={9}
+          onPress={() => actions.share(text)}
+        >
           <Glyph name="share-social-outline" size={17} color={INK} />
         </CardButton>
-        <CardButton label={texts.follow} labelSize={7} onPress={actions.follow}>
+        <CardButton
+          label={texts.follow}
+          spokenLabel={spoken.follow}
+          labelSize={7}
+          onPress={actions.follow}
+        >
           <FollowPicture />
         </CardButton>
       </View>
@@ -155,7 +198,8 @@ function CardButton({
   children,
 }: {
   label: string;
-  spokenLabel?: string;
+  /** The spoken name, in the screen's language; it keeps the English word the button shows. */
+  spokenLabel: string;
   labelSize: number;
   selected?: boolean;
   busy?: boolean;
@@ -163,24 +207,32 @@ function CardButton({
   children: ReactNode;
 }) {
   return (
-    <QuietPressable
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel ?? label}
-      accessibilityState={{ selected, busy }}
+      accessibilityLabel={spokenLabel}
+      aria-busy={busy}
+      {...(selected === undefined ? {} : toggledState(selected))}
       style={styles.button}
     >
       <View style={styles.icon}>{children}</View>
-      <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-    </QuietPressable>
+      <Text
+        style={[styles.label, { fontSize: labelSize, lineHeight: labelLineHeight(labelSize) }]}
+        // Five labels share the card's width: beyond this the longest would reach its neighbour.
+        maxFontSizeMultiplier={LABEL_MAX_SCALE}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    paddingTop: 22,
-    paddingBottom: 8,
+    paddingTop: CARD_TOP,
+    paddingBottom: CARD_BOTTOM,
     paddingHorizontal: CARD_PADDING,
     borderRadius: 18,
     backgroundColor: 'rgba(246,242,234,0.94)',
@@ -191,12 +243,15 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   buttons: {
-    marginTop: 10,
+    marginTop: ROW_GAP,
+    // The row spans the whole card: five buttons of a finger's width fit a phone's card.
+    marginHorizontal: -CARD_PADDING,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
   },
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { height: 22, justifyContent: 'center' },
-  label: { ...baseText, color: INK, marginTop: 2 },
+  // Each button takes a fifth of the row, and a finger's room at least.
+  button: { flex: 1, minHeight: BUTTON_ROW_MIN, alignItems: 'center', justifyContent: 'center' },
+  icon: { height: ICON_HEIGHT, justifyContent: 'center' },
+  label: { ...baseText, color: INK, marginTop: LABEL_GAP },
 });

@@ -8,9 +8,9 @@ import { catalogueTexts } from './segments';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-/** The first mounted card: its quote text element and the card around it. */
+/** The centred card, the one screen readers see: its quote text element and the card around it. */
 function firstCard() {
-  const quote = screen.getAllByTestId('quote-text')[0] as ReactTestInstance;
+  const quote = screen.getByRole('adjustable');
   let card: ReactTestInstance = quote;
   while (!within(card).queryByRole('button', { name: /^Like/ })) {
     card = card.parent as ReactTestInstance;
@@ -44,7 +44,10 @@ describe('turning a card to the other language', () => {
           : { fontFamily: 'Proxima', fontWeight: '700' },
       );
       // Only this card turned.
-      const others = screen.getAllByTestId('quote-text').slice(1);
+      const others = screen
+        .getAllByTestId('quote-text', { includeHiddenElements: true })
+        .filter((element) => element !== quote);
+      expect(others).toHaveLength(4);
       expect(
         others.every(
           (element) => lookupQuote(element.props.accessibilityLabel)?.english === english,
@@ -64,7 +67,7 @@ describe('turning a card to the other language', () => {
     await press(quote);
     expect(shown()).not.toBe(text);
 
-    await press(within(card).getByRole('button', { name: 'Like, not in favourites' }));
+    await press(within(card).getByRole('button', { name: 'Like', selected: false }));
     expect(fakes.backend.stored('favs')).toEqual([text]);
     expect(fakes.haptics.taps).toBe(1);
     await press(within(card).getByRole('button', { name: 'Share' }));
@@ -88,7 +91,11 @@ describe('turning a card to the other language', () => {
     const { quote, shown } = firstCard();
     await press(quote);
     expect(shown()).toBe('An old quote');
-    expect(quote.props.accessibilityActions).toEqual([{ name: 'copy', label: 'አባባሉን ይቅዱ' }]);
+    expect(quote.props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+      { name: 'copy', label: 'አባባሉን ይቅዱ' },
+    ]);
   });
 });
 
@@ -144,6 +151,8 @@ test('screen readers get both gestures as named actions in the screen language',
   const { quote, shown } = firstCard();
   const text = shown();
   expect(quote.props.accessibilityActions).toEqual([
+    { name: 'increment' },
+    { name: 'decrement' },
     { name: 'flip', label: 'በእንግሊዝኛ ያንብቡ' },
     { name: 'copy', label: 'አባባሉን ይቅዱ' },
   ]);
@@ -151,7 +160,7 @@ test('screen readers get both gestures as named actions in the screen language',
     fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'flip' } }),
   );
   expect(shown()).toBe(lookupQuote(text)?.quote.english);
-  expect(quote.props.accessibilityActions[0]).toEqual({ name: 'flip', label: 'በአማርኛ ያንብቡ' });
+  expect(quote.props.accessibilityActions[2]).toEqual({ name: 'flip', label: 'በአማርኛ ያንብቡ' });
   await act(async () =>
     fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'copy' } }),
   );

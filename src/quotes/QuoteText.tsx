@@ -1,10 +1,12 @@
-import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
-import type { AccessibilityActionEvent } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type AccessibilityActionEvent, Pressable, type View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
-import { QuietPressable } from '../ui/QuietPressable';
+import { carouselQuote, textLanguage } from '../ui/a11y';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
+import { useCopyShortcut } from './copyShortcut';
+import { usePagerAccess, usePagerFocusTarget } from './pagerAccess';
 
 interface QuoteTextProps {
   /** The card's text, in the screen's language (or as stored, for a favourite). */
@@ -13,6 +15,8 @@ interface QuoteTextProps {
   language: Language;
   page: number;
   flip: CardFlip;
+  /** The card's place in the carousel as screen readers announce it ("Quote 3"). */
+  place: string;
   /** Copies the text shown, given with the language it is in. */
   onCopy: (shown: string, shownEnglish: boolean) => void;
   /** Draws the text shown, in the font of `fontEnglish`'s language. */
@@ -21,9 +25,11 @@ interface QuoteTextProps {
 
 /**
  * The quote text of a card with its two gestures: a tap turns it to the same quote in the other
- * language (and back), a long press copies it. Screen readers get both as named actions.
+ * language (and back), a long press copies it. Screen readers get both as named actions, and on
+ * the phone turn the carousel with it (increment / decrement); in the browser Ctrl+C copies it.
+ * It is read in the language it is shown in.
  */
-export function QuoteText({ text, language, page, flip, onCopy, children }: QuoteTextProps) {
+export function QuoteText({ text, language, page, flip, place, onCopy, children }: QuoteTextProps) {
   const english = language === 'en';
   const found = useMemo(() => lookupQuote(text), [text]);
   const flipped = useSyncExternalStore(
@@ -44,14 +50,22 @@ export function QuoteText({ text, language, page, flip, onCopy, children }: Quot
     if (found) flip.toggle(page, text);
   }, [found, flip, page, text]);
   const copy = useCallback(() => onCopy(shown, shownEnglish), [onCopy, shown, shownEnglish]);
+  const pager = usePagerAccess();
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'flip') turn();
-      else if (event.nativeEvent.actionName === 'copy') copy();
+      const action = event.nativeEvent.actionName;
+      if (action === 'flip') turn();
+      else if (action === 'copy') copy();
+      else if (action === 'increment') pager?.turn(1);
+      else if (action === 'decrement') pager?.turn(-1);
     },
-    [turn, copy],
+    [turn, copy, pager],
   );
+  const view = useRef<View>(null);
+  usePagerFocusTarget(page, view);
+  useCopyShortcut(view, copy);
   const actions = [
+    ...(pager ? [{ name: 'increment' }, { name: 'decrement' }] : []),
     ...(found
       ? [{ name: 'flip', label: shownEnglish ? texts.flip.toAmharic : texts.flip.toEnglish }]
       : []),
@@ -59,10 +73,12 @@ export function QuoteText({ text, language, page, flip, onCopy, children }: Quot
   ];
 
   return (
-    <QuietPressable
+    <Pressable
+      ref={view}
       accessible
       accessibilityLabel={shown}
-      accessibilityLanguage={shownEnglish ? 'en' : 'am'}
+      {...carouselQuote(place)}
+      {...textLanguage(shownEnglish ? 'en' : 'am')}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
       onPress={turn}
@@ -70,6 +86,6 @@ export function QuoteText({ text, language, page, flip, onCopy, children }: Quot
       testID="quote-text"
     >
       {children(shown, fontEnglish)}
-    </QuietPressable>
+    </Pressable>
   );
 }

@@ -34,7 +34,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const state = useStateObject(
     () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
   );
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The largest square of the screen that the system bars leave free.
   const viewport = Math.max(
@@ -54,7 +54,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const renderPage = useCallback(
     (page: number) => {
       const list = quoteList ?? [];
-      const text = list[itemIndex(page, list.length)];
+      const index = itemIndex(page, list.length);
+      const text = list[index];
       if (text === undefined) return null;
       return (
         <QuoteCard
@@ -63,6 +64,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
+          pageHeight={viewport}
+          fontScale={fontScale}
           // The card follows the square viewport, not the window: in a landscape or desktop
           // window the text box would be wider than the card.
           screenWidth={textScreenWidth}
@@ -71,6 +74,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           actions={state.cardActions}
           page={page}
           flip={state.cardFlip}
+          position={index + 1}
         />
       );
     },
@@ -83,6 +87,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       textScreenWidth,
       textScreenHeight,
       textScale,
+      fontScale,
       state,
     ],
   );

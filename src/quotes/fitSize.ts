@@ -12,20 +12,30 @@ export const CANDIDATE_SIZES: readonly number[] = Array.from(
 // Sizes found with the font loaded, so a card that scrolls back into view is set at once. A font
 // that finishes loading may change every measure, so the sizes are kept per font state.
 const fittedSizes = new Map<string, number>();
+/** The texts among them that overflow their box even at the smallest size. */
+const overflowing = new Set<string>();
 let fittedEpoch = 0;
 
 /** The size found for `key` in the font state `epoch`, if any. */
 export function cachedFit(key: string, epoch: number): number | undefined {
   if (epoch !== fittedEpoch) {
     fittedSizes.clear();
+    overflowing.clear();
     fittedEpoch = epoch;
   }
   return fittedSizes.get(key);
 }
 
+/** Whether the text kept for `key` overflows at the smallest size; undefined if none is kept. */
+export function cachedOverflow(key: string): boolean | undefined {
+  return fittedSizes.has(key) ? overflowing.has(key) : undefined;
+}
+
 /** Keeps a size measured in the text's own font, for the font state `epoch`. */
-export function rememberFit(key: string, epoch: number, size: number): void {
-  if (cachedFit(key, epoch) === undefined) fittedSizes.set(key, size);
+export function rememberFit(key: string, epoch: number, size: number, overflows = false): void {
+  if (cachedFit(key, epoch) !== undefined) return;
+  fittedSizes.set(key, size);
+  if (overflows) overflowing.add(key);
 }
 
 /** The largest candidate size whose measured height fits, else the smallest size. */
@@ -35,6 +45,15 @@ export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight:
     if (height !== undefined && height <= boxHeight + 0.5) return size;
   }
   return MIN_FIT_SIZE;
+}
+
+/** Whether the text overflows its box even at the smallest size: then it scrolls in the box. */
+export function overflowsAtSmallest(
+  heights: ReadonlyMap<number, number>,
+  boxHeight: number,
+): boolean {
+  const smallest = heights.get(MIN_FIT_SIZE);
+  return smallest !== undefined && smallest > boxHeight + 0.5;
 }
 
 export interface FitTextProps {

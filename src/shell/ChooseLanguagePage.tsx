@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '../i18n';
 import { useLanguageState, useTexts } from '../language/LanguageProvider';
+import { linkKeys } from '../ui/a11y';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
@@ -47,6 +48,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
           accessibilityRole="link"
           accessibilityLabel={texts.tryEnglish}
           onPress={() => choose('en')}
+          {...linkKeys(() => choose('en'))}
           style={styles.link}
           hitSlop={8}
         >
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   },
   hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center', color: '#ffffff' },
   raisedButton: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: 16,
     borderRadius: 4,
@@ -90,6 +92,6 @@ const styles = StyleSheet.create({
   raisedPressed: { elevation: 8, opacity: 0.9 },
   raisedText: { ...uiFont('500'), color: '#ffffff', fontSize: 14 },
   // A finger-sized target whose text keeps 12 units of space below it.
-  link: { minHeight: 44, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
+  link: { minHeight: 48, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
   linkText: { ...baseText, fontSize: 14, color: 'rgba(255,255,255,0.54)' },
 });

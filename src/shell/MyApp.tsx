@@ -9,7 +9,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppData } from '../AppData';
 import { textsFor } from '../i18n';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { LanguageState } from '../language/LanguageState';
@@ -18,8 +17,8 @@ import { type Services, ServicesProvider, useServices } from '../services/Servic
 import { useAppFonts } from '../ui/appFonts';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
-import { screenLanguage } from './documentLanguage';
-import { setPageLanguage } from './pageLanguage';
+import { screenLanguage, screenTitle } from './documentLanguage';
+import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -28,7 +27,8 @@ const loadingLabel = `${textsFor('am').promo.loading} / ${textsFor('en').promo.l
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196f3', background: '#14202b' },
+  // The blue is dark enough for white text on it (WCAG AA).
+  colors: { ...DefaultTheme.colors, primary: '#1565c0', background: '#14202b' },
 };
 
 function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
@@ -58,20 +58,25 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
       </View>
     );
   }
-  const followLanguage = (stack: NavigationState | undefined) =>
+  // The page follows the screen on top: its language, its title, and the keyboard focus.
+  const followScreen = (stack: NavigationState | undefined) => {
     setPageLanguage(screenLanguage(stack, language.language));
+    setPageTitle(screenTitle(stack, language.language));
+    focusNewScreen();
+  };
   return (
     <LanguageProvider state={language}>
       <NavigationContainer
         ref={navigation}
         onReady={() => {
           setPageLanguage(language.language);
+          setPageTitle(screenTitle(navigation.getRootState(), language.language));
           onNavigationReady();
           onFirstScreen?.();
         }}
-        onStateChange={followLanguage}
+        onStateChange={followScreen}
         theme={theme}
-        documentTitle={{ formatter: () => AppData.appTitle }}
+        documentTitle={{ enabled: false }}
         direction="ltr"
       >
         <AppNavigator />

@@ -75,7 +75,7 @@ const CREDIT_MARGIN = 28;
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   flatButton: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: 8,
     borderRadius: 4,
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     textAlign: 'center',
     fontSize: 14,
-    color: 'rgba(255,255,255,0.3)',
+    // Dim, yet readable on the dark background (WCAG AA).
+    color: 'rgba(255,255,255,0.6)',
   },
 });

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { Language } from '../i18n';
+import { AppData } from '../AppData';
+import { type Language, textsFor } from '../i18n';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -12,4 +13,21 @@ export function screenLanguage(state: StackState, language: Language): Language 
   const routes = state?.routes ?? [];
   const top = routes[state?.index ?? routes.length - 1];
   return top?.name === 'ChooseLanguage' ? 'am' : language;
+}
+
+/** The browser tab's title for the screen on top, in that screen's language, then the app's name. */
+export function screenTitle(state: StackState, language: Language): string {
+  const texts = textsFor(screenLanguage(state, language)).a11y;
+  const routes = state?.routes ?? [];
+  const route = routes[state?.index ?? routes.length - 1];
+  const params = route?.params as { favouritesOnly?: unknown } | undefined;
+  const names: Record<string, string> = {
+    Home: texts.homeTitle,
+    Quotes: params?.favouritesOnly === true ? texts.favouritesTitle : texts.quotesTitle,
+    Settings: texts.settingsTitle,
+    ChooseLanguage: texts.chooseLanguageTitle,
+    AppPromo: texts.moreAppsTitle,
+  };
+  const name = route ? names[route.name] : undefined;
+  return name ? `${name} · ${AppData.appTitle}` : AppData.appTitle;
 }

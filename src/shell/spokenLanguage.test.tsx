@@ -5,18 +5,10 @@ import { renderRoot } from '../../test/renderRoot';
 jest.setTimeout(30_000);
 
 /**
- * Spoken names that the design gives in English on every screen: the card's five buttons (the
- * same in both languages) and the language choice's English link.
+ * Spoken names that the design gives in English on every screen: the language choice's English
+ * link. (The card's buttons show English words, but their spoken names go on in Amharic.)
  */
-const SAME_IN_BOTH = new Set([
-  'Rate',
-  'Like, not in favourites',
-  'Like, in favourites',
-  'Save',
-  'Share',
-  'Follow',
-  'or try English',
-]);
+const SAME_IN_BOTH = new Set(['or try English']);
 
 /** A node of the rendered tree, as far as this test looks at it. */
 type DrawnNode = { type: unknown; props: Record<string, unknown> };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDialog, DIALOG_CLOSE_MS } from './AppDialog';
@@ -16,7 +16,7 @@ afterEach(() => {
 function dialog(visible: boolean, onPress: () => void, label = 'OK') {
   return (
     <SafeAreaProvider>
-      <AppDialog visible={visible} onRequestClose={() => undefined}>
+      <AppDialog visible={visible} onRequestClose={() => undefined} name="A dialog">
         {visible && (
           <Pressable accessibilityRole="button" onPress={onPress}>
             <Text>{label}</Text>
@@ -68,4 +68,24 @@ describe('AppDialog', () => {
     view.unmount();
     expect(isDialogShown()).toBe(false);
   });
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'reduced motion %p: the dialog opens at opacity %p (1: there at once, no fade in)',
+    async (reduced, opacity) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
+      const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as Array<
+        [string, (value: boolean) => void]
+      >;
+      const view = render(dialog(false, jest.fn()));
+      await act(async () => {});
+      // Followed from the system's setting, whether read at first or changed later.
+      for (const [event, listener] of calls) if (event === 'reduceMotionChanged') listener(reduced);
+      view.rerender(dialog(true, jest.fn()));
+      expect(StyleSheet.flatten(layer().props.style).opacity).toBe(opacity);
+      view.unmount();
+    },
+  );
 });

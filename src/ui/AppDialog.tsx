@@ -2,7 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describedBy } from './a11y';
 import { holdDialogLayer } from './dialogLayer';
+import { useReducedMotion } from './reducedMotion';
 
 /** The dialog's fade in. */
 const DIALOG_OPEN_MS = 150;
@@ -20,20 +22,27 @@ const DIALOG_MARGIN = 24;
 /**
  * A modal dialog of ours: its content centred over a dimmed layer across the whole window, kept
  * inside the safe area. It fades in, and on closing fades its last content out while taking the
- * taps of the fade; while it is on screen, nothing beneath takes keys or the wheel
+ * taps of the fade (with reduced motion it appears and goes at once, still taking those taps); while it is on screen, nothing beneath takes keys or the wheel
  * (`isDialogShown`).
  */
 export function AppDialog({
   visible,
   onRequestClose,
+  name,
+  messageId,
   children,
 }: {
   visible: boolean;
   /** The back key, or the platform's other ways of leaving a dialog. */
   onRequestClose: () => void;
+  /** The dialog's spoken name (its title), in the screen's language. */
+  name: string;
+  /** The `nativeID` of the text that tells what the dialog asks, if it has one. */
+  messageId?: string;
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   const [shown, setShown] = useState(visible);
   // Shown again at once when it is asked for during its closing fade.
   if (visible && !shown) setShown(true);
@@ -47,27 +56,27 @@ export function AppDialog({
   useEffect(() => (shown ? holdDialogLayer() : undefined), [shown]);
   useEffect(() => {
     if (!shown) return undefined;
+    // Reduced motion: no fade, the dialog is there or gone at once.
+    const fade = (toValue: number, duration: number) => {
+      if (reducedMotion) {
+        opacity.setValue(toValue);
+        return undefined;
+      }
+      const animation = Animated.timing(opacity, { toValue, duration, useNativeDriver });
+      animation.start();
+      return animation;
+    };
     if (!closing) {
-      const fadeIn = Animated.timing(opacity, {
-        toValue: 1,
-        duration: DIALOG_OPEN_MS,
-        useNativeDriver,
-      });
-      fadeIn.start();
-      return () => fadeIn.stop();
+      const fadeIn = fade(1, DIALOG_OPEN_MS);
+      return () => fadeIn?.stop();
     }
-    const fadeOut = Animated.timing(opacity, {
-      toValue: 0,
-      duration: DIALOG_CLOSE_MS,
-      useNativeDriver,
-    });
-    fadeOut.start();
+    const fadeOut = fade(0, DIALOG_CLOSE_MS);
     const timer = setTimeout(() => setShown(false), DIALOG_CLOSE_MS);
     return () => {
-      fadeOut.stop();
+      fadeOut?.stop();
       clearTimeout(timer);
     };
-  }, [shown, closing, opacity]);
+  }, [shown, closing, opacity, reducedMotion]);
 
   return (
     <Modal
@@ -77,6 +86,9 @@ export function AppDialog({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={closing ? ignore : onRequestClose}
+      // The one dialog element: named by its title, described by its message.
+      aria-label={name}
+      {...(messageId === undefined ? {} : describedBy(messageId))}
     >
       <Animated.View
         // While closing the layer itself takes every tap; its fading content takes none.
@@ -92,6 +104,7 @@ export function AppDialog({
           },
         ]}
         testID="dialog-layer"
+        accessibilityViewIsModal
       >
         {closing ? lastContent.current : children}
       </Animated.View>

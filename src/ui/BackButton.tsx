@@ -26,6 +26,7 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
+      testID="back-button"
       style={[styles.button, { top: insets.top + OFFSET, left: insets.left + OFFSET }]}
     >
       <Glyph name="chevron-back" size={28} color={`rgba(255,255,255,${opacity})`} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { linkKeys } from './a11y';
 import { baseText } from './typography';
 
 /**
@@ -24,6 +25,7 @@ export function SettingsTextButton({
       {...(busy === undefined ? {} : { accessibilityState: { disabled: busy, busy } })}
       disabled={busy}
       onPress={onPress}
+      {...(role === 'link' && !busy ? linkKeys(onPress) : {})}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={[styles.text, busy && styles.waiting]}>{label}</Text>
@@ -33,7 +35,7 @@ export function SettingsTextButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 44,
+    minHeight: 48,
     minWidth: 64,
     marginTop: 8,
     paddingHorizontal: 8,

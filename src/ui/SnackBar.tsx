@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseText, uiFont } from './typography';
@@ -104,11 +104,15 @@ export class SnackBarQueue {
 /**
  * Shows the queue's visible message across the foot of the screen, `bottom` units above the safe
  * area's lower edge (for instance above a banner), with its button at the end if it has one.
- * Screen readers announce each message.
+ * Screen readers announce each message: Android's and the browser's through the live region,
+ * VoiceOver (which has no live regions) when it shows.
  */
 export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bottom?: number }) {
   const message = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message.text);
+  }, [message]);
   if (!message) return null;
   return (
     <View

@@ -87,8 +87,8 @@ export function WidgetRow() {
       >
         <Text style={styles.linkText}>{texts.title}</Text>
       </Pressable>
-      <AppDialog visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.dialog} role="dialog" aria-modal>
+      <AppDialog visible={open} onRequestClose={() => setOpen(false)} name={texts.title}>
+        <View style={styles.dialog}>
           <Text style={styles.title}>{texts.title}</Text>
           {group('source', texts.shows, [
             ['daily', texts.daily],

@@ -10,6 +10,24 @@ const labelColor = (label: string) =>
 
 describe('LockDialog', () => {
   test.each([
+    ['en', 'Rate the app to save pictures'],
+    ['am', 'ምስል ለማስቀመጥ ለአፑ ደረጃ ይስጡ'],
+  ] as const)(
+    '%s: one modal dialog, named in the screen language, its buttons a finger high',
+    (language, name) => {
+      render(<LockDialog language={language} visible onRate={jest.fn()} onCancel={jest.fn()} />);
+      const modal = screen.UNSAFE_getByType(Modal);
+      expect(modal.props['aria-label']).toBe(name);
+      expect(screen.getByTestId('dialog-layer').props.accessibilityViewIsModal).toBe(true);
+      // No dialog inside the dialog.
+      expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toEqual([]);
+      for (const button of screen.getAllByRole('button')) {
+        expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(48);
+      }
+    },
+  );
+
+  test.each([
     [true, 'rate on playstore to save a quote to gallery', 'Click here to rate', 'cancel'],
     [
       false,

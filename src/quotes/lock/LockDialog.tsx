@@ -9,6 +9,7 @@ import type { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
 
 const RATE_COLOR = '#1565c0';
+const LOCK_MESSAGE_ID = 'lock-dialog-message';
 const CANCEL_COLOR = '#d32f2f';
 
 /**
@@ -28,9 +29,16 @@ export function LockDialog({
 }) {
   const texts = textsFor(language).lock;
   return (
-    <AppDialog visible={visible} onRequestClose={onCancel}>
-      <View style={styles.dialog} role="dialog" aria-modal>
-        <Text style={[baseText, styles.message]}>{texts.message}</Text>
+    <AppDialog
+      visible={visible}
+      onRequestClose={onCancel}
+      name={textsFor(language).a11y.lockDialogTitle}
+      messageId={LOCK_MESSAGE_ID}
+    >
+      <View style={styles.dialog}>
+        <Text style={[baseText, styles.message]} nativeID={LOCK_MESSAGE_ID}>
+          {texts.message}
+        </Text>
         <View style={styles.buttons}>
           <DialogButton label={texts.rate} color={RATE_COLOR} onPress={onRate} />
           <DialogButton label={texts.cancel} color={CANCEL_COLOR} onPress={onCancel} />
@@ -98,7 +106,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 16,
   },
-  button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 4 },
+  button: {
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   buttonLabel: { ...uiFont('600'), fontSize: 15 },
 });

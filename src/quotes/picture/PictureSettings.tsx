@@ -64,8 +64,12 @@ export function PictureSettings() {
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.summary}>{summary}</Text>
       </Pressable>
-      <AppDialog visible={state.choosing} onRequestClose={() => state.setChoosing(false)}>
-        <View style={styles.dialog} role="dialog" aria-modal accessibilityLabel={texts.title}>
+      <AppDialog
+        visible={state.choosing}
+        onRequestClose={() => state.setChoosing(false)}
+        name={texts.title}
+      >
+        <View style={styles.dialog}>
           <Text style={styles.dialogTitle} role="heading">
             {texts.title}
           </Text>

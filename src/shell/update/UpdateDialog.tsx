@@ -7,7 +7,9 @@ import { AppDialog } from '../../ui/AppDialog';
 import { baseText, uiFont } from '../../ui/typography';
 import type { UpdatePromptState } from './UpdatePromptState';
 
-const ACCENT = '#2196f3';
+// The blue of the buttons, dark enough for small text on white (WCAG AA).
+const ACCENT = '#1565c0';
+const MESSAGE_ID = 'update-dialog-message';
 
 // The dialog is left only through its buttons: no tap beside it, no back key.
 function ignoreCloseRequest(): void {}
@@ -17,14 +19,19 @@ export function UpdateDialog({ state, visible }: { state: UpdatePromptState; vis
   const offer = state.offer;
   const texts = state.texts;
   return (
-    <AppDialog visible={visible} onRequestClose={ignoreCloseRequest}>
+    <AppDialog
+      visible={visible}
+      onRequestClose={ignoreCloseRequest}
+      name={texts.title}
+      messageId={MESSAGE_ID}
+    >
       {offer && (
-        <View style={styles.dialog} accessibilityViewIsModal aria-modal role="alertdialog">
+        <View style={styles.dialog}>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             <Text style={styles.title} accessibilityRole="header">
               {texts.title}
             </Text>
-            <Text style={styles.text}>
+            <Text style={styles.text} nativeID={MESSAGE_ID}>
               {fillText(texts.message, {
                 appName: AppData.appTitle,
                 currentAppStoreVersion: clipText(offer.storeVersion, VERSION_MAX_CHARS),
@@ -96,12 +103,12 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   button: {
-    minHeight: 36,
+    minHeight: 48,
     minWidth: 64,
     paddingHorizontal: 8,
     justifyContent: 'center',
     marginLeft: 8,
   },
-  buttonPressed: { backgroundColor: 'rgba(33,150,243,0.12)' },
+  buttonPressed: { backgroundColor: 'rgba(21,101,192,0.12)' },
   buttonText: { ...uiFont('500'), fontSize: 14, color: ACCENT, textAlign: 'center' },
 });

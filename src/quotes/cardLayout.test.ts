@@ -1,0 +1,134 @@
+/** @jest-environment @shopify/react-native-skia/jestEnv.js */
+import { readFileSync } from 'fs';
+
+import { FontWeight, TextAlign } from '@shopify/react-native-skia/lib/module/skia/types';
+
+import { FontFamilies } from '../ui/fonts';
+import {
+  BUTTON_ROW_MIN,
+  buttonRowHeight,
+  CARD_BOTTOM,
+  CARD_GAP,
+  CARD_TOP,
+  LABEL_MAX_SCALE,
+  quoteBoxHeight,
+  quoteBoxWidth,
+  ROW_GAP,
+} from './cardLayout';
+import { Data } from './Data';
+import { CANDIDATE_SIZES, MIN_FIT_SIZE, overflowsAtSmallest, pickFittingSize } from './fitSize';
+import { PAGE_FRACTION } from './pager';
+import { pictureFilePaths, nodeSkia } from './picture/testKit';
+import { catalogueTexts } from './segments';
+
+// The card's text laid out as a phone lays it out: the real fonts, the font scale applied to the
+// size, the letter spacing and the line height (React Native scales all three).
+const skia = nodeSkia();
+const fonts = skia.TypefaceFontProvider.Make();
+for (const [file, family] of [
+  ['proxima', FontFamilies.proxima],
+  ['cheret', FontFamilies.cheret],
+  ['zelan', FontFamilies.zelan],
+] as const) {
+  const data = skia.Data.fromBytes(new Uint8Array(readFileSync(pictureFilePaths[file])));
+  const typeface = skia.Typeface.MakeFreeTypeFaceFromData(data);
+  if (!typeface) throw new Error(`${family} could not be read`);
+  fonts.registerFont(typeface, family);
+}
+
+function paragraph(text: string, english: boolean, size: number, fontScale: number, width: number) {
+  const built = skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, fonts)
+    .pushStyle(
+      english
+        ? {
+            fontFamilies: [FontFamilies.proxima],
+            fontStyle: { weight: FontWeight.Bold },
+            fontSize: size,
+            heightMultiplier: 1.2,
+          }
+        : {
+            fontFamilies: [FontFamilies.cheret],
+            fontSize: size,
+            letterSpacing: 0.7 * fontScale,
+            heightMultiplier: 1.2,
+          },
+    )
+    .addText(text)
+    .pop()
+    .build();
+  built.layout(width);
+  return built;
+}
+
+/** A common phone: 360 × 740 units, upright; the carousel's square is the screen's width. */
+const SCREEN = { width: 360, height: 740 };
+const PAGE = SCREEN.width * PAGE_FRACTION;
+const CARD = PAGE - CARD_GAP;
+
+const quotes = [true, false].flatMap((english) =>
+  catalogueTexts(Data.quotes, english).map((text, index) => ({ english, text, index })),
+);
+
+describe.each([1, 1.3, 2])('at font scale %s on a phone', (fontScale) => {
+  const width = quoteBoxWidth(SCREEN.width, PAGE);
+  const box = quoteBoxHeight({ screenHeight: SCREEN.height, pageHeight: SCREEN.width, fontScale });
+  const fitted = quotes.map(({ english, text, index }) => {
+    const heights = new Map(
+      CANDIDATE_SIZES.map((size) => [
+        size,
+        paragraph(text, english, size * fontScale, fontScale, width).getHeight(),
+      ]),
+    );
+    const size = pickFittingSize(heights, box);
+    return {
+      english,
+      index,
+      size,
+      height: heights.get(size) as number,
+      scrolls: overflowsAtSmallest(heights, box),
+    };
+  });
+
+  test('every quote of both languages is whole: it fits its box, or it scrolls in it', () => {
+    const cut = fitted.filter((quote) => !quote.scrolls && quote.height > box + 0.5);
+    expect(cut).toEqual([]);
+    // Only the largest scale may need the scrolling; below it every quote fits.
+    const scrolling = fitted.filter((quote) => quote.scrolls);
+    if (fontScale < 2) expect(scrolling).toEqual([]);
+    // A scrolling quote is set at the smallest size, times the user's scale.
+    for (const quote of scrolling) expect(quote.size).toBe(MIN_FIT_SIZE);
+  });
+
+  test('the box grows with the scale as far as the card has room, and the card stays in its page', () => {
+    const normal = quoteBoxHeight({
+      screenHeight: SCREEN.height,
+      pageHeight: SCREEN.width,
+      fontScale: 1,
+    });
+    expect(normal).toBe(SCREEN.height / 4);
+    if (fontScale > 1) expect(box).toBeGreaterThan(normal);
+    const card = CARD_TOP + box + ROW_GAP + buttonRowHeight(fontScale) + CARD_BOTTOM;
+    expect(card).toBeLessThanOrEqual(SCREEN.width);
+  });
+
+  test('the five button labels stay apart, and each button is a finger wide', () => {
+    const labelScale = Math.min(fontScale, LABEL_MAX_SCALE);
+    const share = CARD / 5;
+    expect(share).toBeGreaterThanOrEqual(BUTTON_ROW_MIN);
+    for (const [label, size] of [
+      ['Rate', 8],
+      ['Like', 9],
+      ['Save', 12],
+      ['Share', 9],
+      ['Follow', 7],
+    ] as const) {
+      const built = skia.ParagraphBuilder.Make({}, fonts)
+        .pushStyle({ fontFamilies: [FontFamilies.zelan], fontSize: size * labelScale })
+        .addText(label)
+        .pop()
+        .build();
+      built.layout(1000);
+      expect([label, built.getMaxIntrinsicWidth() <= share]).toEqual([label, true]);
+    }
+  });
+});

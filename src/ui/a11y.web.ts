@@ -1,0 +1,41 @@
+import type { PressableProps, ViewProps } from 'react-native';
+
+// The browser's twin of a11y.ts: ARIA attributes, which react-native-web writes as they are.
+
+export function toggledState(on: boolean): ViewProps {
+  // `aria-selected` is not allowed on a button; `aria-pressed` is the toggle button's state.
+  return { 'aria-pressed': on } as ViewProps;
+}
+
+export function hiddenFromReaders(hidden: boolean): ViewProps {
+  return hidden ? { 'aria-hidden': true } : {};
+}
+
+export function namedGroup(label: string): ViewProps {
+  return { role: 'group', 'aria-label': label };
+}
+
+export function textLanguage(language: 'am' | 'en'): ViewProps {
+  return { lang: language } as ViewProps;
+}
+
+export function describedBy(textId: string): ViewProps {
+  return { 'aria-describedby': textId } as ViewProps;
+}
+
+export function carouselQuote(_place: string): ViewProps {
+  // The browser names the card's group by its place; the quote is a button that turns its
+  // language, and Ctrl+C or Cmd+C on it copies it.
+  return { accessibilityRole: 'button', 'aria-keyshortcuts': 'Control+C Meta+C' } as ViewProps;
+}
+
+export function linkKeys(onPress: () => void): PressableProps {
+  // react-native-web leaves Enter on a link to the browser's own `<a href>`, which our links
+  // (drawn as plain elements) are not: Enter presses them here.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onPress();
+  };
+  return { onKeyDown } as PressableProps;
+}

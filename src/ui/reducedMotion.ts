@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/*
+ * Whether the user asked the system for less motion (the phone's setting, or the browser's
+ * `prefers-reduced-motion`, which react-native-web reads for AccessibilityInfo). Read once, then
+ * followed; until the first answer the app moves as usual.
+ */
+let reduced = false;
+let started = false;
+const listeners = new Set<() => void>();
+
+function set(value: boolean): void {
+  if (value === reduced) return;
+  reduced = value;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  if (!started) {
+    started = true;
+    AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+    AccessibilityInfo.isReduceMotionEnabled().then(set, () => undefined);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => reduced;
+
+/** True while the system asks for reduced motion: no zoom, instant page changes, no fades. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
