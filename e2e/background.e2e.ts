@@ -10,11 +10,11 @@ test.each([
   try {
     const { page } = session;
     const backgrounds = () =>
-      page.evaluate(`[...document.querySelectorAll('div')]
+      page.evaluate(`[...document.querySelectorAll('div, section')]
         .filter((d) => getComputedStyle(d).backgroundImage.includes('bg') && d.offsetWidth > 0)
         .map((d) => [Math.round(d.getBoundingClientRect().width), Math.round(d.getBoundingClientRect().height), getComputedStyle(d).backgroundSize])`);
     const drawn = () =>
-      page.waitForFunction(`[...document.querySelectorAll('div')]
+      page.waitForFunction(`[...document.querySelectorAll('div, section')]
         .some((d) => getComputedStyle(d).backgroundImage.includes('bg') && d.offsetWidth > 0)`);
     await page.getByText(' ይቀጥሉ  ▶').waitFor();
     await drawn();

@@ -21,7 +21,7 @@ const { CHROMIUM_ARGS, chromiumPath } = require('../scripts/chromium.js') as {
 function colourPixels(page: Page, letter: string): Promise<number> {
   // No async function or destructuring in the page: the test transform's helpers are not there.
   return page.evaluate((wanted) => {
-    const element = [...document.querySelectorAll('div')].find(
+    const element = [...document.querySelectorAll('div, section')].find(
       (candidate) => candidate.children.length === 0 && candidate.textContent?.includes(wanted),
     );
     if (!element) throw new Error(`no text with ${wanted} on the screen`);

@@ -53,13 +53,13 @@ describe('the picture settings, Save and Share in the browser', () => {
     await page.reload();
     await page.getByText(' ይቀጥሉ  ▶').click();
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
-    await page.getByRole('button', { name: 'ሥዕል: ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
+    await page.getByRole('button', { name: 'ሥዕል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
     for (const name of ['ስቶሪ', 'አማርኛና እንግሊዝኛ', 'ሌሊት']) {
       await page.getByRole('radio', { name, exact: true }).click();
     }
     expect(await page.getByRole('radio', { name: 'ስቶሪ', exact: true }).isChecked()).toBe(true);
     await page.getByRole('button', { name: 'እሺ', exact: true }).click();
-    await page.getByRole('button', { name: 'ሥዕል: ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
+    await page.getByRole('button', { name: 'ሥዕል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
 
     await page.reload();
     await openQuotes(page);

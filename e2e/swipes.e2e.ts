@@ -10,7 +10,7 @@ async function pagerPosition(
   page: Page,
 ): Promise<{ scrollLeft: number; page: number; offCentre: number }> {
   return page.evaluate(() => {
-    const pager = [...document.querySelectorAll('div')].find(
+    const pager = [...document.querySelectorAll('div, section')].find(
       (element) => getComputedStyle(element).overflowX === 'auto',
     );
     if (!pager) throw new Error('no carousel on the screen');

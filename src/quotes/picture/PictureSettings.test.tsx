@@ -8,6 +8,10 @@ import { LanguageState } from '../../language/LanguageState';
 import { ServicesProvider } from '../../services/Services';
 import { PictureSettings } from './PictureSettings';
 
+/** The row's spoken name is its words, the title then the summary: match the summary. */
+const endsWith = (summary: string) =>
+  new RegExp(`${summary.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 async function renderSection(stored: Record<string, unknown>) {
   const fakes = createFakeServices(stored);
   const view = render(
@@ -33,12 +37,12 @@ const choose = (name: string) =>
 
 describe('the picture settings row', () => {
   test.each([
-    [true, en.picture, 'Picture: Square · App language · Classic'],
-    [false, am.picture, 'ሥዕል: ካሬ · የአፑ ቋንቋ · የተለመደው'],
+    [true, en.picture, 'Square · App language · Classic'],
+    [false, am.picture, 'ካሬ · የአፑ ቋንቋ · የተለመደው'],
   ])('shows the defaults in the stored language (english %p)', async (english, texts, label) => {
     const fakes = await renderSection({ english });
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByRole('button', { name: endsWith(label) })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: endsWith(label) }));
     for (const name of [texts.square, texts.screenLanguage, texts.classic]) {
       expect(screen.getByRole('radio', { name })).toBeChecked();
     }
@@ -49,7 +53,7 @@ describe('the picture settings row', () => {
 
   test('each choice is stored at once and is there again after a restart', async () => {
     const first = await renderSection({ english: true });
-    fireEvent.press(screen.getByRole('button', { name: /^Picture: / }));
+    fireEvent.press(screen.getByRole('button', { name: endsWith('Classic') }));
     await choose('Story');
     await choose('Amharic and English');
     await choose('Night');
@@ -66,14 +70,14 @@ describe('the picture settings row', () => {
 
     await renderSection(persisted(first));
     expect(
-      screen.getByRole('button', { name: 'Picture: Story · Amharic and English · Night' }),
+      screen.getByRole('button', { name: endsWith('Story · Amharic and English · Night') }),
     ).toBeOnTheScreen();
   });
 
   test('an unknown stored look (from a later version) reads as the default', async () => {
     await renderSection({ english: true, pictureLook: 'neon', pictureSize: 'story' });
     expect(
-      screen.getByRole('button', { name: 'Picture: Story · App language · Classic' }),
+      screen.getByRole('button', { name: endsWith('Story · App language · Classic') }),
     ).toBeOnTheScreen();
   });
 });

@@ -55,7 +55,6 @@ export function PictureSettings() {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${texts.title}: ${summary}`}
         accessibilityState={{ disabled: !state.loaded }}
         disabled={!state.loaded}
         onPress={() => state.setChoosing(true)}
