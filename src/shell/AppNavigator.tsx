@@ -4,7 +4,13 @@ import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from './routes';
-import { ChooseLanguagePage, preloadScreens, QuotesPage, SettingsPage } from './screens';
+import {
+  ChooseLanguagePage,
+  preloadScreens,
+  QuotesPage,
+  SearchPage,
+  SettingsPage,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,6 +34,7 @@ export function AppNavigator({ english }: { english: boolean }) {
       <Stack.Screen name="Quotes" component={QuotesPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />
+      <Stack.Screen name="Search" component={SearchPage} />
       <Stack.Screen
         name="AppPromo"
         component={AppPromoPage}

@@ -20,13 +20,14 @@ type Push = <Name extends keyof RootStackParamList>(
     : [screen: Name, params: RootStackParamList[Name]]
 ) => void;
 
-export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps';
+export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps' | 'search';
 
 export const menuTexts: Record<MenuEntry, { english: string; amharic: string }> = {
   allQuotes: { english: '📃  All Quotes', amharic: '📃  ሁሉም' },
   favourites: { english: '❤\uFE0F\uFE0F  Favourites', amharic: '❤\uFE0F\uFE0F  የተመረጡ' },
   settings: { english: '🛠  Settings', amharic: '🛠  ማስተካከያ' },
   moreApps: { english: '🎁  More Useful Apps', amharic: '🎁  ጠቃሚ አፖች' },
+  search: { english: '🔎  Search', amharic: '🔎  ፈልግ' },
 };
 
 /** A screen reader reads the words, not the picture character in front of them. */
@@ -34,7 +35,13 @@ export function spokenLabel(text: string): string {
   return text.replace(/^\S+\s+/u, '');
 }
 
-const menuOrder: readonly MenuEntry[] = ['allQuotes', 'favourites', 'settings', 'moreApps'];
+const menuOrder: readonly MenuEntry[] = [
+  'allQuotes',
+  'favourites',
+  'settings',
+  'moreApps',
+  'search',
+];
 
 /** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
 export class HomePageState extends StateObject {
@@ -76,6 +83,8 @@ export class HomePageState extends StateObject {
         return this.push('Settings');
       case 'moreApps':
         return this.push('AppPromo', { english, fromMenu: true });
+      case 'search':
+        return this.push('Search', { english });
     }
   }
 }

@@ -3,5 +3,6 @@
 // out of the start-up bundle.
 export { dailySchedule } from '../daily/schedule';
 export { QuotesPage } from '../quotes/QuotesPage';
+export { SearchPage } from '../search/SearchPage';
 export { ChooseLanguagePage } from './ChooseLanguagePage';
 export { SettingsPage } from './SettingsPage';

@@ -8,6 +8,7 @@ export type RootStackParamList = {
   Settings: undefined;
   ChooseLanguage: undefined;
   AppPromo: { english: boolean; fromMenu: boolean };
+  Search: { english: boolean };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

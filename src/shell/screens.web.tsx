@@ -46,7 +46,7 @@ function useRestOfApp(): RestOfApp | undefined {
   return module;
 }
 
-type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage';
+type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage' | 'Search';
 
 /**
  * A screen of the rest-of-app chunk. Until the chunk has arrived the screen is the app's dark
@@ -69,6 +69,7 @@ function lazyScreen<Name extends LaterScreen>(
 
 export const QuotesPage = lazyScreen('Quotes', (m) => m.QuotesPage);
 export const SettingsPage = lazyScreen('Settings', (m) => m.SettingsPage);
+export const SearchPage = lazyScreen('Search', (m) => m.SearchPage);
 export const ChooseLanguagePage = lazyScreen('ChooseLanguage', (m) => m.ChooseLanguagePage);
 
 /**

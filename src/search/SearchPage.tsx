@@ -1,0 +1,198 @@
+import { useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { textsFor } from '../i18n';
+import type { ScreenProps } from '../shell/routes';
+import { Background } from '../ui/Background';
+import { BACK_BUTTON_REACH, BackButton } from '../ui/BackButton';
+import { Glyph } from '../ui/Glyph';
+import { languageProps } from '../ui/languageProps';
+import { SafeContent } from '../ui/SafeContent';
+import { quoteFont, uiFont } from '../ui/typography';
+import { useStateObject } from '../ui/useStateObject';
+import { MAX_QUERY_LENGTH } from './matchText';
+import { SearchPageState } from './SearchPageState';
+import { markedPieces, type SearchResult } from './searchQuotes';
+
+/** A found saying: its text in the language that matched, the words marked, the other beneath. */
+function ResultRow({
+  result,
+  english,
+  onPress,
+}: {
+  result: SearchResult;
+  english: boolean;
+  onPress: () => void;
+}) {
+  const texts = textsFor(english).search;
+  const { quote, matchedEnglish, marks } = result;
+  const shown = matchedEnglish ? quote.english : quote.amharic;
+  const other = matchedEnglish ? quote.amharic : quote.english;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      accessibilityHint={texts.opens}
+      accessibilityLanguage={matchedEnglish ? 'en' : 'am'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.result, pressed && styles.pressed]}
+    >
+      <Text
+        style={[styles.shown, quoteFont(shown, matchedEnglish)]}
+        {...languageProps(matchedEnglish)}
+      >
+        {markedPieces(shown, marks).map((piece, index) =>
+          piece.marked ? (
+            <Text key={index} style={styles.mark} testID="search-mark">
+              {piece.text}
+            </Text>
+          ) : (
+            piece.text
+          ),
+        )}
+      </Text>
+      <Text style={styles.other} {...languageProps(!matchedEnglish)}>
+        {other}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Search over every saying in both languages, results as the user types. */
+export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
+  const { english } = route.params;
+  const texts = textsFor(english).search;
+  const state = useStateObject(
+    () =>
+      new SearchPageState(english, (position) =>
+        navigation.push('Quotes', { english, favouritesOnly: false, firstQuote: position }),
+      ),
+  );
+  const field = useRef<TextInput>(null);
+  const { query, results } = state;
+  const searching = query.trim().length > 0;
+
+  const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
+    <ResultRow result={item} english={english} onPress={() => state.open(item)} />
+  );
+
+  return (
+    <Background>
+      <SafeContent>
+        <View style={styles.header}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {texts.heading}
+          </Text>
+        </View>
+        <View style={styles.fieldRow}>
+          <TextInput
+            ref={field}
+            value={query}
+            onChangeText={(text) => state.setQuery(text)}
+            placeholder={texts.placeholder}
+            placeholderTextColor="rgba(255,255,255,0.7)"
+            accessibilityLabel={texts.heading}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            maxLength={MAX_QUERY_LENGTH}
+            style={styles.field}
+            testID="search-field"
+          />
+          {query.length > 0 && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.clear}
+              onPress={() => {
+                state.setQuery('');
+                field.current?.focus();
+              }}
+              style={styles.clear}
+            >
+              <Glyph name="close" size={22} color="#ffffff" />
+            </Pressable>
+          )}
+        </View>
+        <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
+          {!searching
+            ? texts.hint
+            : results.length === 0
+              ? texts.none
+              : texts.found.replace('{count}', String(results.length))}
+        </Text>
+        <FlatList
+          data={results}
+          keyExtractor={(item) => String(item.quote.position)}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+        />
+      </SafeContent>
+      <BackButton onPress={() => navigation.pop()} label={texts.back} />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingLeft: BACK_BUTTON_REACH + 8,
+    paddingRight: 16,
+  },
+  heading: { ...uiFont('bold'), color: '#ffffff', fontSize: 20 },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  field: {
+    ...uiFont(),
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    color: '#ffffff',
+    fontSize: 17,
+  },
+  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  status: {
+    ...uiFont(),
+    color: 'rgba(255,255,255,0.85)',
+    fontSize: 14,
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  result: {
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.35)',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  shown: { color: '#ffffff', fontSize: 17, lineHeight: 25 },
+  mark: { backgroundColor: '#ffe082', color: '#14202b' },
+  other: {
+    ...uiFont(),
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: 14,
+    lineHeight: 21,
+    marginTop: 6,
+  },
+});
