@@ -86,7 +86,7 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
 
   return (
     <Background>
-      <SafeContent>
+      <SafeContent style={styles.column}>
         <View style={styles.header}>
           <Text style={styles.heading} accessibilityRole="header">
             {texts.heading}
@@ -144,6 +144,8 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the results keep a readable line length.
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
   header: {
     minHeight: 56,
     justifyContent: 'center',
