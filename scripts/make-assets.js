@@ -1,5 +1,6 @@
 // Draws the app's pictures in code and writes them into assets/:
 //   bg.png          the dark quote background (1080 × 1920)
+//   bg-light.png    its counterpart for the light look
 //   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
 //   insta.png       the same glyph in white, for the exported picture (96 × 96)
 //   googleplay.png  a white "play" badge glyph (96 × 96)
@@ -197,6 +198,16 @@ const BOTTOM = [0x0e, 0x15, 0x1d];
 const GLOW = [0x2c, 0x44, 0x5a];
 const BAND = [0x9f, 0xb8, 0xcc];
 
+/** The dark look's colours, and the light look's: warm paper, lighter where the quote sits. */
+const DARK_BACKGROUND = { top: TOP, bottom: BOTTOM, glow: GLOW, band: BAND, vignette: 0.32 };
+const LIGHT_BACKGROUND = {
+  top: [0xf7, 0xf3, 0xea],
+  bottom: [0xe6, 0xdf, 0xd2],
+  glow: [0xff, 0xfd, 0xf8],
+  band: [0xd9, 0xc9, 0xae],
+  vignette: 0.1,
+};
+
 // Soft light bands running from the upper right to the lower left: position along the diagonal
 // (0 = top-left corner, 1 = bottom-right), half-width and strength.
 const BANDS = [
@@ -205,7 +216,7 @@ const BANDS = [
   [0.68, 0.045, 0.02],
 ];
 
-function renderBackground() {
+function renderBackground({ top, bottom, glow: glowColour, band: bandColour, vignette: shade }) {
   const out = Buffer.alloc(BG_W * BG_H * 3);
   const diag = Math.hypot(BG_W, BG_H);
   const dirX = BG_W / diag;
@@ -222,7 +233,7 @@ function renderBackground() {
       // Vignette: darkens gently towards the corners.
       const vx = (x / BG_W - 0.5) * 2;
       const vy = (y / BG_H - 0.5) * 2;
-      const vignette = 1 - 0.32 * smoothstep(0.55, 1.45, Math.hypot(vx, vy));
+      const vignette = 1 - shade * smoothstep(0.55, 1.45, Math.hypot(vx, vy));
 
       const u = (x * dirX + y * dirY) / diag;
       let band = 0;
@@ -234,9 +245,9 @@ function renderBackground() {
       const threshold = BAYER8[y & 7][x & 7];
       const i = (y * BG_W + x) * 3;
       for (let c = 0; c < 3; c++) {
-        let v = mix(TOP[c], BOTTOM[c], grad);
-        v = mix(v, GLOW[c], glow);
-        v = mix(v, BAND[c], band);
+        let v = mix(top[c], bottom[c], grad);
+        v = mix(v, glowColour[c], glow);
+        v = mix(v, bandColour[c], band);
         v *= vignette;
         out[i + c] = Math.min(255, Math.floor(v + threshold));
       }
@@ -281,7 +292,8 @@ function renderFavicon() {
 /** Draws every picture; returns file name → PNG bytes. */
 function makeAssets() {
   return {
-    'bg.png': renderBackground(),
+    'bg.png': renderBackground(DARK_BACKGROUND),
+    'bg-light.png': renderBackground(LIGHT_BACKGROUND),
     'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
     'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
     'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),

@@ -6,6 +6,7 @@ import { crc32, makeAssets } from '../scripts/make-assets';
 // name, width, height, bytes per pixel
 const PICTURES: [string, number, number, number][] = [
   ['bg.png', 1080, 1920, 3],
+  ['bg-light.png', 1080, 1920, 3],
   ['instablack.png', 96, 96, 4],
   ['insta.png', 96, 96, 4],
   ['googleplay.png', 96, 96, 4],

@@ -66,4 +66,12 @@ export const am: Texts = {
     opens: 'አባባሎቹን ከዚህ አባባል ጀምሮ ይከፍታል',
     back: 'ተመለስ',
   },
+  reading: {
+    theme: 'ገጽታ',
+    dark: 'ጨለማ',
+    light: 'ብሩህ',
+    system: 'እንደ ስልኩ',
+    bothLanguages: 'ሁለቱም ቋንቋዎች በአንድ ካርድ ላይ',
+    bothLanguagesNote: 'ሌላኛው ቋንቋ ከሥሩ በትንሹ',
+  },
 };

@@ -75,6 +75,14 @@ export const en = {
     opens: 'Opens the quotes at this saying',
     back: 'Back',
   },
+  reading: {
+    theme: 'Theme',
+    dark: 'Dark',
+    light: 'Light',
+    system: 'As the phone',
+    bothLanguages: 'Both languages on a card',
+    bothLanguagesNote: 'The other language beneath, smaller',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */

@@ -16,6 +16,7 @@ import { BackButton, BACK_BUTTON_REACH } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';
 import { OneLineTitle } from '../ui/OneLineTitle';
 import { StateObject } from '../ui/StateObject';
+import { usePalette } from '../ui/theme';
 import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
@@ -97,12 +98,13 @@ export class AppPromoPageState extends StateObject {
 }
 
 function WaitingView({ english }: { english: boolean }) {
+  const palette = usePalette();
   return (
     <View style={styles.waiting}>
-      <Text style={styles.waitingText}>
+      <Text style={[styles.waitingText, { color: palette.ink }]}>
         {english ? appPromoTexts.waiting.english : appPromoTexts.waiting.amharic}
       </Text>
-      <ActivityIndicator color="#ffffff" accessibilityLabel={english ? 'Loading' : 'በመጫን ላይ'} />
+      <ActivityIndicator color={palette.ink} accessibilityLabel={english ? 'Loading' : 'በመጫን ላይ'} />
     </View>
   );
 }
@@ -138,6 +140,7 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
   const services = useServices();
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   const titleSide = fromMenu ? BACK_BUTTON_REACH : 8;
   // In start-up mode the key is refused; in menu mode the stack pops the screen.
   useBackKey(() => !fromMenu);
@@ -159,7 +162,7 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         <OneLineTitle
           text={english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
           fontSize={22}
-          style={styles.title}
+          style={{ ...styles.title, color: palette.inkAt(0.8) }}
         />
       </View>
       <View
@@ -206,11 +209,10 @@ const styles = StyleSheet.create({
   title: {
     ...uiFont('bold'),
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.8)',
   },
   content: { position: 'absolute', bottom: 0 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
+  waitingText: { ...baseText, padding: 18, textAlign: 'center', fontSize: 14 },
   grid: { flexGrow: 0, alignSelf: 'center' },
   gridContent: { paddingTop: 20 },
   continueRow: { position: 'absolute', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
 import { type Services, useServices } from '../services/Services';
 import { baseText, uiFont } from '../ui/typography';
+import { usePalette } from '../ui/theme';
 import type { AppPromoData } from './models/AppPromoData';
 
 const TITLE_LENGTH = 20;
@@ -69,12 +70,13 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
     setIconSize(Math.max(0, Math.floor(Math.min(ICON_SIZE, width, height))));
   };
   const iconStyle = [styles.icon, { width: iconSize, height: iconSize }];
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title ?? url ?? 'App'}
       onPress={() => void launchURL(services, appPromoData, url)}
-      style={styles.card}
+      style={[styles.card, { backgroundColor: palette.tile }]}
     >
       <View style={styles.iconRoom} onLayout={fitIcon}>
         {icon !== undefined ? (
@@ -88,9 +90,11 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
           <View style={iconStyle} />
         )}
       </View>
-      <Text style={styles.title}>{truncateWithEllipsis(title ?? '')}</Text>
+      <Text style={[styles.title, { color: palette.tileInk }]}>
+        {truncateWithEllipsis(title ?? '')}
+      </Text>
       <View style={styles.ratingRow}>
-        <Text style={styles.rating}>{rating ?? ''}</Text>
+        <Text style={[styles.rating, { color: palette.tileInk }]}>{rating ?? ''}</Text>
         <Text style={styles.star}> ⭐ </Text>
       </View>
     </Pressable>
@@ -103,7 +107,6 @@ const styles = StyleSheet.create({
     margin: 3,
     padding: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(66,66,66,0.7)',
     elevation: 1,
     overflow: 'hidden',
   },
@@ -116,9 +119,8 @@ const styles = StyleSheet.create({
     marginBottom: 7,
     fontSize: 12,
     textAlign: 'left',
-    color: 'rgba(255,255,255,0.9)',
   },
   ratingRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rating: { ...uiFont('bold'), fontSize: 12, color: 'rgba(255,255,255,0.7)' },
+  rating: { ...uiFont('bold'), fontSize: 12 },
   star: { ...baseText, fontSize: 10, marginBottom: 2 },
 });

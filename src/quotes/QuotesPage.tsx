@@ -11,6 +11,7 @@ import { Glyph } from '../ui/Glyph';
 import { uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
+import { usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import { EndlessPager } from './EndlessPager';
 import { isFavourite } from './favourites';
@@ -32,6 +33,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   // The largest square of the screen that the system bars leave free.
   const viewport = Math.max(
     0,
@@ -70,8 +72,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
-          <Glyph name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
-          <Text style={styles.emptyMessage}>
+          <Glyph name="heart-outline" size={56} color={palette.inkAt(0.8)} />
+          <Text style={[styles.emptyMessage, { color: palette.ink }]}>
             {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
           </Text>
         </SafeContent>
@@ -111,6 +113,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...uiFont('bold'),
     fontSize: 18,
-    color: '#ffffff',
   },
 });

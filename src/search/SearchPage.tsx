@@ -16,6 +16,7 @@ import { BACK_BUTTON_REACH, BackButton } from '../ui/BackButton';
 import { Glyph } from '../ui/Glyph';
 import { languageProps } from '../ui/languageProps';
 import { SafeContent } from '../ui/SafeContent';
+import { usePalette } from '../ui/theme';
 import { quoteFont, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { MAX_QUERY_LENGTH } from './matchText';
@@ -33,6 +34,7 @@ function ResultRow({
   onPress: () => void;
 }) {
   const texts = textsFor(english).search;
+  const palette = usePalette();
   const { quote, matchedEnglish, marks } = result;
   const shown = matchedEnglish ? quote.english : quote.amharic;
   const other = matchedEnglish ? quote.amharic : quote.english;
@@ -43,10 +45,14 @@ function ResultRow({
       accessibilityHint={texts.opens}
       accessibilityLanguage={matchedEnglish ? 'en' : 'am'}
       onPress={onPress}
-      style={({ pressed }) => [styles.result, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.result,
+        { borderBottomColor: palette.inkAt(0.35) },
+        pressed && { backgroundColor: palette.pressed },
+      ]}
     >
       <Text
-        style={[styles.shown, quoteFont(shown, matchedEnglish)]}
+        style={[styles.shown, { color: palette.ink }, quoteFont(shown, matchedEnglish)]}
         {...languageProps(matchedEnglish)}
       >
         {markedPieces(shown, marks).map((piece, index) =>
@@ -59,7 +65,10 @@ function ResultRow({
           ),
         )}
       </Text>
-      <Text style={styles.other} {...languageProps(!matchedEnglish)}>
+      <Text
+        style={[styles.other, { color: palette.inkAt(0.8) }]}
+        {...languageProps(!matchedEnglish)}
+      >
         {other}
       </Text>
     </Pressable>
@@ -77,6 +86,7 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
       ),
   );
   const field = useRef<TextInput>(null);
+  const palette = usePalette();
   const { query, results } = state;
   const searching = query.trim().length > 0;
 
@@ -88,24 +98,29 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
     <Background>
       <SafeContent style={styles.column}>
         <View style={styles.header}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={[styles.heading, { color: palette.ink }]} accessibilityRole="header">
             {texts.heading}
           </Text>
         </View>
-        <View style={styles.fieldRow}>
+        <View
+          style={[
+            styles.fieldRow,
+            { backgroundColor: palette.chosen, borderColor: palette.inkAt(0.6) },
+          ]}
+        >
           <TextInput
             ref={field}
             value={query}
             onChangeText={(text) => state.setQuery(text)}
             placeholder={texts.placeholder}
-            placeholderTextColor="rgba(255,255,255,0.7)"
+            placeholderTextColor={palette.inkAt(0.7)}
             accessibilityLabel={texts.heading}
             autoFocus
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
             maxLength={MAX_QUERY_LENGTH}
-            style={styles.field}
+            style={[styles.field, { color: palette.ink }]}
             testID="search-field"
           />
           {query.length > 0 && (
@@ -118,11 +133,15 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
               }}
               style={styles.clear}
             >
-              <Glyph name="close" size={22} color="#ffffff" />
+              <Glyph name="close" size={22} color={palette.ink} />
             </Pressable>
           )}
         </View>
-        <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
+        <Text
+          style={[styles.status, { color: palette.inkAt(0.85) }]}
+          accessibilityLiveRegion="polite"
+          testID="search-status"
+        >
           {!searching
             ? texts.hint
             : results.length === 0
@@ -152,28 +171,24 @@ const styles = StyleSheet.create({
     paddingLeft: BACK_BUTTON_REACH + 8,
     paddingRight: 16,
   },
-  heading: { ...uiFont('bold'), color: '#ffffff', fontSize: 20 },
+  heading: { ...uiFont('bold'), fontSize: 20 },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.12)',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
   },
   field: {
     ...uiFont(),
     flex: 1,
     minHeight: 48,
     paddingHorizontal: 14,
-    color: '#ffffff',
     fontSize: 17,
   },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   status: {
     ...uiFont(),
-    color: 'rgba(255,255,255,0.85)',
     fontSize: 14,
     marginHorizontal: 20,
     marginTop: 12,
@@ -185,14 +200,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.35)',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.1)' },
-  shown: { color: '#ffffff', fontSize: 17, lineHeight: 25 },
+  shown: { fontSize: 17, lineHeight: 25 },
   mark: { backgroundColor: '#ffe082', color: '#14202b' },
   other: {
     ...uiFont(),
-    color: 'rgba(255,255,255,0.8)',
     fontSize: 14,
     lineHeight: 21,
     marginTop: 6,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
+import { usePalette } from '../ui/theme';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from './routes';
 import {
@@ -20,10 +21,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function AppNavigator({ english }: { english: boolean }) {
   useAfterFirstFrame(preloadScreens);
+  const palette = usePalette();
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, animation: 'none', contentStyle: styles.content }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        contentStyle: { backgroundColor: palette.background },
+      }}
     >
       <Stack.Screen
         name="Home"
@@ -47,5 +53,3 @@ export function AppNavigator({ english }: { english: boolean }) {
     </Stack.Navigator>
   );
 }
-
-const styles = { content: { backgroundColor: '#14202b' } };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
+import { usePalette } from '../ui/theme';
 import type { ScreenProps } from './routes';
 
 export const chooseLanguageTexts = {
@@ -20,6 +21,7 @@ export const chooseLanguageTexts = {
  */
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
   const { colors } = useTheme();
+  const palette = usePalette();
   const choose = (english: boolean) => navigation.push('Home', { english });
 
   return (
@@ -29,8 +31,10 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         <Text style={styles.heading} accessibilityRole="header">
           {chooseLanguageTexts.heading}
         </Text>
-        <Text style={styles.subtitle}>{chooseLanguageTexts.subtitle}</Text>
-        <Text style={styles.hint}>{chooseLanguageTexts.hint}</Text>
+        <Text style={[styles.subtitle, { color: palette.inkAt(0.7) }]}>
+          {chooseLanguageTexts.subtitle}
+        </Text>
+        <Text style={[styles.hint, { color: palette.ink }]}>{chooseLanguageTexts.hint}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={chooseLanguageTexts.continueAmharic}
@@ -51,7 +55,9 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
           style={styles.link}
           hitSlop={8}
         >
-          <Text style={styles.linkText}>{chooseLanguageTexts.tryEnglish}</Text>
+          <Text style={[styles.linkText, { color: palette.inkAt(0.54) }]}>
+            {chooseLanguageTexts.tryEnglish}
+          </Text>
         </Pressable>
       </SafeContent>
     </Background>
@@ -72,9 +78,8 @@ const styles = StyleSheet.create({
     margin: 8,
     fontSize: 17,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.7)',
   },
-  hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center', color: '#ffffff' },
+  hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center' },
   raisedButton: {
     minHeight: 44,
     minWidth: 64,
@@ -92,5 +97,5 @@ const styles = StyleSheet.create({
   raisedText: { ...uiFont('500'), color: '#ffffff', fontSize: 14 },
   // A finger-sized target whose text keeps 12 units of space below it.
   link: { minHeight: 44, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
-  linkText: { ...baseText, fontSize: 14, color: 'rgba(255,255,255,0.54)' },
+  linkText: { ...baseText, fontSize: 14 },
 });

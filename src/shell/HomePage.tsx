@@ -10,6 +10,7 @@ import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
+import { usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { UpdatePrompt } from './update/UpdatePrompt';
@@ -97,6 +98,7 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
   );
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
+  const palette = usePalette();
 
   useAfterFirstFrame(() => state.afterFirstLayout());
   // The back key closes the app from every home screen, without popping it.
@@ -113,14 +115,21 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
             const text = english ? menuTexts[entry].english : menuTexts[entry].amharic;
             return (
               <Fragment key={entry}>
-                {index > 0 && <View style={[styles.divider, { width: width * 0.3 }]} />}
+                {index > 0 && (
+                  <View
+                    style={[
+                      styles.divider,
+                      { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
+                    ]}
+                  />
+                )}
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={spokenLabel(text)}
                   onPress={() => state.open(entry)}
                   style={styles.entry}
                 >
-                  <Text style={styles.entryText}>{text}</Text>
+                  <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
                 </Pressable>
               </Fragment>
             );
@@ -134,6 +143,6 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   entry: { padding: 28 },
-  entryText: { ...baseText, color: '#ffffff', fontSize: 18 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.7)' },
+  entryText: { ...baseText, fontSize: 18 },
+  divider: { height: 1 },
 });

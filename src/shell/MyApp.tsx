@@ -5,6 +5,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import { type ComponentProps, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +15,13 @@ import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { useAppFonts } from '../ui/appFonts';
 import { StateObject } from '../ui/StateObject';
+import {
+  type Palette,
+  type ThemeChoice,
+  ThemeProvider,
+  toThemeChoice,
+  usePalette,
+} from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage } from './documentLanguage';
@@ -21,15 +29,21 @@ import { setPageLanguage } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from './routes';
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196f3', background: '#14202b' },
-};
+const PRIMARY = '#2196f3';
 
-/** The root's state: the display language, read once from the preference store. */
+/** The stack's own colours in a look: only its background shows, between screens. */
+function navigationTheme(palette: Palette): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: PRIMARY, background: palette.background },
+  };
+}
+
+/** The root's state: the display language and the look, read once from the preference store. */
 export class MyAppState extends StateObject {
   languageLoaded = false;
   english: boolean | undefined;
+  themeChoice: ThemeChoice = 'dark';
 
   constructor(private readonly services: Pick<Services, 'preferences' | 'log'>) {
     super();
@@ -41,6 +55,7 @@ export class MyAppState extends StateObject {
     try {
       const preferences = await this.services.preferences.obtain();
       english = preferences.getBool(PrefKeys.english) ?? false;
+      this.themeChoice = toThemeChoice(preferences.getString(PrefKeys.theme));
     } catch (error) {
       // An unreadable store must not leave the app on a spinner: open in Amharic.
       this.services.log.log(`Language could not be read: ${String(error)}`);
@@ -49,6 +64,25 @@ export class MyAppState extends StateObject {
     this.english = english;
     this.redraw();
   }
+
+  /** Keeps a new look; a store that cannot keep it costs only the choice at the next start. */
+  readonly storeTheme = (choice: ThemeChoice): void => {
+    this.services.preferences
+      .obtain()
+      .then((preferences) => preferences.setString(PrefKeys.theme, choice))
+      .catch((error: unknown) =>
+        this.services.log.log(`Theme could not be stored: ${String(error)}`),
+      );
+  };
+}
+
+/** The stack in the look in use. */
+function ThemedNavigation(
+  props: Omit<ComponentProps<typeof NavigationContainer<RootStackParamList>>, 'theme'>,
+) {
+  const palette = usePalette();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
+  return <NavigationContainer {...props} theme={theme} />;
 }
 
 function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
@@ -63,7 +97,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   if (!ready) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -71,20 +105,21 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const followLanguage = (stack: NavigationState | undefined) =>
     setPageLanguage(screenLanguage(stack, english));
   return (
-    <NavigationContainer
-      ref={navigation}
-      onReady={() => {
-        setPageLanguage(english ? 'en' : 'am');
-        onNavigationReady();
-        onFirstScreen?.();
-      }}
-      onStateChange={followLanguage}
-      theme={theme}
-      documentTitle={{ formatter: () => AppData.appTitle }}
-      direction="ltr"
-    >
-      <AppNavigator english={english} />
-    </NavigationContainer>
+    <ThemeProvider initial={state.themeChoice} onChoose={state.storeTheme}>
+      <ThemedNavigation
+        ref={navigation}
+        onReady={() => {
+          setPageLanguage(english ? 'en' : 'am');
+          onNavigationReady();
+          onFirstScreen?.();
+        }}
+        onStateChange={followLanguage}
+        documentTitle={{ formatter: () => AppData.appTitle }}
+        direction="ltr"
+      >
+        <AppNavigator english={english} />
+      </ThemedNavigation>
+    </ThemeProvider>
   );
 }
 

@@ -8,9 +8,11 @@ import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
+import { usePalette } from '../ui/theme';
 import type { ScreenProps } from './routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
+import { ThemeRow } from './settings/ThemeRow';
 
 export const settingsTexts = {
   changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
@@ -23,6 +25,7 @@ export const settingsTexts = {
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -30,10 +33,16 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           accessibilityRole="button"
           accessibilityLabel={settingsTexts.changeLanguage}
           onPress={() => navigation.push('ChooseLanguage')}
-          style={({ pressed }) => [styles.flatButton, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.flatButton,
+            pressed && { backgroundColor: palette.pressed },
+          ]}
         >
-          <Text style={styles.buttonText}>{settingsTexts.changeLanguage}</Text>
+          <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
+            {settingsTexts.changeLanguage}
+          </Text>
         </Pressable>
+        <ThemeRow />
         <DailyQuoteRow />
         <FavouritesBackupRows />
         <PrivacyOptionsRow />
@@ -43,6 +52,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         style={[
           styles.credit,
           {
+            color: palette.inkAt(0.3),
             left: CREDIT_MARGIN + insets.left,
             right: CREDIT_MARGIN + insets.right,
             bottom: CREDIT_MARGIN + insets.bottom,
@@ -70,13 +80,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  buttonText: { ...uiFont('500'), color: 'rgba(255,255,255,0.7)', fontSize: 14 },
+  buttonText: { ...uiFont('500'), fontSize: 14 },
   credit: {
     ...baseText,
     position: 'absolute',
     textAlign: 'center',
     fontSize: 14,
-    color: 'rgba(255,255,255,0.3)',
   },
 });

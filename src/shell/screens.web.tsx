@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { Background } from '../ui/Background';
 
 import type { ScreenProps } from './routes';
 
@@ -59,7 +60,7 @@ function lazyScreen<Name extends LaterScreen>(
 ) {
   function LazyScreen(props: ScreenProps<Name>) {
     const module = useRestOfApp();
-    if (!module) return <View style={styles.fill} />;
+    if (!module) return <Background />;
     const Screen = pick(module);
     return <Screen {...props} />;
   }
@@ -81,5 +82,3 @@ export function preloadScreens(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 200);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#14202b' } });

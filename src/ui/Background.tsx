@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export const backgroundPicture = require('../../assets/bg.png');
+import { usePalette } from './theme';
 
-/** The app's background picture, scaled to cover the whole screen. */
+export const backgroundPicture = require('../../assets/bg.png');
+export const lightBackgroundPicture = require('../../assets/bg-light.png');
+
+/** The background picture of the look in use, scaled to cover the whole screen. */
 export function Background({
   children,
   style,
@@ -11,11 +14,12 @@ export function Background({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const palette = usePalette();
   return (
     <ImageBackground
-      source={backgroundPicture}
+      source={palette.name === 'light' ? lightBackgroundPicture : backgroundPicture}
       resizeMode="cover"
-      style={[styles.fill, style]}
+      style={[styles.fill, { backgroundColor: palette.background }, style]}
       imageStyle={styles.picture}
     >
       {children}
@@ -24,7 +28,7 @@ export function Background({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#14202b' },
+  fill: { flex: 1 },
   // The picture takes the box's size, not its own pixel size, and is scaled to cover it.
   picture: { width: '100%', height: '100%' },
 });

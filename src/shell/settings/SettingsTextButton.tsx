@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { baseText } from '../../ui/typography';
+import { usePalette } from '../../ui/theme';
 
 /**
  * A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. While
@@ -17,6 +18,7 @@ export function SettingsTextButton({
   role?: 'button' | 'link';
   busy?: boolean;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole={role}
@@ -24,9 +26,9 @@ export function SettingsTextButton({
       {...(busy === undefined ? {} : { accessibilityState: { disabled: busy, busy } })}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: palette.pressed }]}
     >
-      <Text style={[styles.text, busy && styles.waiting]}>{label}</Text>
+      <Text style={[styles.text, { color: palette.inkAt(busy ? 0.35 : 0.7) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -41,12 +43,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   // The labels carry Amharic: an Ethiopic family of ours draws them (it has Latin letters too).
   text: {
     ...baseText,
-    color: 'rgba(255,255,255,0.7)',
     fontSize: 14,
   },
-  waiting: { color: 'rgba(255,255,255,0.35)' },
 });
