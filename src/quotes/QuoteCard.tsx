@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
+import { usePalette } from '../ui/theme';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
@@ -51,8 +52,14 @@ export const QuoteCard = memo(function QuoteCard({
   page,
   flip,
 }: QuoteCardProps) {
+  const palette = usePalette();
   return (
-    <View style={[styles.card, { width: width - CARD_GAP }]}>
+    <View
+      style={[
+        styles.card,
+        { width: width - CARD_GAP, backgroundColor: palette.card, borderColor: palette.cardEdge },
+      ]}
+    >
       <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
         {(shown, fontEnglish) => (
           <FitText
@@ -134,7 +141,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     paddingHorizontal: CARD_PADDING,
     borderRadius: 18,
-    backgroundColor: 'rgba(246,242,234,0.94)',
+    borderWidth: StyleSheet.hairlineWidth,
     shadowColor: '#000',
     shadowOpacity: 0.35,
     shadowRadius: 12,

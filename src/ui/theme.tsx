@@ -32,6 +32,9 @@ export interface Palette {
   readonly chosen: string;
   /** A link or text button's words. */
   readonly link: string;
+  /** A quote card's paper (its ink stays dark in both looks) and its edge. */
+  readonly card: string;
+  readonly cardEdge: string;
   /** A More-apps tile and its words. */
   readonly tile: string;
   readonly tileInk: string;
@@ -55,6 +58,8 @@ export const palettes: Readonly<Record<ThemeName, Palette>> = {
     pressed: 'rgba(255,255,255,0.12)',
     chosen: 'rgba(255,255,255,0.16)',
     link: '#90caf9',
+    card: 'rgba(246,242,234,0.94)',
+    cardEdge: 'transparent',
     tile: 'rgba(66,66,66,0.7)',
     tileInk: 'rgba(255,255,255,0.9)',
     statusBar: 'light',
@@ -68,6 +73,8 @@ export const palettes: Readonly<Record<ThemeName, Palette>> = {
     pressed: 'rgba(0,0,0,0.08)',
     chosen: 'rgba(0,0,0,0.1)',
     link: '#0d47a1',
+    card: '#ffffff',
+    cardEdge: 'rgba(29,35,42,0.14)',
     tile: 'rgba(255,255,255,0.88)',
     tileInk: '#1d232a',
     statusBar: 'dark',
