@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QuotesPage } from '../src/quotes/QuotesPage';
 import { ServicesProvider } from '../src/services/Services';
-import type { RootStackParamList } from '../src/shell/routes';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { createFakeServices } from './fakeServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

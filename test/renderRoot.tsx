@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { HomePage } from '../src/shell/HomePage';
 import { MyApp } from '../src/shell/MyApp';
-import type { RootStackParamList, ScreenProps } from '../src/shell/routes';
+import type { RootStackParamList, ScreenProps } from '../src/navigation/routes';
 import { createFakeServices, type FakeServices } from './fakeServices';
 
 /** The title of the More-apps screen, which every new home screen opens over itself. */

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
-import { backupRowTexts, FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { backupRowTexts } from '../quotes/backup/FavouritesBackupRows';
 import { encodeBackup } from '../quotes/backup/backupFile';
 import { Data } from '../quotes/Data';
 import { catalogueTexts } from '../quotes/segments';
 import { pickedFile } from '../services/favouritesFile/fake';
 import { ServicesProvider } from '../services/Services';
+import { SettingsPage } from '../shell/SettingsPage';
 import { DailyQuoteRow } from './DailyQuoteRow';
 
 async function renderRow(
@@ -93,7 +94,7 @@ describe('the daily quote row', () => {
   });
 });
 
-describe('a favourites restore', () => {
+describe('a favourites restore on the settings screen', () => {
   test('replans the daily notifications once the restored favourites are stored', async () => {
     const fakes = createFakeServices({ english: true, dailyQuote: true });
     fakes.notifications.permission = 'granted';
@@ -102,7 +103,7 @@ describe('a favourites restore', () => {
     );
     render(
       <ServicesProvider services={fakes.services}>
-        <FavouritesBackupRows />
+        <SettingsPage navigation={{} as never} route={{} as never} />
       </ServicesProvider>,
     );
     await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));

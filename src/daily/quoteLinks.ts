@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
-import type { RootStackParamList } from '../shell/routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 export type QuoteLinkServices = Pick<Services, 'notifications' | 'widget' | 'preferences' | 'log'>;
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;

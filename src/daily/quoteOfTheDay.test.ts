@@ -3,6 +3,7 @@
  */
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
+import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 import { CYCLE_DAYS, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
 
 afterEach(() => setTimeZone('UTC'));
@@ -14,6 +15,10 @@ function days(year: number, month: number, day: number, count: number): Date[] {
 
 const positionsOf = (dates: Date[]) => dates.map((date) => quoteOfTheDay(date, true).position);
 const allPositions = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
+
+test('a quote address reaches every place of the catalogue, and no other', () => {
+  expect(Data.quotes).toHaveLength(CATALOGUE_POSITIONS);
+});
 
 describe('quoteOfTheDay', () => {
   test.each([

@@ -1,8 +1,9 @@
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
+import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
-export const CYCLE_DAYS = 100;
+export const CYCLE_DAYS = CATALOGUE_POSITIONS;
 
 /** Our own seed: with it every phone, the widget and the notifications agree on each day's quote. */
 const SEED = 0x7e1a_2a0d;

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Services, useServices } from '../services/Services';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
 import { BackButton, BACK_BUTTON_REACH } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';

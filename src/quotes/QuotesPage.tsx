@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
 import { BackButton } from '../ui/BackButton';
 import { Glyph } from '../ui/Glyph';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { textsFor } from '../i18n';
-import type { ScreenProps } from '../shell/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
 import { BACK_BUTTON_REACH, BackButton } from '../ui/BackButton';
 import { Glyph } from '../ui/Glyph';

@@ -11,17 +11,19 @@ import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createNotifications } from './notifications';
-import { createPicture } from './picture';
 import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
 import { createShare } from './share';
 import { createStore } from './store';
 import { createStoreVersion } from './storeVersion';
-import { createWidget } from './widget';
 
-/** The real services of this platform (phone or web preview, chosen by the bundler). */
-export function createAppServices(): Services {
+/**
+ * The real services of this platform (phone or web preview, chosen by the bundler). The two that
+ * draw the app's own pictures (the quote picture, the home-screen widget) come made by the app's
+ * composition root, which hands them the app's drawing.
+ */
+export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Services {
   const log = consoleLog;
   return {
     log,
@@ -37,13 +39,12 @@ export function createAppServices(): Services {
     store: createStore(AppData.packageId, BuildConfig.storePageUrl, log),
     screenGuard: createScreenGuard(),
     gallery: createGallery(),
-    picture: createPicture(),
     appInfo: createAppInfo(),
     storeVersion: createStoreVersion(BuildConfig.appcastUrl),
     notifications: createNotifications(),
-    widget: createWidget(),
     favouritesFile: createFavouritesFile(),
     clipboard: createClipboard(),
     haptics: createHaptics(log),
+    ...drawn,
   };
 }

@@ -4,7 +4,7 @@ import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
 import { usePalette } from '../ui/theme';
 import { HomePage } from './HomePage';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import {
   ChooseLanguagePage,
   preloadScreens,

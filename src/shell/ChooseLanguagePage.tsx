@@ -5,7 +5,7 @@ import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { usePalette } from '../ui/theme';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 export const chooseLanguageTexts = {
   heading: 'አማርኛ',

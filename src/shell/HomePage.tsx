@@ -12,7 +12,7 @@ import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
 import { usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
-import type { RootStackParamList, ScreenProps } from './routes';
+import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { UpdatePrompt } from './update/UpdatePrompt';
 
 type Push = <Name extends keyof RootStackParamList>(

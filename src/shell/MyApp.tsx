@@ -27,7 +27,7 @@ import { AppNavigator } from './AppNavigator';
 import { screenLanguage } from './documentLanguage';
 import { setPageLanguage } from './pageLanguage';
 import { useBrowserHistory } from './browserHistory';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 const PRIMARY = '#2196f3';
 

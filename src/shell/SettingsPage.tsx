@@ -3,13 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
+import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
+import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { usePalette } from '../ui/theme';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 import { ThemeRow } from './settings/ThemeRow';
@@ -26,6 +28,7 @@ export const settingsTexts = {
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
   const palette = usePalette();
+  const services = useServices();
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -44,7 +47,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         </Pressable>
         <ThemeRow />
         <DailyQuoteRow />
-        <FavouritesBackupRows />
+        {/* Restored favourites may change what the daily notifications were planned from. */}
+        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services)} />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>

@@ -1,7 +1,7 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /** Where in the stack a history entry of ours stands: 0 for the bottom screen. */
 const DEPTH_KEY = 'veltaroStackDepth';

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { Background } from '../ui/Background';
 
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 
 type RestOfApp = typeof import('./restOfApp');
 

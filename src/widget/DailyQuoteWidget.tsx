@@ -8,7 +8,7 @@ import {
 } from 'react-native-android-widget';
 
 import { AppData } from '../AppData';
-import { quoteLink } from '../daily/links';
+import { quoteLink } from '../navigation/quoteAddress';
 import { type DailyQuote, quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { textsFor } from '../i18n';
 import { fitWidgetText, WIDGET_LINE_HEIGHT } from './fitWidgetText';

@@ -42,6 +42,7 @@ function loadHeadlessEntry() {
   jest.isolateModules(() => {
     for (const name of [
       '../main',
+      '../appServices',
       '../services',
       '../services/ads',
       '../services/cloud',
@@ -103,7 +104,7 @@ describe('the headless start of the whole bundle', () => {
     jest.isolateModules(() => {
       // The start-up and the app's services, to see whether anything of them runs.
       jest.doMock('../main', () => ({ main }));
-      jest.doMock('../services', () => ({ createAppServices }));
+      jest.doMock('../appServices', () => ({ createAppServices }));
       require('../../index');
       registry = (require('react-native') as typeof import('react-native')).AppRegistry;
     });
@@ -215,13 +216,15 @@ describe('fitting the quote', () => {
 
 describe('the phone’s widget seam', () => {
   const { createWidget } = require('../services/widget') as typeof import('../services/widget');
+  const { renderDailyWidget } =
+    require('./DailyQuoteWidget') as typeof import('./DailyQuoteWidget');
 
   test('refresh redraws every placed widget in the given language', async () => {
     getWidgetInfo.mockResolvedValueOnce([
       { widgetName: 'DailyQuote', widgetId: 3, width: 250, height: 110, screenInfo: SCREEN },
       { widgetName: 'DailyQuote', widgetId: 4, width: 320, height: 200, screenInfo: SCREEN },
     ]);
-    await createWidget().refresh(false);
+    await createWidget(renderDailyWidget).refresh(false);
     await flush();
     expect(getWidgetInfo).toHaveBeenCalledWith('DailyQuote');
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);
@@ -233,7 +236,7 @@ describe('the phone’s widget seam', () => {
     const addListener = Linking.addEventListener as jest.Mock;
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('veltaroquotes://quote/12');
     const seen: number[] = [];
-    createWidget().onQuoteOpened((position) => seen.push(position));
+    createWidget(renderDailyWidget).onQuoteOpened((position) => seen.push(position));
     await flush();
     const onUrl = addListener.mock.lastCall?.[1] as (event: { url: string }) => void;
     for (const url of [

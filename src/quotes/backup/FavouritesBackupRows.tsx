@@ -1,7 +1,6 @@
-import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
-import { SettingsTextButton } from '../../shell/settings/SettingsTextButton';
+import { SettingsTextButton } from '../../ui/SettingsTextButton';
 import { SnackBarHost } from '../../ui/SnackBar';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
@@ -15,14 +14,13 @@ export const backupRowTexts = {
   restore: `${am.restore} / ${en.restore}`,
 } as const;
 
-/** The settings rows that back the favourites up to a file and restore them from one. */
-export function FavouritesBackupRows() {
+/**
+ * The settings rows that back the favourites up to a file and restore them from one;
+ * `onRestored` runs once restored favourites have been stored.
+ */
+export function FavouritesBackupRows({ onRestored }: { onRestored: () => void }) {
   const services = useServices();
-  const backup = useStateObject(
-    // Restored favourites may change what the daily notifications were planned from.
-    () =>
-      new FavouritesBackup(services, { onRestored: () => void rescheduleDailyQuotes(services) }),
-  );
+  const backup = useStateObject(() => new FavouritesBackup(services, { onRestored }));
   return (
     <>
       <SettingsTextButton

@@ -1,19 +1,21 @@
 import {
   ImageFormat,
   type SkCanvas,
-  type SkData,
   type SkImage,
   type Skia,
   type SkTypefaceFontProvider,
 } from '@shopify/react-native-skia/lib/module/skia/types';
 
-import type { PictureService, QuotePictureRequest } from '../../services/picture/types';
+import type {
+  PictureFile,
+  PictureKit,
+  PictureService,
+  QuotePictureRequest,
+} from '../../services/picture/types';
 import { FontFamilies } from '../../ui/fonts';
 import { type PictureImages, QuotePictureComposition } from './composition';
 import { captureSettled, delay } from './renderLoop';
 
-/** The bundled files the picture is made of. */
-export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret' | 'zelan';
 type ImageFile = keyof PictureImages & PictureFile;
 
 const IMAGE_FILES: readonly ImageFile[] = ['background', 'badge', 'insta'];
@@ -24,16 +26,6 @@ const FONT_FILES = [
   ['cheret', FontFamilies.cheret],
   ['zelan', FontFamilies.zelan],
 ] as const;
-
-/** What the renderer needs from its platform. */
-export interface PictureKit {
-  /** The Skia API, ready to use (the web preview loads CanvasKit on the first call). */
-  skia(): Promise<Skia>;
-  /** The contents of one of the picture's bundled files. */
-  loadData(skia: Skia, file: PictureFile): Promise<SkData>;
-  /** A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). */
-  encodePng?(image: SkImage): Promise<Uint8Array>;
-}
 
 function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
   if (!Number.isFinite(width) || width <= 0 || !Number.isFinite(pixelRatio) || pixelRatio <= 0) {

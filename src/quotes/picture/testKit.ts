@@ -4,7 +4,7 @@ import { join } from 'path';
 import type { Skia } from '@shopify/react-native-skia/lib/module/skia/types';
 import { JsiSkApi } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkia';
 
-import type { PictureFile, PictureKit } from './QuotePictureRenderer';
+import type { PictureFile, PictureKit } from '../../services/picture/types';
 
 const root = join(__dirname, '..', '..', '..');
 

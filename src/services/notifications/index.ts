@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { dailyQuotePosition } from '../../daily/links';
+import { dailyQuotePosition } from '../../navigation/quoteAddress';
 import { toNotificationPermission } from './permission';
 import type { DailyNotification, NotificationsService } from './types';
 

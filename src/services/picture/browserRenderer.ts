@@ -8,9 +8,8 @@ import { JsiSkApi } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkia
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web/LoadSkiaWeb';
 import { Asset } from 'expo-asset';
 
-import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
 import { pictureModules } from './files';
-import type { PictureService } from './types';
+import type { PictureKit } from './types';
 
 /** Where the web build serves CanvasKit's WebAssembly (copied into public/ before each build). */
 const CANVASKIT_WASM = '/canvaskit.wasm';
@@ -87,11 +86,11 @@ function encodePng(image: SkImage): Promise<Uint8Array> {
   });
 }
 
-/** The quote picture's renderer in the browser: Skia over CanvasKit, PNG from the browser's encoder. */
-export function createBrowserRenderer(): PictureService {
-  return new QuotePictureRenderer({
+/** The quote picture's kit in the browser: Skia over CanvasKit, PNG from the browser's encoder. */
+export function browserPictureKit(): PictureKit {
+  return {
     skia: loadSkia,
     loadData: (skia, file) => skia.Data.fromURI(Asset.fromModule(pictureModules[file]).uri),
     encodePng,
-  });
+  };
 }

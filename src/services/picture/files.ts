@@ -1,5 +1,5 @@
-import type { PictureFile } from '../../quotes/picture/QuotePictureRenderer';
 import { fontSources } from '../../ui/fonts';
+import type { PictureFile } from './types';
 
 /** The bundled modules of the quote picture's files. */
 export const pictureModules: Record<PictureFile, number> = {

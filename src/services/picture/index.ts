@@ -3,13 +3,15 @@ import '@shopify/react-native-skia/lib/module/skia/NativeSetup';
 import { Skia } from '@shopify/react-native-skia/lib/module/skia/Skia';
 import { Image } from 'react-native';
 
-import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
 import { pictureModules } from './files';
-import type { PictureService } from './types';
+import type { PictureRenderer, PictureService } from './types';
 
-// Skia reads bundled files itself: from the development server, or from the app's resources.
-export function createPicture(): PictureService {
-  return new QuotePictureRenderer({
+/**
+ * The phone's quote pictures: the renderer handed in, over Skia's native API. Skia reads bundled
+ * files itself: from the development server, or from the app's resources.
+ */
+export function createPicture(renderer: PictureRenderer): PictureService {
+  return renderer({
     skia: async () => Skia,
     loadData: (skia, file) => skia.Data.fromURI(Image.resolveAssetSource(pictureModules[file]).uri),
   });

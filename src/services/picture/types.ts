@@ -1,3 +1,5 @@
+import type { SkData, SkImage, Skia } from '@shopify/react-native-skia/lib/module/skia/types';
+
 export interface QuotePictureRequest {
   /** The quote text as the card shows it. */
   text: string;
@@ -15,3 +17,19 @@ export interface PictureService {
   /** Loads what every picture needs, ahead of the first render; rejects when a part cannot load. */
   prepare(): Promise<void>;
 }
+
+/** The bundled files the picture is made of. */
+export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret' | 'zelan';
+
+/** What the picture's renderer needs from its platform. */
+export interface PictureKit {
+  /** The Skia API, ready to use (the web preview loads CanvasKit on the first call). */
+  skia(): Promise<Skia>;
+  /** The contents of one of the picture's bundled files. */
+  loadData(skia: Skia, file: PictureFile): Promise<SkData>;
+  /** A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). */
+  encodePng?(image: SkImage): Promise<Uint8Array>;
+}
+
+/** Makes the quote picture's renderer over a platform's kit (the app hands its own in). */
+export type PictureRenderer = (kit: PictureKit) => PictureService;

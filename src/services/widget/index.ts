@@ -2,18 +2,20 @@ import { Linking } from 'react-native';
 import { requestWidgetUpdate } from 'react-native-android-widget';
 
 import { WIDGET_NAME } from '../../../config/dailyQuote';
-import { positionFromLink } from '../../daily/links';
-import { renderDailyWidget } from '../../widget/DailyQuoteWidget';
-import type { WidgetService } from './types';
+import { positionFromLink } from '../../navigation/quoteAddress';
+import type { WidgetDrawing, WidgetService } from './types';
 
-/** The phone's widget: drawn by the widget library; a tap opens the app by our quote address. */
-export function createWidget(): WidgetService {
+/**
+ * The phone's widget: `draw` (handed in by the app) makes its picture for the widget library; a
+ * tap opens the app by our quote address.
+ */
+export function createWidget(draw: WidgetDrawing): WidgetService {
   return {
     refresh(english) {
       const now = new Date();
       return requestWidgetUpdate({
         widgetName: WIDGET_NAME,
-        renderWidget: (info) => renderDailyWidget(info, english, now),
+        renderWidget: (info) => draw(info, english, now),
       });
     },
     onQuoteOpened(listener) {

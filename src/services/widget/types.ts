@@ -1,3 +1,12 @@
+import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
+
+/** Draws the widget's picture for its size, in a language, for the day of `now`. */
+export type WidgetDrawing = (
+  info: Pick<WidgetInfo, 'width' | 'height'>,
+  english: boolean,
+  now: Date,
+) => WidgetRepresentation;
+
 /** The home-screen widget of the daily quote (Android). */
 export interface WidgetService {
   /** Redraws every placed widget with the day's quote in this language (nothing if none is placed). */

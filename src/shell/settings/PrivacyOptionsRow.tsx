@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
-import { SettingsTextButton } from './SettingsTextButton';
+import { SettingsTextButton } from '../../ui/SettingsTextButton';
 
 /** The settings screen shows the same texts in both languages. */
 export const privacyOptionsLabel = `${textsFor(false).privacy.options} / ${textsFor(true).privacy.options}`;

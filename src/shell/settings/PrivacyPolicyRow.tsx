@@ -1,7 +1,7 @@
 import { BuildConfig } from '../../BuildConfig';
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
-import { SettingsTextButton } from './SettingsTextButton';
+import { SettingsTextButton } from '../../ui/SettingsTextButton';
 
 export const privacyPolicyLabel = `${textsFor(false).privacy.policy} / ${textsFor(true).privacy.policy}`;
 

@@ -1,8 +1,15 @@
+// The addresses that open the quotes screen at one quote from outside the app: a widget tap's
+// address and a daily notification's data. Read by the platform's seams and by the app alike.
 import { LINK_SCHEME } from '../../config/dailyQuote';
-import { CYCLE_DAYS } from './quoteOfTheDay';
+
+/** Places in the quote catalogue: 0 to 99. */
+export const CATALOGUE_POSITIONS = 100;
 
 function validPosition(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < CYCLE_DAYS
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 0 &&
+    value < CATALOGUE_POSITIONS
     ? value
     : undefined;
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { baseText } from '../../ui/typography';
-import { usePalette } from '../../ui/theme';
+import { usePalette } from './theme';
+import { baseText } from './typography';
 
 /**
  * A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. While
