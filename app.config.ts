@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { SK_AD_NETWORK_IDS } from './config/ads';
 import { readBuildSettings } from './config/buildSettings';
 import {
   LINK_SCHEME,
@@ -14,11 +15,13 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.ACCESS_MEDIA_LOCATION',
-  'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
   ...UNUSED_NOTIFICATION_PERMISSIONS,
 ];
+
+/** The app's navy: the background of every screen, the splash and the icons. */
+const NAVY = '#14202b';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -30,11 +33,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     // A widget tap opens the app by this address, at the day's quote.
     scheme: LINK_SCHEME,
-    backgroundColor: '#14202b',
+    backgroundColor: NAVY,
+    // The app's mark: the iOS icon and the Android legacy and round launcher icons.
+    icon: './assets/icon.png',
     platforms: ['android', 'ios', 'web'],
     android: {
       package: settings.packageId,
       versionCode: settings.androidVersionCode,
+      // The launcher's adaptive icon, with the one-colour layer of themed icons (Android 13+).
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon-foreground.png',
+        backgroundImage: './assets/adaptive-icon-background.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+      },
       // The network for the ads and the promotion catalogue; the media library adds the storage
       // write that saving a picture needs on old Android versions.
       permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
@@ -45,6 +56,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.packageId,
       buildNumber: String(settings.androidVersionCode),
       supportsTablet: false,
+      // Light status bar text over the navy screens.
+      infoPlist: {
+        UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+        UIViewControllerBasedStatusBarAppearance: false,
+      },
     },
     web: {
       bundler: 'metro',
@@ -52,15 +68,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: settings.appData.appTitle,
       // The one locale of the toolkit's own texts; the app's texts follow the language setting.
       lang: 'en-US',
-      backgroundColor: '#14202b',
+      backgroundColor: NAVY,
       favicon: './assets/favicon.png',
     },
     plugins: [
       'expo-font',
       'expo-asset',
-      // The splash that covers start-up has the app's own background, so no white flash comes
-      // before the first screen.
-      ['expo-splash-screen', { backgroundColor: '#14202b' }],
+      // The splash that covers start-up: the app's mark on its own navy, so no white flash comes
+      // before the first screen (Android and the iOS launch screen alike).
+      [
+        'expo-splash-screen',
+        { backgroundColor: NAVY, image: './assets/splash-icon.png', imageWidth: 160 },
+      ],
+      // The root view's colour behind the screens (iOS), from `backgroundColor`.
+      'expo-system-ui',
+      // The daily quote's status-bar icon (white on transparent, as Android draws it) and its tint.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: '#4f86b5' }],
       [
         'expo-media-library',
         {
@@ -73,7 +96,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './config/withPackageVisibility',
       [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+        {
+          androidAppId: settings.adsAndroidAppId,
+          iosAppId: settings.adsIosAppId,
+          skAdNetworkItems: SK_AD_NETWORK_IDS,
+        },
       ],
       // The home-screen widget of the daily quote, with the app's fonts bundled for it.
       ['react-native-android-widget', widgetPluginOptions],

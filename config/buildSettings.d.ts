@@ -27,3 +27,6 @@ export interface BuildSettings {
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
+
+/** A build for the store: EAS's production profile, or VELTARO_PRODUCTION=on. */
+export function isProductionBuild(env: Record<string, string | undefined>): boolean;

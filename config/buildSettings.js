@@ -201,4 +201,4 @@ function readBuildSettings(env) {
   return settings;
 }
 
-module.exports = { readBuildSettings };
+module.exports = { readBuildSettings, isProductionBuild };

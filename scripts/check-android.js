@@ -1,7 +1,9 @@
 // Offline check of the Android side: prebuild the native project and compare the permissions the
 // app will hold with the ones we mean, and look for the daily quote's widget and notification
-// entries; then bundle the app for Android and make sure none of the
-// web preview's code went into the phone bundle.
+// entries; check the native contract the build and the libraries' native code rely on (every
+// resource the project names exists, no permission a native module calls for is removed, the icons
+// are ours, the library patches are applied); then bundle the app for Android and make sure none
+// of the web preview's code went into the phone bundle.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -13,6 +15,8 @@ const { LINK_SCHEME, WIDGET_FONTS, WIDGET_NAME } = require('../config/dailyQuote
 // What the app may hold once the manifests are merged.
 const EXPECTED = [
   'android.permission.ACCESS_NETWORK_STATE',
+  // expo-screen-capture's capture callback on Android 14+ (a normal permission: no prompt).
+  'android.permission.DETECT_SCREEN_CAPTURE',
   'android.permission.INTERNET',
   // The daily notification: asking to notify (Android 13+), and re-arming schedules after a reboot.
   'android.permission.POST_NOTIFICATIONS',
@@ -37,6 +41,32 @@ const EXPECTED_QUERIES = [
   'scheme:https',
   'scheme:market',
 ];
+
+// What each native module we use calls for on Android, read from its Kotlin / Java (and what of it
+// we call): removing one of these from the manifest makes that call fail on the phone. A module
+// that asks for a permission at run time gets "denied"; one that registers a callback or a
+// receiver without it crashes the app.
+const NATIVE_PERMISSIONS = {
+  // Registers a screen-capture callback in OnCreate and at every foreground on Android 14+:
+  // without the permission the system throws a SecurityException that ends the app.
+  'expo-screen-capture': ['android.permission.DETECT_SCREEN_CAPTURE'],
+  // Asks to notify (Android 13+); re-arms the schedules from its boot receiver.
+  'expo-notifications': [
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.RECEIVE_BOOT_COMPLETED',
+  ],
+  // Saving a picture asks for the storage write on Android 9 and older (no read: granular
+  // permissions off).
+  'expo-media-library': ['android.permission.WRITE_EXTERNAL_STORAGE'],
+  // Ad requests, and the SDK's wake lock while an ad plays.
+  'react-native-google-mobile-ads': [
+    'android.permission.INTERNET',
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.WAKE_LOCK',
+  ],
+  // The cloud catalogue (Firebase's JS SDK) and the release feed go through the network stack.
+  'react-native': ['android.permission.INTERNET'],
+};
 
 function run(command, args) {
   execFileSync(command, args, {
@@ -102,8 +132,194 @@ function checkManifest() {
   for (const query of EXPECTED_QUERIES) {
     if (!queries.includes(query)) problems.push(`package visibility query missing: ${query}`);
   }
+  problems.push(...checkNativePermissions(app.removed, merged));
   const entries = checkDailyQuoteEntries(appXml);
-  return { held, problems: [...problems, ...entries.problems], found: entries.found };
+  const contract = [...checkResourceReferences(appXml), ...checkIcons(appXml), ...checkPatches()];
+  return {
+    held,
+    problems: [...problems, ...entries.problems, ...contract],
+    found: entries.found,
+  };
+}
+
+/** No permission that a linked native module calls for is removed or missing. */
+function checkNativePermissions(removed, merged) {
+  const problems = [];
+  for (const [module, needed] of Object.entries(NATIVE_PERMISSIONS)) {
+    if (!fs.existsSync(path.join(root, 'node_modules', module, 'android'))) continue;
+    for (const name of needed) {
+      if (removed.has(name)) problems.push(`${name} is removed, but ${module} calls for it`);
+      else if (!merged.has(name)) problems.push(`${name} is missing, but ${module} calls for it`);
+    }
+  }
+  return problems;
+}
+
+/** The Android folders of the native libraries that autolinking builds into the app. */
+function libraryDirs() {
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const found = [];
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const dir = path.join(root, 'node_modules', name);
+    if (!fs.existsSync(path.join(dir, 'package.json'))) return;
+    if (fs.existsSync(path.join(dir, 'android'))) found.push(path.join(dir, 'android'));
+    const own = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+    for (const dep of Object.keys(own.dependencies ?? {})) visit(dep);
+  };
+  Object.keys(pkg.dependencies).forEach(visit);
+  return found;
+}
+
+/** Every `res/` folder under `dir` (a library may keep more than one source set). */
+function resDirs(dir) {
+  const found = [];
+  const walk = (at, depth) => {
+    if (depth > 5 || !fs.existsSync(at)) return;
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      if (!entry.isDirectory() || entry.name === 'build' || entry.name === 'node_modules') continue;
+      const full = path.join(at, entry.name);
+      if (entry.name === 'res') found.push(full);
+      else walk(full, depth + 1);
+    }
+  };
+  walk(dir, 0);
+  return found;
+}
+
+const REFERENCE_TYPES = ['drawable', 'mipmap', 'color', 'string', 'xml', 'layout'];
+// Resources of Maven libraries, which join only when Gradle builds the app: AppCompat's ("abc_"),
+// named by React Native's text field background.
+const MAVEN_RESOURCE = /^abc_/;
+
+/** type → names defined by these `res/` folders, as files or as values. */
+function definedResources(dirs) {
+  const defined = new Map(REFERENCE_TYPES.map((type) => [type, new Set()]));
+  for (const res of dirs) {
+    for (const folder of fs.readdirSync(res, { withFileTypes: true })) {
+      if (!folder.isDirectory()) continue;
+      const type = folder.name.split('-')[0];
+      const full = path.join(res, folder.name);
+      if (type === 'values') {
+        for (const file of fs.readdirSync(full).filter((f) => f.endsWith('.xml'))) {
+          const xml = fs.readFileSync(path.join(full, file), 'utf8');
+          for (const m of xml.matchAll(/<(\w+)\b[^>]*\bname="([^"]+)"[^>]*>/g)) {
+            const kind = m[1] === 'item' ? /type="(\w+)"/.exec(m[0])?.[1] : m[1];
+            defined.get(kind)?.add(m[2]);
+          }
+        }
+      } else if (defined.has(type)) {
+        for (const file of fs.readdirSync(full))
+          defined.get(type).add(file.replace(/(\.9)?\.\w+$/, ''));
+      }
+    }
+  }
+  return defined;
+}
+
+/**
+ * Every `@drawable/`, `@mipmap/`, `@color/`, `@string/`, `@xml/` (and `@layout/`) reference in
+ * the project's manifest and `res/` resolves in the app's `res/` or a linked library's: a name
+ * left behind by a config plugin fails the build at resource linking.
+ */
+function checkResourceReferences(appXml) {
+  const res = path.join(root, 'android/app/src/main/res');
+  const defined = definedResources([res, ...libraryDirs().flatMap(resDirs)]);
+  const sources = [['AndroidManifest.xml', appXml]];
+  for (const folder of fs.readdirSync(res)) {
+    for (const file of fs.readdirSync(path.join(res, folder)).filter((f) => f.endsWith('.xml'))) {
+      sources.push([
+        `res/${folder}/${file}`,
+        fs.readFileSync(path.join(res, folder, file), 'utf8'),
+      ]);
+    }
+  }
+  const pattern = new RegExp(`@(${REFERENCE_TYPES.join('|')})/([A-Za-z0-9_.]+)`, 'g');
+  const problems = [];
+  for (const [file, xml] of sources) {
+    for (const [reference, type, name] of xml.matchAll(pattern)) {
+      if (!defined.get(type).has(name) && !MAVEN_RESOURCE.test(name))
+        problems.push(`${file} names ${reference}, which no res/ defines`);
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/** The Expo template the prebuild starts from, unpacked into a temporary folder. */
+function templateFiles() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'veltaro-template-'));
+  execFileSync('tar', ['xzf', path.join(root, 'node_modules/expo/template.tgz'), '-C', out]);
+  return out;
+}
+
+/**
+ * The launcher icons (legacy, round, adaptive layers) and the notification icon are drawn from our
+ * artwork, not the template's placeholders or the full-colour launcher bitmap.
+ */
+function checkIcons(appXml) {
+  const problems = [];
+  const res = path.join(root, 'android/app/src/main/res');
+  const template = templateFiles();
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const icons = [
+    'ic_launcher',
+    'ic_launcher_round',
+    'ic_launcher_foreground',
+    'ic_launcher_background',
+    'ic_launcher_monochrome',
+  ];
+  for (const density of densities) {
+    for (const icon of icons) {
+      const rel = `mipmap-${density}/${icon}.webp`;
+      const file = path.join(res, rel);
+      const placeholder = path.join(template, 'package/android/app/src/main/res', rel);
+      if (!fs.existsSync(file)) problems.push(`launcher icon ${rel} missing`);
+      else if (
+        fs.existsSync(placeholder) &&
+        fs.readFileSync(file).equals(fs.readFileSync(placeholder))
+      ) {
+        problems.push(`launcher icon ${rel} is the template's placeholder`);
+      }
+    }
+    const notification = path.join(res, `drawable-${density}/notification_icon.png`);
+    if (!fs.existsSync(notification)) problems.push(`notification icon for ${density} missing`);
+  }
+  fs.rmSync(template, { recursive: true, force: true });
+  const meta = (name) =>
+    elements(appXml, 'meta-data').find((m) => attribute(m.attributes, 'android:name') === name);
+  const icon = meta('expo.modules.notifications.default_notification_icon');
+  if (attribute(icon?.attributes ?? '', 'android:resource') !== '@drawable/notification_icon') {
+    problems.push('the notification library is not given our notification icon');
+  }
+  if (!meta('expo.modules.notifications.default_notification_color')) {
+    problems.push('the notification library is not given the notification colour');
+  }
+  return problems;
+}
+
+/** Every patch in patches/ is applied to node_modules (it reverses cleanly). */
+function checkPatches() {
+  const dir = path.join(root, 'patches');
+  const problems = [];
+  for (const patch of fs.readdirSync(dir).filter((f) => f.endsWith('.patch'))) {
+    try {
+      // The library ships some files with CRLF line ends, which a fresh install keeps on the
+      // lines a patch leaves alone: compare without regard to line ends.
+      execFileSync(
+        'git',
+        ['apply', '--reverse', '--check', '--ignore-whitespace', path.join(dir, patch)],
+        {
+          cwd: root,
+          stdio: 'ignore',
+        },
+      );
+    } catch {
+      problems.push(`patch ${patch} is not applied (run npx patch-package)`);
+    }
+  }
+  return problems;
 }
 
 /** The `<tag …>` elements of a manifest, each with its attributes and inner text. */

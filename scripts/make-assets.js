@@ -4,7 +4,15 @@
 //   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
 //   insta.png       the same glyph in white, for the exported picture (96 × 96)
 //   googleplay.png  a white "play" badge glyph (96 × 96)
+//   icon.png        the app icon for iOS and the Android legacy and round icons (1024 × 1024)
+//   adaptive-icon-foreground.png, -background.png, -monochrome.png
+//                   the Android adaptive icon's layers (1024 × 1024)
+//   splash-icon.png the mark on the splash screen (512 × 512)
+//   notification-icon.png
+//                   the daily notification's status-bar icon, white on transparent (96 × 96)
 //   favicon.png     the web preview's page icon (64 × 64)
+//
+// and, for the README, docs/app-icons.png: the icons as the systems show them.
 //
 // Usage: node scripts/make-assets.js
 //
@@ -257,34 +265,151 @@ function renderBackground({ top, bottom, glow: glowColour, band: bandColour, vig
 }
 
 // ---------------------------------------------------------------------------------------------
-// Favicon: two light quotation marks on the app's dark background, in a rounded square
+// The app's mark: two light quotation marks, drawn on the dark background for the app icons, the
+// favicon and the splash, and alone (one colour on transparent) for the themed and notification
+// icons.
 
-const ICON = 64;
+const MARK = [0xdc, 0xe8, 0xf2];
+const WHITE = [0xff, 0xff, 0xff];
 
-/** One quotation mark: a round head with a tail curling up to its left. */
+/** One opening quotation mark: a round head and a tapering tail that sweeps up to the right. */
 function quoteMarkSdf(px, py) {
-  const head = sdCircle(px, py, 7);
-  const tail = sdTriangle(px, py, [-7, 0], [1, 4], [-2, -17]);
+  const head = sdCircle(px, py, 9);
+  // The tail is a crescent between two offset circles, kept above the head's middle.
+  const crescent = Math.max(sdCircle(px - 9, py + 1, 18), -sdCircle(px - 13.5, py + 3.5, 15.5));
+  const tail = Math.max(crescent, py - 2, px - 17);
   return Math.min(head, tail);
 }
 
-function renderFavicon() {
-  const out = Buffer.alloc(ICON * ICON * 4);
-  const c = ICON / 2;
-  for (let y = 0; y < ICON; y++) {
-    for (let x = 0; x < ICON; x++) {
+/** The pair of marks, its box (52 × 28 units) centred on the origin. */
+function markSdf(px, py) {
+  const y = py - 5;
+  return Math.min(quoteMarkSdf(px + 17, y), quoteMarkSdf(px - 9, y));
+}
+
+/**
+ * Draws the mark `markWidth` pixels wide (none at 0) in the middle of a `size` square. `background(x, y)`
+ * gives the colour behind it (RGB, opaque) or, when null, the square is transparent around the
+ * mark. `tile` rounds the square's corners to that radius (transparent outside).
+ */
+function renderMark({ size, markWidth, color = WHITE, background = null, tile = 0 }) {
+  const channels = background && !tile ? 3 : 4;
+  const out = Buffer.alloc(size * size * channels);
+  const scale = markWidth / 52;
+  const c = size / 2;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
       const px = x + 0.5 - c;
       const py = y + 0.5 - c;
-      const tile = coverage(sdRoundBox(px, py, 26, 12));
-      const marks = coverage(
-        Math.min(quoteMarkSdf(px + 10, py - 3), quoteMarkSdf(px - 10, py - 3)),
-      );
-      const i = (y * ICON + x) * 4;
-      for (let k = 0; k < 3; k++) out[i + k] = Math.round(mix(TOP[k], BAND[k], marks));
-      out[i + 3] = Math.round(tile * 255);
+      // The distance in mark units, back to pixels for a one-pixel soft edge at every size.
+      const mark = scale > 0 ? coverage(markSdf(px / scale, py / scale) * scale) : 0;
+      const i = (y * size + x) * channels;
+      if (!background) {
+        if (mark === 0) continue;
+        for (let k = 0; k < 3; k++) out[i + k] = color[k];
+        out[i + 3] = Math.round(mark * 255);
+        continue;
+      }
+      const back = background(x, y);
+      for (let k = 0; k < 3; k++) out[i + k] = Math.round(mix(back[k], color[k], mark));
+      if (channels === 4) out[i + 3] = Math.round(coverage(sdRoundBox(px, py, c, tile)) * 255);
     }
   }
-  return encodePng(ICON, ICON, 4, out);
+  return encodePng(size, size, channels, out);
+}
+
+/** The icons' background: the quote screen's navy, a little lighter at the top. */
+const iconBackground = (size) => (x, y) => {
+  const t = smoothstep(0, 1, (x + y) / (2 * size));
+  return [0, 1, 2].map((k) => mix(TOP[k], BOTTOM[k], t));
+};
+
+const APP_ICON = 1024;
+
+/** Every icon of the app, all drawn from the one mark. */
+function makeIcons() {
+  const back = iconBackground(APP_ICON);
+  return {
+    // iOS and the legacy / round Android launcher icons: opaque, full bleed.
+    'icon.png': renderMark({ size: APP_ICON, markWidth: 600, color: MARK, background: back }),
+    // Android adaptive icon: the mark inside the 66 % safe circle over its own background layer,
+    // and the one-colour layer the launcher tints for themed icons.
+    'adaptive-icon-foreground.png': renderMark({ size: APP_ICON, markWidth: 440, color: MARK }),
+    'adaptive-icon-background.png': renderMark({ size: APP_ICON, markWidth: 0, background: back }),
+    'adaptive-icon-monochrome.png': renderMark({ size: APP_ICON, markWidth: 440, color: WHITE }),
+    // The splash: the mark alone on the splash's navy.
+    'splash-icon.png': renderMark({ size: 512, markWidth: 360, color: MARK }),
+    // The status bar draws a notification icon from its alpha alone: white on transparent.
+    'notification-icon.png': renderMark({ size: 96, markWidth: 84, color: WHITE }),
+    'favicon.png': renderMark({
+      size: 64,
+      markWidth: 40,
+      color: MARK,
+      background: () => TOP,
+      tile: 12,
+    }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The README's look at the icons: the iOS icon, the Android adaptive icon in a round mask, the
+// themed icon as a launcher tints it, the notification icon in a dark status bar, the splash.
+
+const TILE = 192;
+const GAP = 24;
+const SHEET_BACK = [0xee, 0xf1, 0xf4];
+
+/** One tile's colour at (px, py) from its centre, or null outside its shape. */
+const SHEET_TILES = [
+  // iOS: the opaque square, rounded by the system.
+  (px, py, mark) => [coverage(sdRoundBox(px, py, TILE / 2, 42)), mix3(iconAt(px, py), MARK, mark)],
+  // Android adaptive icon in a circle mask: background layer, foreground mark (66 % safe zone).
+  (px, py, mark) => [coverage(sdCircle(px, py, TILE / 2)), mix3(iconAt(px, py), MARK, mark)],
+  // Themed (Android 13+): the monochrome layer in the launcher's tint on its pale background.
+  (px, py, mark) => [
+    coverage(sdCircle(px, py, TILE / 2)),
+    mix3([0xd3, 0xe4, 0xf5], [0x1d, 0x3b, 0x57], mark),
+  ],
+  // The status bar draws the notification icon's alpha in white.
+  (px, py, mark) => [
+    coverage(sdRoundBox(px, py, TILE / 2, 16)),
+    mix3([0x20, 0x24, 0x28], WHITE, mark),
+  ],
+  // The splash: the mark on the app's navy.
+  (px, py, mark) => [
+    coverage(sdRoundBox(px, py, TILE / 2, 16)),
+    mix3([0x14, 0x20, 0x2b], MARK, mark),
+  ],
+];
+// The mark's width in each tile, as the icons draw it (the notification icon enlarged).
+const SHEET_MARK = [600 / 1024, 440 / 1024 / 0.72, 440 / 1024 / 0.72, 0.5, 0.45].map(
+  (f) => f * TILE,
+);
+
+const mix3 = (a, b, t) => [0, 1, 2].map((k) => mix(a[k], b[k], t));
+const iconAt = (px, py) => iconBackground(TILE)(px + TILE / 2, py + TILE / 2);
+
+function renderIconSheet() {
+  const width = SHEET_TILES.length * (TILE + GAP) + GAP;
+  const height = TILE + 2 * GAP;
+  const out = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 3;
+      let colour = SHEET_BACK;
+      const tile = Math.floor((x - GAP / 2) / (TILE + GAP));
+      if (tile >= 0 && tile < SHEET_TILES.length) {
+        const px = x + 0.5 - (GAP + tile * (TILE + GAP) + TILE / 2);
+        const py = y + 0.5 - height / 2;
+        const scale = SHEET_MARK[tile] / 52;
+        const mark = coverage(markSdf(px / scale, py / scale) * scale);
+        const [inside, fill] = SHEET_TILES[tile](px, py, mark);
+        colour = mix3(SHEET_BACK, fill, inside);
+      }
+      for (let k = 0; k < 3; k++) out[i + k] = Math.round(colour[k]);
+    }
+  }
+  return encodePng(width, height, 3, out);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -297,11 +422,11 @@ function makeAssets() {
     'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
     'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
     'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),
-    'favicon.png': renderFavicon(),
+    ...makeIcons(),
   };
 }
 
-module.exports = { makeAssets, encodePng, crc32 };
+module.exports = { makeAssets, renderIconSheet, encodePng, crc32 };
 
 if (require.main === module) {
   const dir = path.join(__dirname, '..', 'assets');
@@ -310,4 +435,7 @@ if (require.main === module) {
     fs.writeFileSync(path.join(dir, name), png);
     console.log(`assets/${name}  ${png.length} bytes`);
   }
+  const sheet = renderIconSheet();
+  fs.writeFileSync(path.join(__dirname, '..', 'docs', 'app-icons.png'), sheet);
+  console.log(`docs/app-icons.png  ${sheet.length} bytes`);
 }

@@ -19,7 +19,7 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 # Each stage is timed; the run ends with one line giving every stage's result and time.
-STAGES=(lint typecheck unit "web build" "emulator and end-to-end" android)
+STAGES=(lint typecheck unit "web build" "emulator and end-to-end" android ios)
 RESULTS=()
 SKIP_NOTE="$(mktemp)"
 STARTED=$SECONDS
@@ -78,3 +78,4 @@ stage 2 npx jest --ci
 stage 3 web_build
 stage 4 emulator_and_e2e
 stage 5 node scripts/check-android.js
+stage 6 node scripts/check-ios.js

@@ -3,11 +3,16 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
 import type { Services } from './services/Services';
-import { MyApp } from './shell/MyApp';
 
 // The native splash stays over the window from the moment this bundle runs until the first
 // screen has drawn; without this call it would go as soon as the (still empty) root appears.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The app's screens, loaded when the root first draws them: never in a headless start. */
+function loadMyApp(): typeof import('./shell/MyApp').MyApp {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  return (require('./shell/MyApp') as typeof import('./shell/MyApp')).MyApp;
+}
 
 function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
@@ -29,7 +34,9 @@ export function registerRoot(): (services: Services) => void {
 
   function Root() {
     const services = useSyncExternalStore(subscribe, () => started);
-    return services ? <MyApp services={services} onFirstScreen={hideSplash} /> : null;
+    if (!services) return null;
+    const MyApp = loadMyApp();
+    return <MyApp services={services} onFirstScreen={hideSplash} />;
   }
 
   registerRootComponent(Root);

@@ -1,6 +1,6 @@
 import { BuildConfig } from './BuildConfig';
 import { type AdRequestConfiguration, describeAdapterStatuses } from './services/ads/types';
-import type { ConsentInfo } from './services/consent/types';
+import { type ConsentInfo, ConsentNeedsActivityError } from './services/consent/types';
 import type { Services } from './services/Services';
 
 /**
@@ -18,13 +18,22 @@ export function requestConfiguration(): AdRequestConfiguration {
 
 /**
  * The user's consent answer: updated from the network and asked for with the form when required;
- * offline, the answer given in an earlier run.
+ * offline, or with the app not yet in front, the answer given in an earlier run. `onNoActivity`
+ * runs when the form could not be shown because no activity was in front.
  */
-async function gatherConsent({ consent, log }: Services): Promise<ConsentInfo> {
+async function gatherConsent(
+  { consent, log }: Services,
+  onNoActivity: () => void,
+): Promise<ConsentInfo> {
   try {
     return await consent.gatherConsent();
   } catch (error) {
-    log.log(`Consent information could not be updated: ${String(error)}`);
+    if (error instanceof ConsentNeedsActivityError) {
+      log.log('The consent form needs the app in front: asking again once it is');
+      onNoActivity();
+    } else {
+      log.log(`Consent information could not be updated: ${String(error)}`);
+    }
   }
   try {
     return await consent.getConsentInfo();
@@ -33,20 +42,37 @@ async function gatherConsent({ consent, log }: Services): Promise<ConsentInfo> {
   }
 }
 
-/** Consent first; the ad service is initialised and configured only if ads may be requested. */
+/**
+ * Consent first; the ad service is initialised and configured only if ads may be requested. When
+ * the process was started in the background (the widget's task) the form cannot be shown yet: it
+ * is asked again once, the next time the app comes to the front, and the ad service starts then
+ * if the answer allows it.
+ */
 async function startAds(services: Services): Promise<void> {
   const { log, ads } = services;
-  if (!(await gatherConsent(services)).canRequestAds) {
+  let initialised = false;
+  const initialise = () => {
+    initialised = true;
+    return ads.initialize().then(
+      (statuses) => {
+        log.log(`Initialization done: ${describeAdapterStatuses(statuses)}`);
+        ads.setRequestConfiguration(requestConfiguration()).catch(() => undefined);
+      },
+      (error: unknown) => log.log(`Mobile Ads initialization failed: ${String(error)}`),
+    );
+  };
+  const askAgainWhenActive = () => {
+    void services.consent.nextActive().then(async () => {
+      const answer = await gatherConsent(services, () => undefined);
+      if (answer.canRequestAds && !initialised) await initialise();
+    });
+  };
+
+  if (!(await gatherConsent(services, askAgainWhenActive)).canRequestAds) {
     log.log('Ads may not be requested without consent: starting without ads');
     return;
   }
-  await ads.initialize().then(
-    (statuses) => {
-      log.log(`Initialization done: ${describeAdapterStatuses(statuses)}`);
-      ads.setRequestConfiguration(requestConfiguration()).catch(() => undefined);
-    },
-    (error: unknown) => log.log(`Mobile Ads initialization failed: ${String(error)}`),
-  );
+  await initialise();
 }
 
 /**

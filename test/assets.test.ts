@@ -11,6 +11,12 @@ const PICTURES: [string, number, number, number][] = [
   ['insta.png', 96, 96, 4],
   ['googleplay.png', 96, 96, 4],
   ['favicon.png', 64, 64, 4],
+  ['icon.png', 1024, 1024, 3],
+  ['adaptive-icon-foreground.png', 1024, 1024, 4],
+  ['adaptive-icon-background.png', 1024, 1024, 3],
+  ['adaptive-icon-monochrome.png', 1024, 1024, 4],
+  ['splash-icon.png', 512, 512, 4],
+  ['notification-icon.png', 96, 96, 4],
 ];
 
 const read = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'assets', name));
@@ -34,4 +40,28 @@ describe('generated pictures', () => {
     expect(raw.length).toBe((width * bpp + 1) * height);
     expect(fresh[name]?.equals(png)).toBe(true);
   });
+});
+
+describe('one-colour icons', () => {
+  // Android draws a notification icon and a themed launcher icon from their alpha alone: any
+  // colour in them would be lost, and an opaque picture shows as a white square.
+  test.each(['notification-icon.png', 'adaptive-icon-monochrome.png'])(
+    '%s is white on transparent',
+    (name) => {
+      const png = read(name);
+      const width = png.readUInt32BE(16);
+      const raw = zlib.inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
+      const colours = new Set<string>();
+      let transparent = 0;
+      for (let row = 0; row * (width * 4 + 1) < raw.length; row++) {
+        const start = row * (width * 4 + 1) + 1;
+        for (let i = start; i < start + width * 4; i += 4) {
+          if (raw[i + 3] === 0) transparent++;
+          else colours.add(raw.subarray(i, i + 3).toString('hex'));
+        }
+      }
+      expect([...colours]).toEqual(['ffffff']);
+      expect(transparent).toBeGreaterThan(width * width * 0.5);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { readBuildSettings } from '../config/buildSettings';
+import { embeddedSettings } from '../src/BuildConfig';
 
 /** Everything a store build needs, in a form that passes. */
 const PRODUCTION = {
@@ -118,5 +119,26 @@ describe('build-time settings', () => {
     test('other profiles keep the test ids', () => {
       expect(() => readBuildSettings({ EAS_BUILD_PROFILE: 'preview' })).not.toThrow();
     });
+  });
+});
+
+describe('the settings a bundle runs with', () => {
+  const extra = { appData: readBuildSettings({}).appData, testDeviceId: 'A'.repeat(32) };
+
+  test.each([
+    ['a development bundle with its config', extra, false],
+    ['a store bundle with its config', extra, true],
+  ])('%s runs on the embedded config', (_label, embedded, production) => {
+    expect(embeddedSettings(embedded, production)).toBe(embedded);
+  });
+
+  test('a development bundle without one runs on the defaults', () => {
+    expect(embeddedSettings(undefined, false)).toEqual(
+      expect.objectContaining({ testDeviceId: readBuildSettings({}).testDeviceId }),
+    );
+  });
+
+  test.each([undefined, null, {}])('a store bundle without one (%p) refuses to run', (missing) => {
+    expect(() => embeddedSettings(missing, true)).toThrow('no embedded app config');
   });
 });

@@ -28,6 +28,10 @@ export function installNotificationsNative() {
     onRequest: { granted: true, canAskAgain: true, status: 'granted' } as Answer,
   };
   let lastResponse: unknown = null;
+  /** What the app told the system to do with each notification that came while it was open. */
+  const shown = new Map<string, Record<string, unknown>>();
+  // Each response's delivery time: distinct, and never the machine's clock.
+  let delivered = 0;
 
   const modules: Record<string, Record<string, unknown>> = {
     ExpoNotificationScheduler: {
@@ -89,7 +93,9 @@ export function installNotificationsNative() {
       removeListeners: () => undefined,
     },
     ExpoNotificationsHandlerModule: {
-      handleNotificationAsync: async () => undefined,
+      handleNotificationAsync: async (id: string, behavior: Record<string, unknown>) => {
+        shown.set(id, behavior);
+      },
       addListener: () => undefined,
       removeListeners: () => undefined,
     },
@@ -107,7 +113,7 @@ export function installNotificationsNative() {
     actionIdentifier = 'expo.modules.notifications.actions.DEFAULT',
   ) => ({
     actionIdentifier,
-    notification: { date: Date.now(), request },
+    notification: { date: ++delivered, request },
   });
 
   return {
@@ -115,6 +121,14 @@ export function installNotificationsNative() {
     channels,
     calls,
     permission,
+    shown,
+    /** A notification that arrives while the app is open. */
+    receive(request: NativeRequest) {
+      DeviceEventEmitter.emit('onHandleNotification', {
+        id: request.identifier,
+        notification: { date: ++delivered, request },
+      });
+    },
     /** The tap that started the app, waiting to be read. */
     setLastResponse(request: NativeRequest) {
       lastResponse = response(request);

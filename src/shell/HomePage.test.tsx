@@ -16,7 +16,7 @@ const startupMoreApps = (english: boolean): StackEntry => ({
 });
 
 /** Lets the opened screen finish the loading it starts, inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('a new home screen', () => {
   afterEach(() => jest.useRealTimers());

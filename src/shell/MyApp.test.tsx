@@ -17,15 +17,25 @@ const flushPromises = () => act(async () => undefined);
 // expo-font remembers the fonts it has loaded for as long as the module lives, so these come
 // first in this file: the failure first (nothing is remembered), then the held load.
 describe('fonts', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('fonts that fail to load do not keep the app on the progress indicator', async () => {
+    // Fake timers: the steps below take as long as they take, with no deadline on the wall clock.
+    jest.useFakeTimers();
     jest.spyOn(Asset.prototype, 'downloadAsync').mockRejectedValue(new Error('font file missing'));
     renderRoot();
-    expect(await screen.findByText(moreAppsTitle(false))).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The home screen opens More-apps after its first frame.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(moreAppsTitle(false))).toBeOnTheScreen();
   });
 
   test('the stack waits until the fonts are loaded', async () => {
+    jest.useFakeTimers();
     const download = Asset.prototype.downloadAsync;
     const pending: Array<() => void> = [];
     jest.spyOn(Asset.prototype, 'downloadAsync').mockImplementation(function (this: Asset) {
@@ -39,7 +49,9 @@ describe('fonts', () => {
     expect(pending.length).toBeGreaterThan(0);
 
     await act(async () => pending.forEach((release) => release()));
-    expect(await screen.findByText(moreAppsTitle(true))).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(moreAppsTitle(true))).toBeOnTheScreen();
   });
 });
 

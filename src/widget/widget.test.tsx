@@ -246,6 +246,11 @@ describe('the phone’s widget seam', () => {
       'veltaroquotes://quote/3x',
       'https://example.com/quote/5',
       'veltaroquotes://other/5',
+      // Only our own scheme: any app may send any address.
+      'otherapp://quote/5',
+      'https://quote/5',
+      'xveltaroquotes://quote/5',
+      'veltaroquotesx://quote/5',
     ]) {
       onUrl({ url });
     }

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { ADS_INIT_TIMEOUT_MS, main } from '../../src/main';
 import { createAds } from '../../src/services/ads';
 import { createConsent } from '../../src/services/consent';
@@ -125,6 +127,78 @@ describe('start-up with ad consent', () => {
       `The ads step did not finish in ${ADS_INIT_TIMEOUT_MS} ms; starting anyway`,
       DONE,
     ]);
+  });
+});
+
+describe('a process started in the background (the widget task) before the activity', () => {
+  const nullActivity = () =>
+    Object.assign(new Error('the current Activity was null'), { code: 'null-activity' });
+  const NO_ACTIVITY = 'The consent form needs the app in front: asking again once it is';
+  /** The app state listeners the consent seam has added, as the host would call them. */
+  const appStateChange = (state: string) => {
+    for (const [event, listener] of (AppState.addEventListener as jest.Mock).mock.calls) {
+      if (event === 'change') (listener as (state: string) => void)(state);
+    }
+  };
+
+  test('on a first run the form is asked again once the app is next active, then ads start', async () => {
+    consentNative.requestInfoUpdate!.mockRejectedValueOnce(nullActivity());
+    consentNative.getConsentInfo!.mockResolvedValue(consentAnswer('UNKNOWN', false));
+    const { log, startRoot } = startUp();
+    await jest.advanceTimersByTimeAsync(0);
+    // Start-up goes on at once, without ads, in its usual order.
+    expect(startRoot).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([NO_ACTIVITY, NO_ADS]);
+    expect(adsNative.initialize).not.toHaveBeenCalled();
+
+    consentNative.requestInfoUpdate!.mockResolvedValue(
+      consentAnswer('REQUIRED', false, 'REQUIRED'),
+    );
+    consentNative.loadAndShowConsentFormIfRequired!.mockResolvedValue(
+      consentAnswer('OBTAINED', true, 'REQUIRED'),
+    );
+    appStateChange('background');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consentNative.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    appStateChange('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consentNative.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    expect(adsNative.initialize).toHaveBeenCalledTimes(1);
+    expect(adsNative.setRequestConfiguration).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([NO_ACTIVITY, NO_ADS, DONE]);
+
+    // Asked again once only.
+    appStateChange('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consentNative.requestInfoUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  test('with an earlier answer the ads start at once and are not started twice', async () => {
+    consentNative.requestInfoUpdate!.mockRejectedValueOnce(nullActivity());
+    consentNative.getConsentInfo!.mockResolvedValue(consentAnswer('OBTAINED', true, 'REQUIRED'));
+    const { log } = startUp();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(adsNative.initialize).toHaveBeenCalledTimes(1);
+
+    consentNative.requestInfoUpdate!.mockResolvedValue(consentAnswer('OBTAINED', true, 'REQUIRED'));
+    consentNative.loadAndShowConsentFormIfRequired!.mockResolvedValue(
+      consentAnswer('OBTAINED', true, 'REQUIRED'),
+    );
+    appStateChange('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consentNative.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(adsNative.initialize).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([NO_ACTIVITY, DONE]);
+  });
+
+  test('other failures are not asked again', async () => {
+    consentNative.requestInfoUpdate!.mockRejectedValueOnce(new Error('offline'));
+    consentNative.getConsentInfo!.mockResolvedValue(consentAnswer('UNKNOWN', false));
+    startUp();
+    await jest.advanceTimersByTimeAsync(0);
+    appStateChange('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consentNative.requestInfoUpdate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,11 +9,23 @@ export class FakeConsent implements ConsentService {
   /** When set, gatherConsent() rejects with it (offline). */
   gatherError: Error | undefined;
   readonly calls: Array<'gather' | 'info' | 'privacyOptions'> = [];
+  private activeListeners: Array<() => void> = [];
 
   async gatherConsent(): Promise<ConsentInfo> {
     this.calls.push('gather');
     if (this.gatherError) throw this.gatherError;
     return this.take(this.info);
+  }
+
+  nextActive(): Promise<void> {
+    return new Promise((resolve) => this.activeListeners.push(resolve));
+  }
+
+  /** The app comes to the front. */
+  becomeActive(): void {
+    const listeners = this.activeListeners;
+    this.activeListeners = [];
+    listeners.forEach((listener) => listener());
   }
 
   async getConsentInfo(): Promise<ConsentInfo> {

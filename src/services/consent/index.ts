@@ -6,7 +6,21 @@ import {
   AdsConsentPrivacyOptionsRequirementStatus,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentDebugGeography, ConsentInfo, ConsentService } from './types';
+import { AppState } from 'react-native';
+
+import {
+  type ConsentDebugGeography,
+  type ConsentInfo,
+  ConsentNeedsActivityError,
+  type ConsentService,
+} from './types';
+
+/** The ad library's rejection when the app has no current activity (nothing in front yet). */
+function isNullActivity(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'code' in error
+    ? error.code === 'null-activity'
+    : false;
+}
 
 /** The request options: a debug geography applies only to the listed test phone. */
 function infoOptions(
@@ -39,7 +53,21 @@ export function createConsent(debug: {
     get canRequestAds() {
       return canRequestAds;
     },
-    gatherConsent: async () => take(await AdsConsent.gatherConsent(options)),
+    gatherConsent: async () => {
+      try {
+        return take(await AdsConsent.gatherConsent(options));
+      } catch (error) {
+        throw isNullActivity(error) ? new ConsentNeedsActivityError() : error;
+      }
+    },
+    nextActive: () =>
+      new Promise<void>((resolve) => {
+        const subscription = AppState.addEventListener('change', (state) => {
+          if (state !== 'active') return;
+          subscription.remove();
+          resolve();
+        });
+      }),
     getConsentInfo: async () => take(await AdsConsent.getConsentInfo()),
     showPrivacyOptionsForm: async () => take(await AdsConsent.showPrivacyOptionsForm()),
   };

@@ -7,6 +7,8 @@ export function createConsent(_debug: unknown): ConsentService {
   return {
     canRequestAds: true,
     gatherConsent: async () => ANSWER,
+    // Never asked for: the web's answer needs no activity.
+    nextActive: async () => undefined,
     getConsentInfo: async () => ANSWER,
     showPrivacyOptionsForm: async () => ANSWER,
   };

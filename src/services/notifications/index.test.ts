@@ -194,6 +194,16 @@ describe('taps on our notifications', () => {
     expect(seen).toEqual([42, 7]);
   });
 
+  test('a daily quote that arrives while the app is open is shown', async () => {
+    createNotifications();
+    native.receive(request({ dailyQuote: 3 }));
+    await flush();
+    expect(native.shown.get('daily-quote-2026-12-21')).toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+    });
+  });
+
   test.each([
     ['no position', {}],
     ['a position out of range', { dailyQuote: 100 }],

@@ -1,0 +1,1 @@
+export const SK_AD_NETWORK_IDS: string[];

@@ -1,0 +1,159 @@
+// Offline check of the iOS side: prebuild the native project (no CocoaPods) and check what the
+// build and the first second on the phone rely on: the launch screen is the app's navy with our
+// mark, and every image and view it names exists; the status bar text is light; the app icon is
+// ours, opaque and 1024 × 1024; the ads library's SKAdNetwork identifiers are declared.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const root = path.resolve(__dirname, '..');
+const { SK_AD_NETWORK_IDS } = require('../config/ads');
+const NAVY = [0x14, 0x20, 0x2b];
+
+/** Decodes an 8-bit RGB or RGBA PNG (what the prebuild writes) into its pixels. */
+function decodePng(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const type = png[25];
+  if (png[24] !== 8 || (type !== 2 && type !== 6) || png[28] !== 0) {
+    throw new Error(`unsupported PNG (depth ${png[24]}, type ${type}, interlace ${png[28]})`);
+  }
+  const channels = type === 6 ? 4 : 3;
+  const parts = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      parts.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(parts));
+  const stride = width * channels;
+  const out = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const a = x >= channels ? out[y * stride + x - channels] : 0;
+      const b = y > 0 ? out[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? out[(y - 1) * stride + x - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const predictor = [0, a, b, (a + b) >> 1, paeth][filter];
+      out[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  return { width, height, channels, pixels: out };
+}
+
+/** The largest difference of one colour channel between two pictures of the same size. */
+function largestDifference(one, other) {
+  let largest = 0;
+  for (let i = 0; i < one.width * one.height; i++) {
+    for (let k = 0; k < 3; k++) {
+      const a = one.pixels[i * one.channels + k];
+      const b = other.pixels[i * other.channels + k];
+      largest = Math.max(largest, Math.abs(a - b));
+    }
+  }
+  return largest;
+}
+
+function checkLaunchScreen(app, problems) {
+  const storyboard = fs.readFileSync(path.join(app, 'SplashScreen.storyboard'), 'utf8');
+  const view = /<view key="view"[\s\S]*?<\/view>/.exec(storyboard)?.[0] ?? '';
+  const background = /<color key="backgroundColor" ([^>]*)\/>\s*<\/view>$/.exec(view)?.[1] ?? '';
+  const named = /name="([^"]+)"/.exec(background)?.[1];
+  if (!named) {
+    problems.push(`the launch screen's background is not our colour (${background || 'none'})`);
+  } else {
+    const colour = JSON.parse(
+      fs.readFileSync(path.join(app, `Images.xcassets/${named}.colorset/Contents.json`), 'utf8'),
+    ).colors[0].color.components;
+    const rgb = ['red', 'green', 'blue'].map((k) => Math.round(Number(colour[k]) * 255));
+    if (rgb.some((v, i) => Math.abs(v - NAVY[i]) > 1)) {
+      problems.push(`the launch screen's colour is rgb(${rgb.join(', ')}), not the app's navy`);
+    }
+  }
+  const images = [...storyboard.matchAll(/<imageView [^>]*image="([^"]+)"/g)].map((m) => m[1]);
+  if (images.length === 0) problems.push('the launch screen shows no mark');
+  for (const image of images) {
+    const set = path.join(app, `Images.xcassets/${image}.imageset`);
+    const files = fs.existsSync(set)
+      ? JSON.parse(fs.readFileSync(path.join(set, 'Contents.json'), 'utf8')).images
+      : [];
+    if (files.length === 0)
+      problems.push(`the launch screen names image ${image}, which is missing`);
+    for (const { filename } of files) {
+      if (!fs.existsSync(path.join(set, filename))) {
+        problems.push(`launch image ${image}/${filename} missing`);
+      }
+    }
+  }
+  const ids = new Set([...storyboard.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]));
+  for (const [, attributes] of storyboard.matchAll(/<constraint ([^>]*)\/>/g)) {
+    for (const [, item] of attributes.matchAll(/(?:firstItem|secondItem)="([^"]+)"/g)) {
+      if (!ids.has(item))
+        problems.push(`a launch screen constraint names the missing view ${item}`);
+    }
+  }
+}
+
+function checkInfoPlist(app, problems) {
+  const plist = fs.readFileSync(path.join(app, 'Info.plist'), 'utf8');
+  const value = (key) =>
+    new RegExp(`<key>${key}</key>\\s*<(?:string>([^<]*)</string|(true|false)/)>`).exec(plist);
+  if (value('UIStatusBarStyle')?.[1] !== 'UIStatusBarStyleLightContent') {
+    problems.push('the status bar text is not light (UIStatusBarStyle)');
+  }
+  if (value('UIViewControllerBasedStatusBarAppearance')?.[2] !== 'false') {
+    problems.push(
+      'UIViewControllerBasedStatusBarAppearance must be false for the light status bar',
+    );
+  }
+  for (const id of SK_AD_NETWORK_IDS) {
+    if (!plist.includes(`<string>${id}</string>`)) problems.push(`SKAdNetwork id ${id} missing`);
+  }
+  if (!value('GADApplicationIdentifier')?.[1]) problems.push('GADApplicationIdentifier missing');
+}
+
+function checkAppIcon(app, problems) {
+  const set = path.join(app, 'Images.xcassets/AppIcon.appiconset');
+  const { images } = JSON.parse(fs.readFileSync(path.join(set, 'Contents.json'), 'utf8'));
+  const file = images.find((image) => image.size === '1024x1024')?.filename;
+  if (!file || !fs.existsSync(path.join(set, file))) {
+    problems.push('the 1024 × 1024 app icon is missing');
+    return;
+  }
+  const icon = decodePng(fs.readFileSync(path.join(set, file)));
+  const ours = decodePng(fs.readFileSync(path.join(root, 'assets/icon.png')));
+  if (icon.channels !== 3)
+    problems.push('the app icon has an alpha channel (the store refuses it)');
+  if (icon.width !== 1024 || icon.height !== 1024) {
+    problems.push(`the app icon is ${icon.width} × ${icon.height}`);
+  } else if (largestDifference(icon, ours) > 2) {
+    problems.push('the app icon is not ours (assets/icon.png)');
+  }
+}
+
+execFileSync('npx', ['expo', 'prebuild', '--platform', 'ios', '--no-install', '--clean'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const project = fs.readdirSync(path.join(root, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+const app = path.join(root, 'ios', project.replace(/\.xcodeproj$/, ''));
+const problems = [];
+checkLaunchScreen(app, problems);
+checkInfoPlist(app, problems);
+checkAppIcon(app, problems);
+if (problems.length > 0) {
+  problems.forEach((problem) => console.error(`FAIL: ${problem}`));
+  process.exit(1);
+}
+console.log('iOS configuration checks passed');
