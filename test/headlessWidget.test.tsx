@@ -36,15 +36,19 @@ const HEAVY = [
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Evaluates index.ts in a fresh module registry, noting each heavy module as it is evaluated. */
-function loadIndex() {
+/**
+ * Evaluates index.ts in a fresh module registry, noting each heavy module as it is evaluated.
+ * `main` stands in for the start-up's steps (its module is still noted): this probe is about what
+ * gets loaded, not what start-up does.
+ */
+function loadIndex(main: () => Promise<void> = async () => undefined) {
   const evaluated: string[] = [];
   let registry: typeof AppRegistry | undefined;
   jest.isolateModules(() => {
     for (const name of HEAVY) {
       jest.doMock(name, () => {
         evaluated.push(name);
-        return jest.requireActual(name);
+        return name === '../src/main' ? { main } : jest.requireActual(name);
       });
     }
     require('../index');
@@ -70,13 +74,15 @@ test('a headless widget update evaluates none of navigation, ads, Firebase, medi
 });
 
 test('the probe sees them: when the host runs the app they are evaluated', () => {
-  const { evaluated, registry } = loadIndex();
+  const main = jest.fn(async () => undefined);
+  const { evaluated, registry } = loadIndex(main);
   // A root that cannot be drawn here: the start-up runs as the host asks for a root component.
   registry.registerComponent('probe', () => {
     throw new Error('no screen in this test');
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(() => registry.runApplication('probe', { rootTag: 1, initialProps: {} })).toThrow();
+  expect(main).toHaveBeenCalledTimes(1);
   expect(evaluated).toEqual(
     expect.arrayContaining([
       '../src/main',

@@ -34,7 +34,8 @@ test.each(patches)('%s is applied to the installed version', (patch) => {
   // A new version needs the patch checked again (and made anew, or dropped if it fixes the fault).
   expect(installed.version).toBe(version);
   for (const [file, lines] of addedLines(patch)) {
-    const source = fs.readFileSync(path.join(root, file), 'utf8').split('\n');
+    // The libraries' own lines may end in CRLF.
+    const source = fs.readFileSync(path.join(root, file), 'utf8').split(/\r?\n/);
     expect(lines.filter((line) => !source.includes(line))).toEqual([]);
   }
 });

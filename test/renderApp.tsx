@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageProvider } from '../src/language/LanguageProvider';
+import { LanguageState } from '../src/language/LanguageState';
 import { ServicesProvider } from '../src/services/Services';
 import { AppNavigator } from '../src/shell/AppNavigator';
 import { createFakeServices, type FakeServices } from './fakeServices';
@@ -20,24 +22,27 @@ export function renderApp(
 ) {
   const fakes = options.fakes ?? createFakeServices();
   let state: NavigationState | undefined;
+  const language = new LanguageState(fakes.services, options.english ? 'en' : 'am');
   const view = render(
     <ServicesProvider services={fakes.services}>
-      <SafeAreaProvider
-        initialMetrics={
-          options.insets && {
-            frame: { x: 0, y: 0, ...Dimensions.get('window') },
-            insets: options.insets,
+      <LanguageProvider state={language}>
+        <SafeAreaProvider
+          initialMetrics={
+            options.insets && {
+              frame: { x: 0, y: 0, ...Dimensions.get('window') },
+              insets: options.insets,
+            }
           }
-        }
-      >
-        <NavigationContainer
-          onStateChange={(next) => {
-            state = next;
-          }}
         >
-          <AppNavigator english={options.english ?? false} />
-        </NavigationContainer>
-      </SafeAreaProvider>
+          <NavigationContainer
+            onStateChange={(next) => {
+              state = next;
+            }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LanguageProvider>
     </ServicesProvider>,
   );
   const stack = (): StackEntry[] =>

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Language } from '../src/i18n';
+import { LanguageProvider } from '../src/language/LanguageProvider';
+import { LanguageState } from '../src/language/LanguageState';
 import { QuotesPage } from '../src/quotes/QuotesPage';
 import { ServicesProvider } from '../src/services/Services';
 import type { RootStackParamList } from '../src/navigation/routes';
@@ -10,21 +13,26 @@ import { createFakeServices } from './fakeServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The quotes screen alone in a stack, over fake services; waits for the stored favourites. */
+/**
+ * The quotes screen alone in a stack, in `language`, over fake services; waits for the stored
+ * favourites.
+ */
 export async function renderQuotes(
   stored: Record<string, unknown>,
-  params: RootStackParamList['Quotes'],
+  { language, ...params }: RootStackParamList['Quotes'] & { language: Language },
   fakes = createFakeServices(stored),
 ) {
   render(
     <ServicesProvider services={fakes.services}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Quotes" component={QuotesPage} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <LanguageProvider state={new LanguageState(fakes.services, language)}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Quotes" component={QuotesPage} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LanguageProvider>
     </ServicesProvider>,
   );
   await act(async () => {});

@@ -8,6 +8,8 @@ import { encodeBackup } from '../quotes/backup/backupFile';
 import { Data } from '../quotes/Data';
 import { catalogueTexts } from '../quotes/segments';
 import { pickedFile } from '../services/favouritesFile/fake';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { LanguageState } from '../language/LanguageState';
 import { ServicesProvider } from '../services/Services';
 import { SettingsPage } from '../shell/SettingsPage';
 import { DailyQuoteRow } from './DailyQuoteRow';
@@ -20,7 +22,9 @@ async function renderRow(
   arrange(fakes);
   render(
     <ServicesProvider services={fakes.services}>
-      <DailyQuoteRow />
+      <LanguageProvider state={new LanguageState(fakes.services, stored.english ? 'en' : 'am')}>
+        <DailyQuoteRow />
+      </LanguageProvider>
     </ServicesProvider>,
   );
   await act(async () => {});
@@ -57,7 +61,7 @@ describe('the daily quote row', () => {
     expect(screen.getByText('08:00')).toBeOnTheScreen();
     expect(fakes.notifications.scheduled).toHaveLength(30);
 
-    fireEvent.press(screen.getByLabelText(`${en.daily.chooseTime}: 08:00`));
+    fireEvent.press(screen.getByLabelText(`${en.daily.chooseTime}: Every day at 08:00`));
     fireEvent.press(screen.getByLabelText(`${en.daily.hour}: ${en.daily.later}`));
     fireEvent.press(screen.getByLabelText(`${en.daily.hour}: ${en.daily.later}`));
     fireEvent.press(screen.getByLabelText(`${en.daily.minute}: ${en.daily.earlier}`));
@@ -103,7 +107,9 @@ describe('a favourites restore on the settings screen', () => {
     );
     render(
       <ServicesProvider services={fakes.services}>
-        <SettingsPage navigation={{} as never} route={{} as never} />
+        <LanguageProvider state={new LanguageState(fakes.services, 'en')}>
+          <SettingsPage navigation={{} as never} route={{} as never} />
+        </LanguageProvider>
       </ServicesProvider>,
     );
     await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));

@@ -1,19 +1,23 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
 import { formatTime, stepTime } from './dailySettings';
+import { everyDayAt } from './dailyTime';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
-/** The settings row of the daily quote, in the stored language. */
+/** The settings row of the daily quote, in the app's language. */
 export function DailyQuoteRow() {
   const services = useServices();
-  const state = useStateObject(() => new DailyQuoteRowState(services));
-  const texts = textsFor(state.english).daily;
+  const language = useLanguage();
+  const state = useStateObject(() => new DailyQuoteRowState(services, language));
+  const texts = textsFor(language).daily;
+  const shown = everyDayAt(state.time, texts, services.appInfo.uses24HourClock());
 
   if (!state.available) {
     return (
@@ -41,17 +45,14 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${texts.chooseTime}: ${formatTime(state.time)}`}
+          accessibilityLabel={`${texts.chooseTime}: ${shown.before}${shown.clock}${shown.after}`}
           onPress={() => state.chooseTime(true)}
           style={({ pressed }) => [styles.time, pressed && styles.pressed]}
         >
           <Text style={styles.note}>
-            {texts.everyDayAt.split('{time}').map((part, index) => (
-              <Fragment key={index}>
-                {index > 0 && <Text style={styles.clock}>{formatTime(state.time)}</Text>}
-                {part}
-              </Fragment>
-            ))}
+            {shown.before}
+            <Text style={styles.clock}>{shown.clock}</Text>
+            {shown.after}
           </Text>
         </Pressable>
       ) : (
@@ -72,7 +73,7 @@ export function DailyQuoteRow() {
       <AppDialog visible={state.choosingTime} onRequestClose={() => state.chooseTime(false)}>
         {state.choosingTime && (
           <TimeChooser
-            english={state.english}
+            language={language}
             initial={state.time}
             onDone={(time) => void state.setTime(time)}
             onCancel={() => state.chooseTime(false)}
@@ -85,17 +86,17 @@ export function DailyQuoteRow() {
 
 /** Hours and minutes, each with an earlier and a later button; the back key cancels. */
 function TimeChooser({
-  english,
+  language,
   initial,
   onDone,
   onCancel,
 }: {
-  english: boolean;
+  language: Language;
   initial: number;
   onDone: (time: number) => void;
   onCancel: () => void;
 }) {
-  const texts = textsFor(english).daily;
+  const texts = textsFor(language).daily;
   const [time, setTime] = useState(initial);
   const stepper = (unit: 'hour' | 'minute', label: string, steps: number) => (
     <View style={styles.stepper}>

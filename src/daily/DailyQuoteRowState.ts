@@ -1,5 +1,4 @@
-import { textsFor } from '../i18n';
-import { PrefKeys } from '../services/preferences/types';
+import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { StateObject } from '../ui/StateObject';
 import { DailyPrefKeys, DEFAULT_TIME, readDailySettings } from './dailySettings';
@@ -14,8 +13,6 @@ export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 
  */
 export class DailyQuoteRowState extends StateObject {
   loaded = false;
-  /** The stored language, for the row's texts. */
-  english = false;
   on = false;
   time = DEFAULT_TIME;
   /** The permission was refused: the row explains and offers the system settings. */
@@ -25,7 +22,11 @@ export class DailyQuoteRowState extends StateObject {
   /** The time chooser is open. */
   choosingTime = false;
 
-  constructor(private readonly services: DailyRowServices) {
+  constructor(
+    private readonly services: DailyRowServices,
+    /** The app's language: the notifications' and the channel's. */
+    private readonly language: Language,
+  ) {
     super();
     void this.load();
   }
@@ -38,7 +39,6 @@ export class DailyQuoteRowState extends StateObject {
     try {
       const preferences = await this.services.preferences.obtain();
       const settings = readDailySettings(preferences);
-      this.english = preferences.getBool(PrefKeys.english) ?? false;
       this.time = settings.time;
       this.on = settings.on;
       // Allowed once and taken back in the system settings since: show it off, and why.
@@ -68,7 +68,7 @@ export class DailyQuoteRowState extends StateObject {
       this.refused = on && !granted;
       const preferences = await this.services.preferences.obtain();
       await preferences.setBool(DailyPrefKeys.on, granted);
-      await rescheduleDailyQuotes(this.services);
+      await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote could not be switched: ${String(error)}`);
     } finally {
@@ -84,7 +84,7 @@ export class DailyQuoteRowState extends StateObject {
     try {
       const preferences = await this.services.preferences.obtain();
       await preferences.setNumber(DailyPrefKeys.time, time);
-      await rescheduleDailyQuotes(this.services);
+      await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote time could not be stored: ${String(error)}`);
     }
@@ -106,7 +106,7 @@ export class DailyQuoteRowState extends StateObject {
   /** The channel first (Android 13+ shows the question only once one exists), then the question. */
   private async askPermission(): Promise<boolean> {
     const { notifications } = this.services;
-    const { daily } = textsFor(this.english);
+    const { daily } = textsFor(this.language);
     await notifications.createChannel(daily.channelName);
     let permission = await notifications.getPermission();
     if (permission === 'denied') permission = await notifications.requestPermission();

@@ -33,7 +33,6 @@ describe('opening the quotes screen at a daily quote', () => {
     const stack = app.stack();
     expect(stack[0]?.name).toBe('Home');
     expect(stack.find((entry) => entry.name === 'Quotes')?.params).toEqual({
-      english: true,
       favouritesOnly: false,
       firstQuote: 42,
     });
@@ -71,7 +70,7 @@ describe('the quotes screen with a first quote', () => {
   ])('%s: that quote first, then the whole catalogue shuffled', (_label, english, position) => {
     const fakes = createFakeServices();
     const state = new QuotesPageState(fakes.services, {
-      english,
+      language: english ? 'en' : 'am',
       favouritesOnly: false,
       firstQuote: position,
       random: () => 0,

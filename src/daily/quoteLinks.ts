@@ -1,11 +1,10 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import type { RootStackParamList } from '../navigation/routes';
 
-export type QuoteLinkServices = Pick<Services, 'notifications' | 'widget' | 'preferences' | 'log'>;
+export type QuoteLinkServices = Pick<Services, 'notifications' | 'widget'>;
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
@@ -28,7 +27,7 @@ export class QuoteLinks {
 
   /** The stack has its first screen: open what came before. */
   readonly navigationReady = (): void => {
-    this.waiting.splice(0).forEach((position) => void this.push(position));
+    this.waiting.splice(0).forEach((position) => this.push(position));
   };
 
   stop(): void {
@@ -37,21 +36,15 @@ export class QuoteLinks {
   }
 
   private open(position: number): void {
-    if (this.navigation.isReady()) void this.push(position);
+    if (this.navigation.isReady()) this.push(position);
     else this.waiting.push(position);
   }
 
-  private async push(position: number): Promise<void> {
-    let english = false;
-    try {
-      english = (await this.services.preferences.obtain()).getBool(PrefKeys.english) ?? false;
-    } catch (error) {
-      this.services.log.log(`Language could not be read: ${String(error)}`);
-    }
+  private push(position: number): void {
     if (this.stopped) return;
     this.navigation.dispatch({
       type: 'PUSH',
-      payload: { name: 'Quotes', params: { english, favouritesOnly: false, firstQuote: position } },
+      payload: { name: 'Quotes', params: { favouritesOnly: false, firstQuote: position } },
     });
   }
 }

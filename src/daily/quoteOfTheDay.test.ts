@@ -4,7 +4,7 @@
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
-import { CYCLE_DAYS, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
+import { CYCLE_DAYS, cycleOrder, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
 
 afterEach(() => setTimeZone('UTC'));
 
@@ -13,11 +13,20 @@ function days(year: number, month: number, day: number, count: number): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(year, month - 1, day + i, 12));
 }
 
-const positionsOf = (dates: Date[]) => dates.map((date) => quoteOfTheDay(date, true).position);
+const positionsOf = (dates: Date[]) => dates.map((date) => quoteOfTheDay(date, 'en').position);
 const allPositions = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
 
 test('a quote address reaches every place of the catalogue, and no other', () => {
   expect(Data.quotes).toHaveLength(CATALOGUE_POSITIONS);
+});
+
+// Every phone, the widget and the notifications must name the same quote for a day, across
+// versions too: the order of a cycle is pinned here.
+test.each([
+  [0, [12, 40, 26, 24, 63, 90]],
+  [205, [84, 92, 82, 26, 36, 54]],
+])('cycle %p starts with the same quotes in every version', (cycle, start) => {
+  expect(cycleOrder(cycle).slice(0, 6)).toEqual(start);
 });
 
 describe('quoteOfTheDay', () => {
@@ -39,8 +48,8 @@ describe('quoteOfTheDay', () => {
   });
 
   test('a day gives one quote at any hour, at the same position in both languages', () => {
-    const english = quoteOfTheDay(new Date(2026, 11, 20, 7, 30), true);
-    const amharic = quoteOfTheDay(new Date(2026, 11, 20, 22, 10), false);
+    const english = quoteOfTheDay(new Date(2026, 11, 20, 7, 30), 'en');
+    const amharic = quoteOfTheDay(new Date(2026, 11, 20, 22, 10), 'am');
     expect(amharic.position).toBe(english.position);
     const entry = Data.quotes[english.position] as string;
     expect(english.text).toBe(languageSegment(entry, true));
@@ -55,8 +64,8 @@ describe('quoteOfTheDay', () => {
       const lastSecond = new Date(2026, 0, 10, 23, 59, 59);
       const midnight = new Date(2026, 0, 11, 0, 0, 0);
       expect(localDayNumber(midnight) - localDayNumber(lastSecond)).toBe(1);
-      expect(quoteOfTheDay(midnight, true)).toEqual(quoteOfTheDay(new Date(2026, 0, 11, 23), true));
-      expect(quoteOfTheDay(midnight, true)).not.toEqual(quoteOfTheDay(lastSecond, true));
+      expect(quoteOfTheDay(midnight, 'en')).toEqual(quoteOfTheDay(new Date(2026, 0, 11, 23), 'en'));
+      expect(quoteOfTheDay(midnight, 'en')).not.toEqual(quoteOfTheDay(lastSecond, 'en'));
     },
   );
 
@@ -64,14 +73,14 @@ describe('quoteOfTheDay', () => {
     setTimeZone('Pacific/Kiritimati');
     const earlyMorning = new Date(2026, 0, 11, 1, 0);
     expect(earlyMorning.getUTCDate()).toBe(10);
-    const there = quoteOfTheDay(earlyMorning, true);
-    expect(there).toEqual(quoteOfTheDay(new Date(2026, 0, 11, 23), true));
+    const there = quoteOfTheDay(earlyMorning, 'en');
+    expect(there).toEqual(quoteOfTheDay(new Date(2026, 0, 11, 23), 'en'));
     // The same instant read in UTC is the day before, with that day's quote.
     setTimeZone('UTC');
-    expect(quoteOfTheDay(earlyMorning, true)).toEqual(
-      quoteOfTheDay(new Date(2026, 0, 10, 12), true),
+    expect(quoteOfTheDay(earlyMorning, 'en')).toEqual(
+      quoteOfTheDay(new Date(2026, 0, 10, 12), 'en'),
     );
-    expect(quoteOfTheDay(earlyMorning, true)).not.toEqual(there);
+    expect(quoteOfTheDay(earlyMorning, 'en')).not.toEqual(there);
   });
 
   test.each([
@@ -83,7 +92,7 @@ describe('quoteOfTheDay', () => {
     const nextStart = new Date(y, m - 1, d + 1, 0, 0);
     expect((nextStart.getTime() - start.getTime()) / 3600_000).toBe(hours);
     const lastMinute = new Date(nextStart.getTime() - 60_000);
-    expect(quoteOfTheDay(lastMinute, false)).toEqual(quoteOfTheDay(start, false));
+    expect(quoteOfTheDay(lastMinute, 'am')).toEqual(quoteOfTheDay(start, 'am'));
     const numbers = [d - 1, d, d + 1].map((day) => localDayNumber(new Date(y, m - 1, day, 0, 30)));
     const first = numbers[0] as number;
     expect(numbers).toEqual([first, first + 1, first + 2]);

@@ -1,5 +1,6 @@
+import type { Language } from '../i18n';
 import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
+import { languageSegment, shuffleInPlace } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
@@ -47,20 +48,19 @@ export function cycleOrder(cycle: number): readonly number[] {
   const known = permutations.get(cycle);
   if (known) return known;
   const random = mulberry32(SEED ^ Math.imul(cycle, 0x9e3779b1));
-  const order = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
-  for (let i = order.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [order[i], order[j]] = [order[j] as number, order[i] as number];
-  }
+  const order = shuffleInPlace(
+    Array.from({ length: CYCLE_DAYS }, (_, i) => i),
+    random,
+  );
   permutations.set(cycle, order);
   return order;
 }
 
 /** The quote of the calendar day that `localDate` falls on, in the given language. */
-export function quoteOfTheDay(localDate: Date, english: boolean): DailyQuote {
+export function quoteOfTheDay(localDate: Date, language: Language): DailyQuote {
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
   const position = cycleOrder(cycle)[day - cycle * CYCLE_DAYS] as number;
   const entry = Data.quotes[position] as string;
-  return { position, text: languageSegment(entry, english) };
+  return { position, text: languageSegment(entry, language === 'en') };
 }

@@ -1,5 +1,4 @@
-import { textsFor } from '../i18n';
-import { PrefKeys } from '../services/preferences/types';
+import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
 import { loadDailySchedule } from './loadSchedule';
@@ -7,28 +6,29 @@ import { loadDailySchedule } from './loadSchedule';
 export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
 /**
- * Brings our scheduled notifications in line with the stored settings and language: the next 30
- * days' quotes when the daily quote is on and allowed, none otherwise. Only our own schedules are
- * replaced. Call it whenever the settings, the language or the stored favourites change.
+ * Brings our scheduled notifications in line with the stored settings and the app's language: the
+ * next 30 days' quotes when the daily quote is on and allowed, none otherwise. Only our own
+ * schedules are replaced. Call it whenever the settings, the language or the stored favourites
+ * change.
  */
 export async function rescheduleDailyQuotes(
   services: DailyServices,
+  language: Language,
   now: Date = new Date(),
 ): Promise<void> {
   const { notifications, log } = services;
   if (!notifications.available) return;
   try {
     const preferences = await services.preferences.obtain();
-    const english = preferences.getBool(PrefKeys.english) ?? false;
     const settings = readDailySettings(preferences);
     const allowed = settings.on && (await notifications.getPermission()) === 'granted';
     if (!allowed) {
       await notifications.replaceDailySchedule([]);
       return;
     }
-    await notifications.createChannel(textsFor(english).daily.channelName);
+    await notifications.createChannel(textsFor(language).daily.channelName);
     const dailySchedule = await loadDailySchedule();
-    await notifications.replaceDailySchedule(dailySchedule(now, settings.time, english));
+    await notifications.replaceDailySchedule(dailySchedule(now, settings.time, language));
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }
@@ -40,13 +40,13 @@ export async function rescheduleDailyQuotes(
  */
 export function languageStored(
   services: DailyServices & Pick<Services, 'widget'>,
-  english: boolean,
+  language: Language,
   now: Date = new Date(),
 ): Promise<void> {
   return Promise.all([
-    rescheduleDailyQuotes(services, now),
+    rescheduleDailyQuotes(services, language, now),
     services.widget
-      .refresh(english)
+      .refresh(language)
       .catch((error: unknown) => services.log.log(`Widget could not be drawn: ${String(error)}`)),
   ]).then(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { AppData } from '../AppData';
+import type { Language } from '../i18n';
 import type { DailyNotification } from '../services/notifications/types';
 import { quoteOfTheDay } from './quoteOfTheDay';
 
@@ -15,15 +16,15 @@ function dayKey(date: Date): string {
  * today if that time is still ahead, else from tomorrow: each with its day's quote in the
  * language and the app's title. Dates are built from calendar days, so a DST change keeps the time.
  */
-export function dailySchedule(now: Date, time: number, english: boolean): DailyNotification[] {
+export function dailySchedule(now: Date, time: number, language: Language): DailyNotification[] {
   const hour = Math.floor(time / 60);
   const minute = time % 60;
-  const title = english ? AppData.appTitle : AppData.appTitleAmharic;
+  const title = language === 'en' ? AppData.appTitle : AppData.appTitleAmharic;
   const list: DailyNotification[] = [];
   for (let offset = 0; list.length < SCHEDULE_DAYS; offset++) {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, minute);
     if (date.getTime() <= now.getTime()) continue;
-    const quote = quoteOfTheDay(date, english);
+    const quote = quoteOfTheDay(date, language);
     list.push({
       day: dayKey(date),
       date,

@@ -1,6 +1,8 @@
 /**
  * The app's own texts in English, the source of truth. Each feature keeps one section of plain
- * strings; `am.ts` must give every one of them (the compiler checks the keys).
+ * strings; `am.ts` must give every one of them (the compiler checks the keys). Placeholders are
+ * written `{name}`. A text marked "fixed" is given word for word by the app's design, spaces and
+ * picture characters included: change it in both tables only with the design.
  */
 export const en = {
   /** Snack bars of the card's Share button where no share sheet took the text. */
@@ -10,13 +12,34 @@ export const en = {
   },
   daily: {
     title: 'Daily quote',
-    /** `{time}` stands for the time of day. */
+    /**
+     * `{time}` stands for the time of day on the phone's clock; the Amharic text adds
+     * `{partOfDay}` and `{localTime}` (the Ethiopian clock's hour).
+     */
     everyDayAt: 'Every day at {time}',
+    /** The parts of the day, by the hour: from midnight, 6, 12 and 18. */
+    partsOfDay: {
+      night: 'at night',
+      morning: 'in the morning',
+      afternoon: 'in the afternoon',
+      evening: 'in the evening',
+    },
+    /** The Ethiopian clock's hour of a part of the day. */
+    localHour: {
+      night: 'at night',
+      morning: 'in the morning',
+      afternoon: 'in the afternoon',
+      evening: 'in the evening',
+    },
+    /** `{part}` a `localHour` text, `{hour}` the hour, `{minute}` the minutes. */
+    localTime: "{hour} o'clock {part}",
+    localTimeMinutes: '{minute} past {hour} {part}',
     off: 'Off',
     unavailable: 'Not available in the web preview',
     refused:
       'Notifications are turned off for this app. Allow them in the system settings to get a quote every day.',
-    openSettings: 'Open settings',
+    /** Opens the phone's own settings (not the app's settings screen). */
+    openSettings: 'Open phone settings',
     channelName: 'Quote of the day',
     chooseTime: 'Choose the time',
     hour: 'Hour',
@@ -37,6 +60,8 @@ export const en = {
     backUp: 'Back up favourites',
     restore: 'Restore favourites',
     shareTitle: 'Keep your favourites',
+    /** Between two sentences of one message. */
+    sentenceBreak: '. ',
     backedUp: 'Favourites in the file: {count}',
     nothingToBackUp: 'You have no favourites to back up yet',
     backUpFailed: 'The backup file could not be made',
@@ -51,7 +76,7 @@ export const en = {
     noFavourites: 'The backup holds no favourites',
     noKnownQuotes: 'None of the quotes in this file are quotes of this app',
     readFailed: 'The file could not be opened',
-    saveFailed: 'The favourites could not be saved',
+    saveFailed: 'The restored favourites could not be added',
   },
   copy: {
     action: 'Copy the quote',
@@ -82,6 +107,87 @@ export const en = {
     system: 'As the phone',
     bothLanguages: 'Both languages on a card',
     bothLanguagesNote: 'The other language beneath, smaller',
+  },
+  /** The home menu's entries (fixed): a picture character, two spaces, the words. */
+  home: {
+    allQuotes: '📃  All Quotes',
+    favourites: '❤\uFE0F\uFE0F  Favourites',
+    settings: '🛠  Settings',
+    moreApps: '🎁  More Useful Apps',
+    search: '🔎  Search',
+  },
+  quotes: {
+    /** Spoken name of the back button. */
+    back: 'Back',
+    /** The favourites screen with no favourite (fixed). */
+    emptyFavourites: 'You will find the quotes you like here',
+    /** Spoken name of the carousel. */
+    carousel: 'Quotes',
+  },
+  promo: {
+    /** The More-apps screen's title (fixed). */
+    title: '🔹 More Useful Apps 🔹',
+    /** Shown until the apps have arrived (fixed). */
+    waiting: ' ⌛ ⌛ \n\nIf it takes long please turn-on your internet and try again \n\n ⌛ ⌛ ',
+    /** The start-up mode's button (fixed), and its spoken name. */
+    continue: ' Continue  ▶',
+    continueLabel: 'Continue',
+    loading: 'Loading',
+    back: 'Back',
+    /** Spoken name of a tile that has neither a title nor an address. */
+    app: 'App',
+  },
+  /** The settings screen, the same in both languages (fixed). */
+  settings: {
+    changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
+    /** `{domain}`: the icon provider's web domain. */
+    iconCredit: 'Icons by {domain}',
+    back: 'ተመለስ / Back',
+  },
+  /** The language choice, the same whatever the language (fixed). */
+  chooseLanguage: {
+    heading: 'አማርኛ',
+    subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
+    hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
+    continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
+    tryEnglish: 'or try English',
+  },
+  /** The card's buttons, the same in both languages (fixed), with the Like button's spoken states. */
+  card: {
+    rate: 'Rate',
+    like: 'Like',
+    liked: 'Like, in favourites',
+    notLiked: 'Like, not in favourites',
+    save: 'Save',
+    share: 'Share',
+    follow: 'Follow',
+  },
+  /** The picture export's snack bars, the same in both languages (fixed). */
+  export: {
+    permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
+    permissionRefused: 'you have to give permission to save to gallery',
+    saving: 'Saving ...',
+    saved: 'saved to gallery',
+  },
+  /**
+   * The store update dialog (fixed): it follows the phone's system language, not the app's.
+   * `{appName}`, `{currentAppStoreVersion}` and `{currentInstalledVersion}` are filled in.
+   */
+  update: {
+    title: 'Update App?',
+    message:
+      'A new version of {appName} is available! Version {currentAppStoreVersion} is now available-you have {currentInstalledVersion}.',
+    question: 'Would you like to update it now?',
+    releaseNotes: 'Release Notes:',
+    ignore: 'IGNORE',
+    later: 'LATER',
+    updateNow: 'UPDATE NOW',
+  },
+  /** The rating prompt of a locked Save (fixed). */
+  lock: {
+    message: 'rate on playstore to save a quote to gallery',
+    rate: 'Click here to rate',
+    cancel: 'cancel',
   },
 };
 

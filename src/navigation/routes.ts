@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The screens of the stack and the flags each one is constructed with. */
+/**
+ * The screens of the stack and the flags each one is constructed with. The language is not a
+ * flag: every screen shows the app's one language (language/).
+ */
 export type RootStackParamList = {
-  Home: { english: boolean };
+  Home: undefined;
   /** `firstQuote`: a catalogue position shown first (a daily quote opened from outside). */
-  Quotes: { english: boolean; favouritesOnly: boolean; firstQuote?: number };
+  Quotes: { favouritesOnly: boolean; firstQuote?: number };
   Settings: undefined;
   ChooseLanguage: undefined;
-  AppPromo: { english: boolean; fromMenu: boolean };
-  Search: { english: boolean };
+  AppPromo: { fromMenu: boolean };
+  Search: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

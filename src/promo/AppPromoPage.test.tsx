@@ -3,8 +3,17 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { renderApp } from '../../test/renderApp';
-import { appPromoTexts } from './AppPromoPage';
 import { promoDocument } from './promoFixtures';
+
+/** The screen's texts, word for word as the design gives them. */
+const appPromoTexts = {
+  title: { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' },
+  waiting: {
+    english: ' ⌛ ⌛ \n\nIf it takes long please turn-on your internet and try again \n\n ⌛ ⌛ ',
+    amharic: ' ⌛ ⌛ \n\n ከቆየብዎት ኢንተርኔትዎን በማብራት እንደገና ይሞክሩ  \n\n ⌛ ⌛ ',
+  },
+  continue: { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' },
+} as const;
 
 const lang = (english: boolean) => (english ? 'english' : 'amharic');
 const moreAppsEntry = { english: '🎁  More Useful Apps', amharic: '🎁  ጠቃሚ አፖች' };
@@ -56,7 +65,7 @@ describe('menu mode', () => {
     await screen.findByText('App app1');
     expect(app.stack().at(-1)).toEqual({
       name: 'AppPromo',
-      params: { english: true, fromMenu: true },
+      params: { fromMenu: true },
     });
     expect(screen.queryByText(appPromoTexts.continue.english)).toBeNull();
     return app;

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Texts } from '../i18n';
+import { useTexts } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
@@ -21,15 +23,6 @@ import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
-
-export const appPromoTexts = {
-  title: { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' },
-  waiting: {
-    english: ' ⌛ ⌛ \n\nIf it takes long please turn-on your internet and try again \n\n ⌛ ⌛ ',
-    amharic: ' ⌛ ⌛ \n\n ከቆየብዎት ኢንተርኔትዎን በማብራት እንደገና ይሞክሩ  \n\n ⌛ ⌛ ',
-  },
-  continue: { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' },
-} as const;
 
 const COLUMNS = 3;
 /** A cell's height over its width (cells are 20 wide to 27 high). */
@@ -97,19 +90,17 @@ export class AppPromoPageState extends StateObject {
   }
 }
 
-function WaitingView({ english }: { english: boolean }) {
+function WaitingView({ texts }: { texts: Texts['promo'] }) {
   const palette = usePalette();
   return (
     <View style={styles.waiting}>
-      <Text style={[styles.waitingText, { color: palette.ink }]}>
-        {english ? appPromoTexts.waiting.english : appPromoTexts.waiting.amharic}
-      </Text>
-      <ActivityIndicator color={palette.ink} accessibilityLabel={english ? 'Loading' : 'በመጫን ላይ'} />
+      <Text style={[styles.waitingText, { color: palette.ink }]}>{texts.waiting}</Text>
+      <ActivityIndicator color={palette.ink} accessibilityLabel={texts.loading} />
     </View>
   );
 }
 
-function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
+function PromoGrid({ list, unnamed }: { list: readonly AppPromoData[]; unnamed: string }) {
   const insets = useSafeAreaInsets();
   // A desktop window shows the grid in a column no wider than a large phone's.
   const width = Math.min(GRID_MAX_WIDTH, useWindowDimensions().width - insets.left - insets.right);
@@ -121,7 +112,7 @@ function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
       keyExtractor={(item, index) => item.id ?? `#${index}`}
       renderItem={({ item }) => (
         <View style={cell} testID="app-promo-cell">
-          <AppWidget appPromoData={item} />
+          <AppWidget appPromoData={item} unnamed={unnamed} />
         </View>
       )}
       style={[styles.grid, { width }]}
@@ -136,7 +127,8 @@ function PromoGrid({ list }: { list: readonly AppPromoData[] }) {
  * Continue leaves) or from the home menu (menu mode: the back arrow and the back key leave).
  */
 export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
-  const { english, fromMenu } = route.params;
+  const texts = useTexts().promo;
+  const { fromMenu } = route.params;
   const services = useServices();
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
@@ -160,7 +152,7 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         ]}
       >
         <OneLineTitle
-          text={english ? appPromoTexts.title.english : appPromoTexts.title.amharic}
+          text={texts.title}
           fontSize={22}
           style={{ ...styles.title, color: palette.inkAt(0.8) }}
         />
@@ -169,17 +161,13 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
       >
         {state.showsGrid && state.appPromoDataList ? (
-          <PromoGrid list={state.appPromoDataList} />
+          <PromoGrid list={state.appPromoDataList} unnamed={texts.app} />
         ) : (
-          <WaitingView english={english} />
+          <WaitingView texts={texts} />
         )}
       </View>
       {fromMenu ? (
-        <BackButton
-          onPress={() => navigation.pop()}
-          opacity={0.54}
-          label={english ? 'Back' : 'ተመለስ'}
-        />
+        <BackButton onPress={() => navigation.pop()} opacity={0.54} label={texts.back} />
       ) : (
         <View
           style={[
@@ -190,13 +178,11 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={english ? 'Continue' : 'ይቀጥሉ'}
+            accessibilityLabel={texts.continueLabel}
             style={styles.continueButton}
             onPress={() => navigation.pop()}
           >
-            <Text style={styles.continueText}>
-              {english ? appPromoTexts.continue.english : appPromoTexts.continue.amharic}
-            </Text>
+            <Text style={styles.continueText}>{texts.continue}</Text>
           </Pressable>
         </View>
       )}

@@ -25,7 +25,7 @@ function renderTile(change: Record<string, unknown> = {}) {
   const record = AppPromoData.fromServer(promoDocument('tidewatch', change));
   render(
     <ServicesProvider services={fakes.services}>
-      <AppWidget appPromoData={record} />
+      <AppWidget appPromoData={record} unnamed="App" />
     </ServicesProvider>,
   );
   return fakes;

@@ -54,7 +54,14 @@ async function launchURL(
  * One promoted app in the More-apps grid: icon, title and rating; a tap opens the app's page. The
  * title and the rating always show whole; in a narrow tile the icon gives up the room they need.
  */
-export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
+/** `unnamed`: the spoken name of a tile with neither a title nor an address. */
+export function AppWidget({
+  appPromoData,
+  unnamed,
+}: {
+  appPromoData: AppPromoData;
+  unnamed: string;
+}) {
   const services = useServices();
   const { title, rating, url } = appPromoData;
   // The picture address is handed to the platform only in the URL parser's own escaped form.
@@ -74,7 +81,7 @@ export function AppWidget({ appPromoData }: { appPromoData: AppPromoData }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? url ?? 'App'}
+      accessibilityLabel={title ?? url ?? unnamed}
       onPress={() => void launchURL(services, appPromoData, url)}
       style={[styles.card, { backgroundColor: palette.tile }]}
     >

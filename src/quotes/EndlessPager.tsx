@@ -35,6 +35,8 @@ const webSnapContainer = Platform.select<ViewStyle>({
 interface EndlessPagerProps {
   /** Side of the square viewport. */
   viewport: number;
+  /** The carousel's spoken name. */
+  label: string;
   /** The page shown first (or the page saved before a remount). */
   initialPage: number;
   /** Renders the card of a page; a new function makes the mounted pages render again. */
@@ -51,6 +53,7 @@ interface EndlessPagerProps {
  */
 export function EndlessPager({
   viewport,
+  label,
   initialPage,
   renderPage,
   onPageChange,
@@ -143,7 +146,7 @@ export function EndlessPager({
       onScroll={onScroll}
       scrollEventThrottle={16}
       accessibilityRole="adjustable"
-      accessibilityLabel="Quotes"
+      accessibilityLabel={label}
     >
       {mountedPages(centre).map((page) => (
         <PageCell

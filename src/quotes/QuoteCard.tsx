@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type Language, textsFor } from '../i18n';
 import { Glyph } from '../ui/Glyph';
 import { usePalette } from '../ui/theme';
 import { baseText, quoteFont } from '../ui/typography';
@@ -26,7 +27,7 @@ export interface CardActions {
 
 interface QuoteCardProps {
   text: string;
-  english: boolean;
+  language: Language;
   favourite: boolean;
   unlocking: boolean;
   /** The card's width (the pager's page width). */
@@ -42,7 +43,7 @@ interface QuoteCardProps {
 /** One quote card: the fitted quote text above the five buttons. */
 export const QuoteCard = memo(function QuoteCard({
   text,
-  english,
+  language,
   favourite,
   unlocking,
   width,
@@ -52,6 +53,7 @@ export const QuoteCard = memo(function QuoteCard({
   page,
   flip,
 }: QuoteCardProps) {
+  const texts = textsFor(language).card;
   const palette = usePalette();
   return (
     <View
@@ -60,7 +62,7 @@ export const QuoteCard = memo(function QuoteCard({
         { width: width - CARD_GAP, backgroundColor: palette.card, borderColor: palette.cardEdge },
       ]}
     >
-      <QuoteText text={text} english={english} page={page} flip={flip} onCopy={actions.copy}>
+      <QuoteText text={text} language={language} page={page} flip={flip} onCopy={actions.copy}>
         {(shown, fontEnglish) => (
           <FitText
             text={shown}
@@ -73,29 +75,34 @@ export const QuoteCard = memo(function QuoteCard({
         )}
       </QuoteText>
       <View style={styles.buttons}>
-        <CardButton label="Rate" labelSize={8} onPress={actions.rate}>
+        <CardButton label={texts.rate} labelSize={8} onPress={actions.rate}>
           <Glyph name="star-outline" size={18} color={INK} />
         </CardButton>
         <CardButton
-          label="Like"
-          spokenLabel={favourite ? 'Like, in favourites' : 'Like, not in favourites'}
+          label={texts.like}
+          spokenLabel={favourite ? texts.liked : texts.notLiked}
           selected={favourite}
           labelSize={9}
           onPress={() => actions.like(text)}
         >
           <Glyph name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
         </CardButton>
-        <CardButton label="Save" busy={unlocking} labelSize={12} onPress={() => actions.save(text)}>
+        <CardButton
+          label={texts.save}
+          busy={unlocking}
+          labelSize={12}
+          onPress={() => actions.save(text)}
+        >
           {unlocking ? (
             <ActivityIndicator size="small" color={INK} />
           ) : (
             <Glyph name="image-outline" size={20} color={INK} />
           )}
         </CardButton>
-        <CardButton label="Share" labelSize={9} onPress={() => actions.share(text)}>
+        <CardButton label={texts.share} labelSize={9} onPress={() => actions.share(text)}>
           <Glyph name="share-social-outline" size={17} color={INK} />
         </CardButton>
-        <CardButton label="Follow" labelSize={7} onPress={actions.follow}>
+        <CardButton label={texts.follow} labelSize={7} onPress={actions.follow}>
           <FollowPicture />
         </CardButton>
       </View>

@@ -29,7 +29,7 @@ describe('turning a card to the other language', () => {
   test.each([true, false])(
     'english=%s: a tap shows the same quote in the other language and font, a second tap turns back',
     async (english) => {
-      await renderQuotes({}, { english, favouritesOnly: false });
+      await renderQuotes({}, { language: english ? 'en' : 'am', favouritesOnly: false });
       const { quote, card, shown } = firstCard();
       const text = shown();
       const found = lookupQuote(text);
@@ -58,7 +58,7 @@ describe('turning a card to the other language', () => {
   );
 
   test('a turned card likes and shares the text of the screen language, with a haptic tap', async () => {
-    const fakes = await renderQuotes({}, { english: true, favouritesOnly: false });
+    const fakes = await renderQuotes({}, { language: 'en', favouritesOnly: false });
     const { quote, card, shown } = firstCard();
     const text = shown();
     await press(quote);
@@ -73,7 +73,7 @@ describe('turning a card to the other language', () => {
 
   test('a favourite stored from the other language turns to the screen language', async () => {
     const amharic = catalogueTexts(Data.quotes, false)[3] as string;
-    await renderQuotes({ favs: [amharic] }, { english: true, favouritesOnly: true });
+    await renderQuotes({ favs: [amharic] }, { language: 'en', favouritesOnly: true });
     const { quote, card, shown } = firstCard();
     // Unturned it keeps the screen's bold style; Proxima has no Ethiopic letters, so on the phone
     // our Ethiopic family's bold face draws them.
@@ -84,7 +84,7 @@ describe('turning a card to the other language', () => {
   });
 
   test('a text that is not in the catalogue does not turn and offers only the copy', async () => {
-    await renderQuotes({ favs: ['An old quote'] }, { english: false, favouritesOnly: true });
+    await renderQuotes({ favs: ['An old quote'] }, { language: 'am', favouritesOnly: true });
     const { quote, shown } = firstCard();
     await press(quote);
     expect(shown()).toBe('An old quote');
@@ -99,7 +99,10 @@ describe('copying a quote', () => {
   ])(
     'english=%s: a long press copies the text and the author, and a snack bar says so',
     async (english, notice, author) => {
-      const fakes = await renderQuotes({}, { english, favouritesOnly: false });
+      const fakes = await renderQuotes(
+        {},
+        { language: english ? 'en' : 'am', favouritesOnly: false },
+      );
       const { quote, shown } = firstCard();
       const text = shown();
       await act(async () => fireEvent(quote, 'longPress'));
@@ -109,7 +112,7 @@ describe('copying a quote', () => {
   );
 
   test('a turned card copies what it shows, with the author in that language', async () => {
-    const fakes = await renderQuotes({}, { english: true, favouritesOnly: false });
+    const fakes = await renderQuotes({}, { language: 'en', favouritesOnly: false });
     const { quote, shown } = firstCard();
     await press(quote);
     await act(async () => fireEvent(quote, 'longPress'));
@@ -119,7 +122,7 @@ describe('copying a quote', () => {
   test('where the system tells of the copy itself, no second notice', async () => {
     const fakes = createFakeServices();
     fakes.clipboard.systemShowsCopyNotice = true;
-    await renderQuotes({}, { english: true, favouritesOnly: false }, fakes);
+    await renderQuotes({}, { language: 'en', favouritesOnly: false }, fakes);
     await act(async () => fireEvent(firstCard().quote, 'longPress'));
     expect(fakes.clipboard.copied).toHaveLength(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -128,7 +131,7 @@ describe('copying a quote', () => {
   test('a copy that fails is told in the screen language', async () => {
     const fakes = createFakeServices();
     fakes.clipboard.fail = true;
-    await renderQuotes({}, { english: false, favouritesOnly: false }, fakes);
+    await renderQuotes({}, { language: 'am', favouritesOnly: false }, fakes);
     await act(async () => fireEvent(firstCard().quote, 'longPress'));
     expect(
       within(screen.getByTestId('snack-bar')).getByText('አባባሉን መቅዳት አልተቻለም'),
@@ -137,7 +140,7 @@ describe('copying a quote', () => {
 });
 
 test('screen readers get both gestures as named actions in the screen language', async () => {
-  const fakes = await renderQuotes({}, { english: false, favouritesOnly: false });
+  const fakes = await renderQuotes({}, { language: 'am', favouritesOnly: false });
   const { quote, shown } = firstCard();
   const text = shown();
   expect(quote.props.accessibilityActions).toEqual([

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { type AccessibilityActionEvent, Pressable } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
 
@@ -9,7 +9,7 @@ interface QuoteTextProps {
   /** The card's text, in the screen's language (or as stored, for a favourite). */
   text: string;
   /** The screen's language. */
-  english: boolean;
+  language: Language;
   page: number;
   flip: CardFlip;
   /** Copies the text shown, given with the language it is in. */
@@ -22,7 +22,8 @@ interface QuoteTextProps {
  * The quote text of a card with its two gestures: a tap turns it to the same quote in the other
  * language (and back), a long press copies it. Screen readers get both as named actions.
  */
-export function QuoteText({ text, english, page, flip, onCopy, children }: QuoteTextProps) {
+export function QuoteText({ text, language, page, flip, onCopy, children }: QuoteTextProps) {
+  const english = language === 'en';
   const found = useMemo(() => lookupQuote(text), [text]);
   const flipped = useSyncExternalStore(
     flip.subscribe,
@@ -37,7 +38,7 @@ export function QuoteText({ text, english, page, flip, onCopy, children }: Quote
   // Unturned, the card keeps the screen's font; turned, the font of the language shown.
   const fontEnglish = flipped ? shownEnglish : english;
 
-  const texts = textsFor(english);
+  const texts = textsFor(language);
   const turn = useCallback(() => {
     if (found) flip.toggle(page, text);
   }, [found, flip, page, text]);

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderQuotes } from '../../test/renderQuotes';
-import { emptyFavouritesTexts } from './QuotesPage';
 
 describe('the quotes screen', () => {
   test.each([
-    [true, emptyFavouritesTexts.english],
-    [false, emptyFavouritesTexts.amharic],
+    [true, 'You will find the quotes you like here'],
+    [false, 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ'],
   ])(
     'english=%s with no favourites shows the empty view without a banner',
     async (english, message) => {
-      await renderQuotes({}, { english, favouritesOnly: true });
+      await renderQuotes({}, { language: english ? 'en' : 'am', favouritesOnly: true });
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByTestId('banner-slot')).toBeNull();
       expect(screen.queryByRole('button', { name: /^Like/ })).toBeNull();
@@ -18,7 +17,7 @@ describe('the quotes screen', () => {
   );
 
   test('favourites-only shows the stored texts in the screen language font, hearts filled', async () => {
-    await renderQuotes({ favs: ['Only this one'] }, { english: false, favouritesOnly: true });
+    await renderQuotes({ favs: ['Only this one'] }, { language: 'am', favouritesOnly: true });
     // Before layout the text is only being measured, hidden, at each of its 7 candidate sizes.
     const texts = screen.getAllByText('Only this one', { includeHiddenElements: true });
     expect(texts.length).toBeGreaterThan(0);
@@ -31,7 +30,7 @@ describe('the quotes screen', () => {
   test('a heart fills only for the exact stored text, and Like stores it', async () => {
     const fakes = await renderQuotes(
       { favs: [' Spaced'] },
-      { english: true, favouritesOnly: false },
+      { language: 'en', favouritesOnly: false },
     );
     expect(screen.queryByRole('button', { name: 'Like, in favourites' })).toBeNull();
     const likes = screen.getAllByRole('button', { name: 'Like, not in favourites' });
@@ -47,7 +46,7 @@ describe('the quotes screen', () => {
   });
 
   test('every card button has a role and its label', async () => {
-    await renderQuotes({}, { english: true, favouritesOnly: false });
+    await renderQuotes({}, { language: 'en', favouritesOnly: false });
     for (const label of ['Rate', 'Save', 'Share', 'Follow']) {
       expect(screen.getAllByRole('button', { name: label }).length).toBeGreaterThan(0);
     }

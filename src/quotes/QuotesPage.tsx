@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
@@ -20,20 +22,17 @@ import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
 import { QuotesPageState } from './QuotesPageState';
 
-export const emptyFavouritesTexts = {
-  english: 'You will find the quotes you like here',
-  amharic: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
-};
-
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
-  const { english, favouritesOnly, firstQuote } = route.params;
+  const language = useLanguage();
+  const texts = textsFor(language).quotes;
+  const palette = usePalette();
+  const { favouritesOnly, firstQuote } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { english, favouritesOnly, firstQuote }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
   );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
   // The largest square of the screen that the system bars leave free.
   const viewport = Math.max(
     0,
@@ -49,7 +48,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       return (
         <QuoteCard
           text={text}
-          english={english}
+          language={language}
           favourite={isFavourite(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
@@ -63,19 +62,17 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         />
       );
     },
-    [quoteList, favsList, isUnlocking, english, viewport, height, state],
+    [quoteList, favsList, isUnlocking, language, viewport, height, state],
   );
 
-  const back = <BackButton onPress={() => navigation.pop()} label={english ? 'Back' : 'ተመለስ'} />;
+  const back = <BackButton onPress={() => navigation.pop()} label={texts.back} />;
 
   if (state.showsEmptyFavourites) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
           <Glyph name="heart-outline" size={56} color={palette.inkAt(0.8)} />
-          <Text style={[styles.emptyMessage, { color: palette.ink }]}>
-            {english ? emptyFavouritesTexts.english : emptyFavouritesTexts.amharic}
-          </Text>
+          <Text style={[styles.emptyMessage, { color: palette.ink }]}>{texts.emptyFavourites}</Text>
         </SafeContent>
         {back}
       </Background>
@@ -87,6 +84,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       <SafeContent style={styles.centre}>
         <EndlessPager
           viewport={viewport}
+          label={texts.carousel}
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
@@ -99,7 +97,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         <BannerSlot banner={state.bannerAd} />
       </View>
       <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
-      <LockDialogHost english={english} request={state.lockDialog} />
+      <LockDialogHost language={language} request={state.lockDialog} />
     </Background>
   );
 }

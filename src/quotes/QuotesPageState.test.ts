@@ -18,7 +18,7 @@ function open(
   const fakes = createFakeServices(stored);
   arrange(fakes);
   const state = new QuotesPageState(fakes.services, {
-    english,
+    language: english ? 'en' : 'am',
     favouritesOnly,
     screen: () => ({ width: 360, pixelRatio: 3 }),
     ratingLock,
@@ -49,7 +49,7 @@ describe('opening the quotes screen', () => {
   test('the shuffle uses the random source handed in', () => {
     const fakes = createFakeServices();
     const state = new QuotesPageState(fakes.services, {
-      english: true,
+      language: 'en',
       favouritesOnly: false,
       random: () => 0.999999,
     });
@@ -259,7 +259,7 @@ describe('save, rate and follow from the card', () => {
     await flush();
     expect(state.lockDialog.getSnapshot()).toBe(false);
     expect(picture.requests).toEqual([
-      { text: 'a quote', english: true, width: 360, pixelRatio: 3 },
+      { text: 'a quote', language: 'en', width: 360, pixelRatio: 3 },
     ]);
   });
 

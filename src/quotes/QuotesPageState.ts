@@ -1,10 +1,10 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { createBannerAd as makeBanner } from '../ads/createBannerAd';
+import { createBannerAd } from '../ads/createBannerAd';
 import { InterstitialController } from '../ads/InterstitialController';
 import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
@@ -48,7 +48,7 @@ function windowMetrics(): ScreenMetrics {
 }
 
 export interface QuotesPageOptions {
-  english: boolean;
+  language: Language;
   favouritesOnly: boolean;
   /** A catalogue position to show first (the daily quote opened from outside); the rest shuffled. */
   firstQuote?: number;
@@ -66,7 +66,7 @@ export interface QuotesPageOptions {
  * after that change nothing on screen.
  */
 export class QuotesPageState extends StateObject {
-  readonly english: boolean;
+  readonly language: Language;
   readonly favouritesOnly: boolean;
   favsList: string[] | undefined;
   quoteList: string[] | undefined;
@@ -87,14 +87,15 @@ export class QuotesPageState extends StateObject {
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
-    rate: () => void this.launchReview(false),
+    rate: () => void this.lock.launchReview(false),
     like: (text) => {
       this.services.haptics.tap();
       void this.handleFavClick(text);
     },
-    save: (text) => void (this.isLocked ? this.showLockDialog() : this.captureImage(text)),
+    save: (text) =>
+      void (this.isLocked ? this.lock.showLockDialog() : this.exporter.captureImage(text)),
     share: (text) => this.share(text),
-    follow: () => void this.launchInstagram(),
+    follow: () => void this.exporter.launchInstagram(),
     copy: (text, english) => void this.copyQuote(text, english),
   };
 
@@ -103,11 +104,11 @@ export class QuotesPageState extends StateObject {
     options: QuotesPageOptions,
   ) {
     super();
-    this.english = options.english;
+    this.language = options.language;
     this.favouritesOnly = options.favouritesOnly;
     this.interstitial = new InterstitialController(services, AppData.interstitialId);
     this.exporter = new QuoteExport(services, {
-      english: this.english,
+      language: this.language,
       showDialogX: (message) => this.showDialogX(message),
       isClosed: () => this.disposed,
       screen: options.screen ?? windowMetrics,
@@ -122,8 +123,8 @@ export class QuotesPageState extends StateObject {
       options.ratingLock ?? BuildConfig.ratingLock,
     );
 
-    void this.secureScreen();
-    void this.getLockStatus();
+    void this.exporter.secureScreen();
+    void this.lock.getLockStatus();
     const list = this.getData();
     const first = options.firstQuote === undefined ? undefined : list[options.firstQuote];
     shuffleInPlace(list, options.random);
@@ -132,8 +133,8 @@ export class QuotesPageState extends StateObject {
     void this.getLatestFavsList();
     this.adsAllowed = services.consent.canRequestAds;
     if (this.adsAllowed) {
-      this.createInterstitialAd();
-      const banner = this.createBannerAd();
+      this.interstitial.createInterstitialAd();
+      const banner = createBannerAd(services.ads);
       banner.load();
       this.bannerAd = banner;
     }
@@ -153,38 +154,6 @@ export class QuotesPageState extends StateObject {
     return this.lock.isUnlocking;
   }
 
-  getLockStatus(): Promise<void> {
-    return this.lock.getLockStatus();
-  }
-
-  showLockDialog(): Promise<void> {
-    return this.lock.showLockDialog();
-  }
-
-  launchReview(showProgress: boolean): Promise<void> {
-    return this.lock.launchReview(showProgress);
-  }
-
-  unlockQuiz(): Promise<void> {
-    return this.lock.unlockQuiz();
-  }
-
-  secureScreen(): Promise<void> {
-    return this.exporter.secureScreen();
-  }
-
-  captureImage(text: string): Promise<void> {
-    return this.exporter.captureImage(text);
-  }
-
-  handleCapturedImage(png: Uint8Array): Promise<void> {
-    return this.exporter.handleCapturedImage(png);
-  }
-
-  launchInstagram(): Promise<void> {
-    return this.exporter.launchInstagram();
-  }
-
   showDialogX(message: string): void {
     this.snackBar.show(message);
   }
@@ -198,17 +167,9 @@ export class QuotesPageState extends StateObject {
     return this.interstitial.interstitialLoadAttempts;
   }
 
-  createBannerAd(): BannerAdHandle {
-    return makeBanner(this.services.ads);
-  }
-
-  private createInterstitialAd(): void {
-    this.interstitial.createInterstitialAd();
-  }
-
   /** The catalogue in this screen's language, a fresh list in catalogue order. */
   getData(): string[] {
-    return catalogueTexts(Data.quotes, this.english);
+    return catalogueTexts(Data.quotes, this.language === 'en');
   }
 
   /** True when the empty-favourites view is shown instead of the carousel. */
@@ -246,7 +207,8 @@ export class QuotesPageState extends StateObject {
 
   /** The share text: the quote, " , " and the store link text of the language. */
   shareText(text: string): string {
-    const invitation = this.english ? AppData.quoteShareTextEnglish : AppData.quoteShareTextAmharic;
+    const invitation =
+      this.language === 'en' ? AppData.quoteShareTextEnglish : AppData.quoteShareTextAmharic;
     return `${text} , ${invitation}`;
   }
 
@@ -256,7 +218,7 @@ export class QuotesPageState extends StateObject {
       .shareText(this.shareText(text))
       .then((outcome) => {
         if (outcome === 'shared' || this.disposed) return;
-        const texts = textsFor(this.english).share;
+        const texts = textsFor(this.language).share;
         this.snackBar.show(outcome === 'copied' ? texts.copied : texts.unavailable);
       })
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
@@ -270,7 +232,7 @@ export class QuotesPageState extends StateObject {
 
   /** Copies a quote and says so, unless the system tells the user itself. */
   async copyQuote(text: string, english: boolean): Promise<void> {
-    const texts = textsFor(this.english).copy;
+    const texts = textsFor(this.language).copy;
     try {
       await this.services.clipboard.copyText(this.copyText(text, english));
       if (!this.services.clipboard.systemShowsCopyNotice) this.showDialogX(texts.copied);
@@ -288,12 +250,8 @@ export class QuotesPageState extends StateObject {
     if (length === 0) return;
     const index = itemIndex(page, length);
     this.services.log.log(`page index ${index}`);
-    if (this.adsAllowed && asksForInterstitial(index)) this.showInterstitialAd();
+    if (this.adsAllowed && asksForInterstitial(index)) this.interstitial.showInterstitialAd();
   };
-
-  private showInterstitialAd(): void {
-    this.interstitial.showInterstitialAd();
-  }
 
   /** The screen was popped: release both ads, then let the window be captured again. */
   override dispose(): void {

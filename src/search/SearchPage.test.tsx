@@ -46,7 +46,7 @@ describe.each([
       fireEvent.press(result);
       expect(app.stack().at(-1)).toEqual({
         name: 'Quotes',
-        params: { english, favouritesOnly: false, firstQuote: position },
+        params: { favouritesOnly: false, firstQuote: position },
       });
 
       fireEvent.press(await screen.findByRole('button', { name: english ? 'Back' : 'ተመለስ' }));

@@ -9,7 +9,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { textsFor } from '../i18n';
+import { type Texts, textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
 import { BACK_BUTTON_REACH, BackButton } from '../ui/BackButton';
@@ -26,14 +27,13 @@ import { markedPieces, type SearchResult } from './searchQuotes';
 /** A found saying: its text in the language that matched, the words marked, the other beneath. */
 function ResultRow({
   result,
-  english,
+  texts,
   onPress,
 }: {
   result: SearchResult;
-  english: boolean;
+  texts: Texts['search'];
   onPress: () => void;
 }) {
-  const texts = textsFor(english).search;
   const palette = usePalette();
   const { quote, matchedEnglish, marks } = result;
   const shown = matchedEnglish ? quote.english : quote.amharic;
@@ -76,13 +76,13 @@ function ResultRow({
 }
 
 /** Search over every saying in both languages, results as the user types. */
-export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
-  const { english } = route.params;
-  const texts = textsFor(english).search;
+export function SearchPage({ navigation }: ScreenProps<'Search'>) {
+  const language = useLanguage();
+  const texts = textsFor(language).search;
   const state = useStateObject(
     () =>
-      new SearchPageState(english, (position) =>
-        navigation.push('Quotes', { english, favouritesOnly: false, firstQuote: position }),
+      new SearchPageState(language, (position) =>
+        navigation.push('Quotes', { favouritesOnly: false, firstQuote: position }),
       ),
   );
   const field = useRef<TextInput>(null);
@@ -91,7 +91,7 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
   const searching = query.trim().length > 0;
 
   const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
-    <ResultRow result={item} english={english} onPress={() => state.open(item)} />
+    <ResultRow result={item} texts={texts} onPress={() => state.open(item)} />
   );
 
   return (

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n';
 import { Data } from '../quotes/Data';
 import { languageSegment } from '../quotes/segments';
 import { StateObject } from '../ui/StateObject';
@@ -30,7 +31,7 @@ export class SearchPageState extends StateObject {
   results: readonly SearchResult[] = [];
 
   constructor(
-    readonly english: boolean,
+    readonly language: Language,
     private readonly openQuote: OpenQuote,
     private readonly search: QuoteSearch = appSearch(),
   ) {
@@ -40,7 +41,7 @@ export class SearchPageState extends StateObject {
   setQuery(query: string): void {
     if (query === this.query) return;
     this.query = query;
-    this.results = this.search.search(query, this.english);
+    this.results = this.search.search(query, this.language === 'en');
     this.redraw();
   }
 

@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * The stack of screens. Screens are only pushed and popped; every push is without a transition,
  * except the More-apps screen that a new home screen opens over itself.
  */
-export function AppNavigator({ english }: { english: boolean }) {
+export function AppNavigator() {
   useAfterFirstFrame(preloadScreens);
   const palette = usePalette();
   return (
@@ -31,12 +31,7 @@ export function AppNavigator({ english }: { english: boolean }) {
         contentStyle: { backgroundColor: palette.background },
       }}
     >
-      <Stack.Screen
-        name="Home"
-        component={HomePage}
-        initialParams={{ english }}
-        options={{ gestureEnabled: false }}
-      />
+      <Stack.Screen name="Home" component={HomePage} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Quotes" component={QuotesPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />

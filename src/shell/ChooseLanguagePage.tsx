@@ -1,19 +1,13 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '../i18n';
+import { useLanguageState, useTexts } from '../language/LanguageProvider';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { usePalette } from '../ui/theme';
 import type { ScreenProps } from '../navigation/routes';
-
-export const chooseLanguageTexts = {
-  heading: 'አማርኛ',
-  subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
-  hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
-  continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
-  tryEnglish: 'or try English',
-} as const;
 
 /**
  * The language choice: Amharic by its raised button, English by the link at the foot. Either opens
@@ -22,42 +16,43 @@ export const chooseLanguageTexts = {
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
   const { colors } = useTheme();
   const palette = usePalette();
-  const choose = (english: boolean) => navigation.push('Home', { english });
+  const languages = useLanguageState();
+  const texts = useTexts().chooseLanguage;
+  const choose = (language: Language) => {
+    languages.choose(language);
+    navigation.push('Home');
+  };
 
   return (
     <Background>
       <SafeContent style={styles.column}>
         <View style={styles.spacer} />
         <Text style={styles.heading} accessibilityRole="header">
-          {chooseLanguageTexts.heading}
+          {texts.heading}
         </Text>
-        <Text style={[styles.subtitle, { color: palette.inkAt(0.7) }]}>
-          {chooseLanguageTexts.subtitle}
-        </Text>
-        <Text style={[styles.hint, { color: palette.ink }]}>{chooseLanguageTexts.hint}</Text>
+        <Text style={[styles.subtitle, { color: palette.inkAt(0.7) }]}>{texts.subtitle}</Text>
+        <Text style={[styles.hint, { color: palette.ink }]}>{texts.hint}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={chooseLanguageTexts.continueAmharic}
-          onPress={() => choose(false)}
+          accessibilityLabel={texts.continueAmharic}
+          onPress={() => choose('am')}
           style={({ pressed }) => [
             styles.raisedButton,
             { backgroundColor: colors.primary },
             pressed && styles.raisedPressed,
           ]}
         >
-          <Text style={styles.raisedText}>{chooseLanguageTexts.continueAmharic}</Text>
+          <Text style={styles.raisedText}>{texts.continueAmharic}</Text>
         </Pressable>
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={chooseLanguageTexts.tryEnglish}
-          onPress={() => choose(true)}
+          accessibilityLabel={texts.tryEnglish}
+          onPress={() => choose('en')}
           style={styles.link}
           hitSlop={8}
         >
-          <Text style={[styles.linkText, { color: palette.inkAt(0.54) }]}>
-            {chooseLanguageTexts.tryEnglish}
-          </Text>
+          <Text style={[styles.linkText, { color: palette.inkAt(0.54) }]}>{texts.tryEnglish}</Text>
         </Pressable>
       </SafeContent>
     </Background>

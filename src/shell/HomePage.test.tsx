@@ -3,17 +3,27 @@ import { BackHandler } from 'react-native';
 
 import { moreAppsTitle, renderRoot, type StackEntry } from '../../test/renderRoot';
 
-const home = (english: boolean): StackEntry => ({
+// Every screen shows the app's one language: no screen carries it as a flag.
+const home = (_english: boolean): StackEntry => ({
   name: 'Home',
-  params: { english },
+  params: undefined,
   animation: 'none',
 });
 
-const startupMoreApps = (english: boolean): StackEntry => ({
+const startupMoreApps = (_english: boolean): StackEntry => ({
   name: 'AppPromo',
-  params: { english, fromMenu: false },
+  params: { fromMenu: false },
   animation: 'default',
 });
+
+/** Chooses a language on the language-choice screen, which opens a new home screen. */
+const chooseLanguage = (
+  navigation: () => { push(name: 'ChooseLanguage'): void },
+  english: boolean,
+) => {
+  act(() => navigation().push('ChooseLanguage'));
+  fireEvent.press(screen.getByText(english ? 'or try English' : 'ለመቀጠል ይሄን ይጫኑ'));
+};
 
 /** Lets the opened screen finish the loading it starts, inside act. */
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -49,15 +59,17 @@ describe('a new home screen', () => {
     await continueToHome(false);
     act(() => navigation().push('Settings'));
 
-    act(() => navigation().push('Home', { english: true }));
+    chooseLanguage(navigation, true);
     await continueToHome(true);
-    act(() => navigation().push('Home', { english: true }));
+    chooseLanguage(navigation, true);
     expect(await screen.findByText(moreAppsTitle(true))).toBeOnTheScreen();
 
     expect(stack()).toEqual([
       home(false),
       expect.objectContaining({ name: 'Settings' }),
+      expect.objectContaining({ name: 'ChooseLanguage' }),
       home(true),
+      expect.objectContaining({ name: 'ChooseLanguage' }),
       home(true),
       startupMoreApps(true),
     ]);
@@ -81,14 +93,14 @@ describe('a new home screen', () => {
 
 describe('the menu', () => {
   test.each([
-    [false, '📃  ሁሉም', 'Quotes', { english: false, favouritesOnly: false }],
-    [false, '❤\uFE0F\uFE0F  የተመረጡ', 'Quotes', { english: false, favouritesOnly: true }],
+    [false, '📃  ሁሉም', 'Quotes', { favouritesOnly: false }],
+    [false, '❤\uFE0F\uFE0F  የተመረጡ', 'Quotes', { favouritesOnly: true }],
     [false, '🛠  ማስተካከያ', 'Settings', undefined],
-    [false, '🎁  ጠቃሚ አፖች', 'AppPromo', { english: false, fromMenu: true }],
-    [true, '📃  All Quotes', 'Quotes', { english: true, favouritesOnly: false }],
-    [true, '❤\uFE0F\uFE0F  Favourites', 'Quotes', { english: true, favouritesOnly: true }],
+    [false, '🎁  ጠቃሚ አፖች', 'AppPromo', { fromMenu: true }],
+    [true, '📃  All Quotes', 'Quotes', { favouritesOnly: false }],
+    [true, '❤\uFE0F\uFE0F  Favourites', 'Quotes', { favouritesOnly: true }],
     [true, '🛠  Settings', 'Settings', undefined],
-    [true, '🎁  More Useful Apps', 'AppPromo', { english: true, fromMenu: true }],
+    [true, '🎁  More Useful Apps', 'AppPromo', { fromMenu: true }],
   ] as const)(
     'english %s: "%s" opens %s without a transition',
     async (english, text, name, params) => {
@@ -128,11 +140,36 @@ describe('the back key on a home screen', () => {
     const { stack, navigation, pressBack, continueToHome } = renderRoot();
     await continueToHome(false);
     act(() => navigation().push('Settings'));
-    act(() => navigation().push('Home', { english: true }));
+    chooseLanguage(navigation, true);
     await continueToHome(true);
 
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(stack().map((entry) => entry.name)).toEqual(['Home', 'Settings', 'Home']);
+    expect(stack().map((entry) => entry.name)).toEqual([
+      'Home',
+      'Settings',
+      'ChooseLanguage',
+      'Home',
+    ]);
+  });
+});
+
+describe('a language choice over older screens', () => {
+  test('the screens below keep their language; leaving the new home brings the old one back', async () => {
+    const { navigation, continueToHome } = renderRoot({ english: false });
+    await continueToHome(false);
+    fireEvent.press(screen.getByText('🛠  ማስተካከያ'));
+    chooseLanguage(navigation, true);
+    await continueToHome(true);
+    // The new home is English; the one below is still Amharic.
+    expect(screen.getAllByText('📃  All Quotes')).toHaveLength(1);
+    expect(screen.getAllByText('📃  ሁሉም', { includeHiddenElements: true })).toHaveLength(1);
+
+    // The browser's Back takes the new home, the language choice and the settings away.
+    act(() => navigation().pop(3));
+    expect(screen.queryByText('📃  All Quotes')).toBeNull();
+    fireEvent.press(screen.getByText('📃  ሁሉም'));
+    expect(await screen.findByRole('button', { name: 'ተመለስ' })).toBeOnTheScreen();
+    await settle();
   });
 });

@@ -3,7 +3,9 @@ import { Fragment } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { languageStored } from '../daily/rescheduleDailyQuotes';
-import { PrefKeys } from '../services/preferences/types';
+import { type Language, textsFor } from '../i18n';
+import { useLanguageState } from '../language/LanguageProvider';
+import type { LanguageState } from '../language/LanguageState';
 import { type Services, useServices } from '../services/Services';
 import { Background } from '../ui/Background';
 import { SafeContent } from '../ui/SafeContent';
@@ -23,14 +25,6 @@ type Push = <Name extends keyof RootStackParamList>(
 
 export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps' | 'search';
 
-export const menuTexts: Record<MenuEntry, { english: string; amharic: string }> = {
-  allQuotes: { english: '📃  All Quotes', amharic: '📃  ሁሉም' },
-  favourites: { english: '❤\uFE0F\uFE0F  Favourites', amharic: '❤\uFE0F\uFE0F  የተመረጡ' },
-  settings: { english: '🛠  Settings', amharic: '🛠  ማስተካከያ' },
-  moreApps: { english: '🎁  More Useful Apps', amharic: '🎁  ጠቃሚ አፖች' },
-  search: { english: '🔎  Search', amharic: '🔎  ፈልግ' },
-};
-
 /** A screen reader reads the words, not the picture character in front of them. */
 export function spokenLabel(text: string): string {
   return text.replace(/^\S+\s+/u, '');
@@ -46,23 +40,25 @@ const menuOrder: readonly MenuEntry[] = [
 
 /** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
 export class HomePageState extends StateObject {
+  /** The app's language when this home screen was created: the one it shows and stores. */
+  readonly language: Language;
+  private readonly closeHome: () => void;
+
   constructor(
-    readonly english: boolean,
+    private readonly languages: Pick<LanguageState, 'store' | 'openHome'>,
     private readonly services: Pick<Services, 'preferences' | 'log' | 'notifications' | 'widget'>,
     private readonly push: Push,
   ) {
     super();
+    const home = languages.openHome();
+    this.language = home.language;
+    this.closeHome = home.close;
     void this.setLang();
   }
 
   async setLang(): Promise<void> {
-    try {
-      const preferences = await this.services.preferences.obtain();
-      await preferences.setBool(PrefKeys.english, this.english);
-    } catch (error) {
-      this.services.log.log(`Language could not be stored: ${String(error)}`);
-    }
-    await languageStored(this.services, this.english);
+    await this.languages.store(this.language);
+    await languageStored(this.services, this.language);
   }
 
   afterFirstLayout(): void {
@@ -70,32 +66,38 @@ export class HomePageState extends StateObject {
   }
 
   gotoMoreAppsPage(): void {
-    this.push('AppPromo', { english: this.english, fromMenu: false });
+    this.push('AppPromo', { fromMenu: false });
+  }
+
+  /** The screen was popped (only the browser's Back pops a home screen). */
+  override dispose(): void {
+    super.dispose();
+    this.closeHome();
   }
 
   open(entry: MenuEntry): void {
-    const english = this.english;
     switch (entry) {
       case 'allQuotes':
-        return this.push('Quotes', { english, favouritesOnly: false });
+        return this.push('Quotes', { favouritesOnly: false });
       case 'favourites':
-        return this.push('Quotes', { english, favouritesOnly: true });
+        return this.push('Quotes', { favouritesOnly: true });
       case 'settings':
         return this.push('Settings');
       case 'moreApps':
-        return this.push('AppPromo', { english, fromMenu: true });
+        return this.push('AppPromo', { fromMenu: true });
       case 'search':
-        return this.push('Search', { english });
+        return this.push('Search');
     }
   }
 }
 
-export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
+export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const services = useServices();
-  const { english } = route.params;
+  const languages = useLanguageState();
   const state = useStateObject(
-    () => new HomePageState(english, services, navigation.push as unknown as Push),
+    () => new HomePageState(languages, services, navigation.push as unknown as Push),
   );
+  const texts = textsFor(state.language);
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const palette = usePalette();
@@ -112,7 +114,7 @@ export function HomePage({ navigation, route }: ScreenProps<'Home'>) {
       <Background>
         <SafeContent style={styles.centre}>
           {menuOrder.map((entry, index) => {
-            const text = english ? menuTexts[entry].english : menuTexts[entry].amharic;
+            const text = texts.home[entry];
             return (
               <Fragment key={entry}>
                 {index > 0 && (

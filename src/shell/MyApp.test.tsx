@@ -45,7 +45,7 @@ describe('fonts', () => {
     await flushPromises();
     // The store has answered by now; only the fonts are missing.
     expect(fakes.backend.writes).toEqual([]);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('በመጫን ላይ / Loading')).toBeOnTheScreen();
     expect(pending.length).toBeGreaterThan(0);
 
     await act(async () => pending.forEach((release) => release()));
@@ -65,12 +65,12 @@ describe('root screen', () => {
     '%s: a progress indicator, then the home screen in that language',
     async (_label, stored, english) => {
       const { stack, fakes, continueToHome } = renderRoot(stored);
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.getByLabelText('በመጫን ላይ / Loading')).toBeOnTheScreen();
       expect(menuShown()).toEqual([]);
 
       await continueToHome(english);
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(stack()).toEqual([{ name: 'Home', params: { english }, animation: 'none' }]);
+      expect(screen.queryByLabelText('በመጫን ላይ / Loading')).toBeNull();
+      expect(stack()).toEqual([{ name: 'Home', params: undefined, animation: 'none' }]);
       expect(menuShown()).toEqual(english ? MENU.english : MENU.amharic);
       // The home screen stores its language, even when it is already stored; the root writes nothing.
       expect(fakes.backend.writes).toEqual([['english', JSON.stringify(english)]]);

@@ -5,29 +5,28 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { type ComponentProps, useMemo } from 'react';
+import { type ComponentProps, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppData } from '../AppData';
+import { textsFor } from '../i18n';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { LanguageState } from '../language/LanguageState';
 import { useQuoteLinks } from '../daily/quoteLinks';
-import { PrefKeys } from '../services/preferences/types';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { useAppFonts } from '../ui/appFonts';
-import { StateObject } from '../ui/StateObject';
-import {
-  type Palette,
-  type ThemeChoice,
-  ThemeProvider,
-  toThemeChoice,
-  usePalette,
-} from '../ui/theme';
+import { type Palette, ThemeProvider, usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage } from './documentLanguage';
 import { setPageLanguage } from './pageLanguage';
+import { ThemeState } from './ThemeState';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from '../navigation/routes';
+
+// The root's spinner turns while the stored language is read: its name is in both languages.
+const loadingLabel = `${textsFor('am').promo.loading} / ${textsFor('en').promo.loading}`;
 
 const PRIMARY = '#2196f3';
 
@@ -36,43 +35,6 @@ function navigationTheme(palette: Palette): Theme {
   return {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, primary: PRIMARY, background: palette.background },
-  };
-}
-
-/** The root's state: the display language and the look, read once from the preference store. */
-export class MyAppState extends StateObject {
-  languageLoaded = false;
-  english: boolean | undefined;
-  themeChoice: ThemeChoice = 'dark';
-
-  constructor(private readonly services: Pick<Services, 'preferences' | 'log'>) {
-    super();
-    void this.getEnglish();
-  }
-
-  async getEnglish(): Promise<void> {
-    let english = false;
-    try {
-      const preferences = await this.services.preferences.obtain();
-      english = preferences.getBool(PrefKeys.english) ?? false;
-      this.themeChoice = toThemeChoice(preferences.getString(PrefKeys.theme));
-    } catch (error) {
-      // An unreadable store must not leave the app on a spinner: open in Amharic.
-      this.services.log.log(`Language could not be read: ${String(error)}`);
-    }
-    this.languageLoaded = true;
-    this.english = english;
-    this.redraw();
-  }
-
-  /** Keeps a new look; a store that cannot keep it costs only the choice at the next start. */
-  readonly storeTheme = (choice: ThemeChoice): void => {
-    this.services.preferences
-      .obtain()
-      .then((preferences) => preferences.setString(PrefKeys.theme, choice))
-      .catch((error: unknown) =>
-        this.services.log.log(`Theme could not be stored: ${String(error)}`),
-      );
   };
 }
 
@@ -87,39 +49,48 @@ function ThemedNavigation(
 
 function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const services = useServices();
-  const state = useStateObject(() => new MyAppState(services));
+  const language = useStateObject(() => new LanguageState(services));
+  const look = useStateObject(() => new ThemeState(services));
   const [fontsLoaded, fontError] = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
   useBrowserHistory(navigation);
-  const ready = state.languageLoaded && (fontsLoaded || fontError !== null);
+  const ready = language.loaded && look.loaded && (fontsLoaded || fontError !== null);
+  // A closed home screen can bring the language of the one below back: the page follows it.
+  const appLanguage = language.language;
+  useEffect(() => {
+    if (navigation.isReady()) {
+      setPageLanguage(screenLanguage(navigation.getRootState(), appLanguage));
+    }
+  }, [navigation, appLanguage]);
 
   if (!ready) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel={loadingLabel} />
       </View>
     );
   }
-  const english = state.english ?? false;
   const followLanguage = (stack: NavigationState | undefined) =>
-    setPageLanguage(screenLanguage(stack, english));
+    setPageLanguage(screenLanguage(stack, language.language));
   return (
-    <ThemeProvider initial={state.themeChoice} onChoose={state.storeTheme}>
-      <ThemedNavigation
-        ref={navigation}
-        onReady={() => {
-          setPageLanguage(english ? 'en' : 'am');
-          onNavigationReady();
-          onFirstScreen?.();
-        }}
-        onStateChange={followLanguage}
-        documentTitle={{ formatter: () => AppData.appTitle }}
-        direction="ltr"
-      >
-        <AppNavigator english={english} />
-      </ThemedNavigation>
-    </ThemeProvider>
+    <LanguageProvider state={language}>
+      <ThemeProvider initial={look.choice} onChoose={look.store}>
+        <ThemedNavigation
+          ref={navigation}
+          onReady={() => {
+            setPageLanguage(language.language);
+            onNavigationReady();
+            onFirstScreen?.();
+          }}
+          onStateChange={followLanguage}
+          documentTitle={{ formatter: () => AppData.appTitle }}
+          direction="ltr"
+        >
+          <AppNavigator />
+        </ThemedNavigation>
+      </ThemeProvider>
+    </LanguageProvider>
   );
 }
 

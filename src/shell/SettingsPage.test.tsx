@@ -92,11 +92,11 @@ describe('choosing a language', () => {
 
       expect(await screen.findByText(moreAppsTitle[lang(chosen)])).toBeOnTheScreen();
       expect(app.stack()).toEqual([
-        { name: 'Home', params: { english: current } },
+        { name: 'Home', params: undefined },
         { name: 'Settings', params: undefined },
         { name: 'ChooseLanguage', params: undefined },
-        { name: 'Home', params: { english: chosen } },
-        { name: 'AppPromo', params: { english: chosen, fromMenu: false } },
+        { name: 'Home', params: undefined },
+        { name: 'AppPromo', params: { fromMenu: false } },
       ]);
       await waitFor(() =>
         expect(fakes.backend.writes.filter(([key]) => key === 'english')).toEqual([

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
+import { fillText, textsFor } from '../i18n';
+import { useLanguage } from '../language/LanguageProvider';
 import { FavouritesBackupRows } from '../quotes/backup/FavouritesBackupRows';
 import { useServices } from '../services/Services';
 import { BackButton } from '../ui/BackButton';
@@ -16,25 +18,22 @@ import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 import { ThemeRow } from './settings/ThemeRow';
 
-export const settingsTexts = {
-  changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
-  iconCredit: `Icons by ${BuildConfig.iconCreditDomain}`,
-} as const;
-
 /**
  * The settings screen: one button to the language choice and the icon credit. It looks the same
  * in both languages; the system back key and the chevron pop it.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
-  const palette = usePalette();
   const services = useServices();
+  const language = useLanguage();
+  const texts = textsFor(language).settings;
+  const palette = usePalette();
   return (
     <Background>
       <SafeContent style={styles.centre}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={settingsTexts.changeLanguage}
+          accessibilityLabel={texts.changeLanguage}
           onPress={() => navigation.push('ChooseLanguage')}
           style={({ pressed }) => [
             styles.flatButton,
@@ -42,13 +41,13 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           ]}
         >
           <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
-            {settingsTexts.changeLanguage}
+            {texts.changeLanguage}
           </Text>
         </Pressable>
         <ThemeRow />
         <DailyQuoteRow />
         {/* Restored favourites may change what the daily notifications were planned from. */}
-        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services)} />
+        <FavouritesBackupRows onRestored={() => void rescheduleDailyQuotes(services, language)} />
         <PrivacyOptionsRow />
         <PrivacyPolicyRow />
       </SafeContent>
@@ -64,9 +63,9 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         ]}
         accessibilityRole="text"
       >
-        {settingsTexts.iconCredit}
+        {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
       </Text>
-      <BackButton onPress={() => navigation.pop()} label="ተመለስ / Back" />
+      <BackButton onPress={() => navigation.pop()} label={texts.back} />
     </Background>
   );
 }

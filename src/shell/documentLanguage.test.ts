@@ -6,33 +6,21 @@ const stack = (...routes: { name: string; params?: object }[]) => ({
 });
 
 test.each([
-  ['no screen yet: the stored language', undefined, true, 'en'],
-  ['an Amharic home', stack({ name: 'Home', params: { english: false } }), true, 'am'],
+  ['no screen yet: the app’s language', undefined, 'en', 'en'],
+  ['a home', stack({ name: 'Home' }), 'am', 'am'],
   [
-    'English quotes over an Amharic home',
-    stack(
-      { name: 'Home', params: { english: false } },
-      { name: 'Quotes', params: { english: true, favouritesOnly: false } },
-    ),
-    false,
+    'quotes over a home',
+    stack({ name: 'Home' }, { name: 'Quotes', params: { favouritesOnly: false } }),
+    'en',
     'en',
   ],
-  [
-    'settings speak the language of the home below',
-    stack({ name: 'Home', params: { english: true } }, { name: 'Settings' }),
-    false,
-    'en',
-  ],
+  ['settings', stack({ name: 'Home' }, { name: 'Settings' }), 'en', 'en'],
   [
     'the language choice is Amharic',
-    stack(
-      { name: 'Home', params: { english: true } },
-      { name: 'Settings' },
-      { name: 'ChooseLanguage' },
-    ),
-    true,
+    stack({ name: 'Home' }, { name: 'Settings' }, { name: 'ChooseLanguage' }),
+    'en',
     'am',
   ],
-])('%s', (_case, state, english, expected) => {
-  expect(screenLanguage(state as never, english)).toBe(expected);
+] as const)('%s', (_case, state, language, expected) => {
+  expect(screenLanguage(state as never, language)).toBe(expected);
 });

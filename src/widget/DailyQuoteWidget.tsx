@@ -10,7 +10,7 @@ import {
 import { AppData } from '../AppData';
 import { quoteLink } from '../navigation/quoteAddress';
 import { type DailyQuote, quoteOfTheDay } from '../daily/quoteOfTheDay';
-import { textsFor } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import { fitWidgetText, WIDGET_LINE_HEIGHT } from './fitWidgetText';
 import {
   AUTHOR_GAP,
@@ -31,7 +31,7 @@ export const WidgetFonts = {
 
 export interface DailyQuoteWidgetProps {
   quote: DailyQuote;
-  english: boolean;
+  language: Language;
   dark: boolean;
   /** The widget's size in dp. */
   width: number;
@@ -39,7 +39,8 @@ export interface DailyQuoteWidgetProps {
 }
 
 /** The widget: the day's quote in the language's font above the author's name; a tap opens it. */
-export function DailyQuoteWidget({ quote, english, dark, width, height }: DailyQuoteWidgetProps) {
+export function DailyQuoteWidget({ quote, language, dark, width, height }: DailyQuoteWidgetProps) {
+  const english = language === 'en';
   const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
   const text = quote.text.trim();
   const box = quoteBox(width, height, WIDGET_LINE_HEIGHT);
@@ -48,7 +49,7 @@ export function DailyQuoteWidget({ quote, english, dark, width, height }: DailyQ
     <FlexWidget
       clickAction="OPEN_URI"
       clickActionData={{ uri: quoteLink(quote.position) }}
-      accessibilityLabel={textsFor(english).daily.widgetLabel}
+      accessibilityLabel={textsFor(language).daily.widgetLabel}
       style={{
         height: 'match_parent',
         width: 'match_parent',
@@ -93,12 +94,12 @@ export function DailyQuoteWidget({ quote, english, dark, width, height }: DailyQ
 /** Both looks of the widget for the system's light and dark mode, with the day's quote. */
 export function renderDailyWidget(
   info: Pick<WidgetInfo, 'width' | 'height'>,
-  english: boolean,
+  language: Language,
   now: Date,
 ): WidgetRepresentation {
   const props = {
-    quote: quoteOfTheDay(now, english),
-    english,
+    quote: quoteOfTheDay(now, language),
+    language,
     width: info.width,
     height: info.height,
   };

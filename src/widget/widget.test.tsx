@@ -146,32 +146,35 @@ describe('the widget’s background task', () => {
   });
 
   test.each([
-    ['Amharic (nothing stored)', undefined, false, 'AbyssinicaSIL_400Regular', 'ቬልታሮ'],
-    ['English', 'true', true, 'Montserrat_700Bold', 'Veltaro'],
-  ])('draws the day’s quote in %s, in its font', async (_label, raw, english, font, author) => {
-    if (raw !== undefined) await AsyncStorage.setItem('veltaro.english', raw);
-    const { runTask } = loadHeadlessEntry();
-    await runTask(nativeTask('WIDGET_UPDATE'));
+    ['Amharic (nothing stored)', undefined, 'am', 'AbyssinicaSIL_400Regular', 'ቬልታሮ'],
+    ['English', 'true', 'en', 'Montserrat_700Bold', 'Veltaro'],
+  ] as const)(
+    'draws the day’s quote in %s, in its font',
+    async (_label, raw, language, font, author) => {
+      if (raw !== undefined) await AsyncStorage.setItem('veltaro.english', raw);
+      const { runTask } = loadHeadlessEntry();
+      await runTask(nativeTask('WIDGET_UPDATE'));
 
-    const [config] = drawWidgetById.mock.lastCall as [{ light: Node; dark: Node }];
-    const quote = quoteOfTheDay(TODAY, english);
-    for (const tree of [config.light, config.dark]) {
-      const [text, name] = texts(tree);
-      expect(text?.props).toMatchObject({ text: quote.text.trim(), fontFamily: font });
-      expect(name?.props).toMatchObject({
-        text: author,
-        fontFamily: 'NotoSansEthiopic_400Regular',
-      });
-      // A tap anywhere opens the app at this quote.
-      expect(tree.props).toMatchObject({
-        clickAction: 'OPEN_URI',
-        clickActionData: { uri: `veltaroquotes://quote/${quote.position}` },
-      });
-    }
-    // The system's light and dark mode each get their own look.
-    expect(config.dark.props.backgroundColor).not.toEqual(config.light.props.backgroundColor);
-    expect(texts(config.dark)[0]?.props.color).not.toEqual(texts(config.light)[0]?.props.color);
-  });
+      const [config] = drawWidgetById.mock.lastCall as [{ light: Node; dark: Node }];
+      const quote = quoteOfTheDay(TODAY, language);
+      for (const tree of [config.light, config.dark]) {
+        const [text, name] = texts(tree);
+        expect(text?.props).toMatchObject({ text: quote.text.trim(), fontFamily: font });
+        expect(name?.props).toMatchObject({
+          text: author,
+          fontFamily: 'NotoSansEthiopic_400Regular',
+        });
+        // A tap anywhere opens the app at this quote.
+        expect(tree.props).toMatchObject({
+          clickAction: 'OPEN_URI',
+          clickActionData: { uri: `veltaroquotes://quote/${quote.position}` },
+        });
+      }
+      // The system's light and dark mode each get their own look.
+      expect(config.dark.props.backgroundColor).not.toEqual(config.light.props.backgroundColor);
+      expect(texts(config.dark)[0]?.props.color).not.toEqual(texts(config.light)[0]?.props.color);
+    },
+  );
 
   test.each(['WIDGET_DELETED', 'WIDGET_CLICK'])('%s draws nothing', async (action) => {
     const { runTask } = loadHeadlessEntry();
@@ -224,12 +227,12 @@ describe('the phone’s widget seam', () => {
       { widgetName: 'DailyQuote', widgetId: 3, width: 250, height: 110, screenInfo: SCREEN },
       { widgetName: 'DailyQuote', widgetId: 4, width: 320, height: 200, screenInfo: SCREEN },
     ]);
-    await createWidget(renderDailyWidget).refresh(false);
+    await createWidget(renderDailyWidget).refresh('am');
     await flush();
     expect(getWidgetInfo).toHaveBeenCalledWith('DailyQuote');
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);
     const [config] = drawWidgetById.mock.calls[0] as [{ light: Node }];
-    expect(texts(config.light)[0]?.props.text).toBe(quoteOfTheDay(TODAY, false).text.trim());
+    expect(texts(config.light)[0]?.props.text).toBe(quoteOfTheDay(TODAY, 'am').text.trim());
   });
 
   test('a widget tap opens the app at the quote; other addresses open nothing', async () => {

@@ -1,6 +1,7 @@
 import type { WidgetTaskHandler } from 'react-native-android-widget';
 
-import { PrefKeys } from '../services/preferences/types';
+import type { Language } from '../i18n';
+import { readLanguage } from '../services/preferences/language';
 import type { PreferencesService } from '../services/preferences/types';
 import { renderDailyWidget } from './DailyQuoteWidget';
 
@@ -16,12 +17,12 @@ export function createWidgetTaskHandler(
   return async ({ widgetInfo, widgetAction, renderWidget }) => {
     // A tap opens the app by address (handled natively); a removed widget needs no drawing.
     if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-    let english = false;
+    let language: Language = 'am';
     try {
-      english = (await preferences().obtain()).getBool(PrefKeys.english) ?? false;
+      language = readLanguage(await preferences().obtain());
     } catch {
       // Unreadable: the first start's language, as in the app.
     }
-    renderWidget(renderDailyWidget(widgetInfo, english, now()));
+    renderWidget(renderDailyWidget(widgetInfo, language, now()));
   };
 }

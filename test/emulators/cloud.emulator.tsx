@@ -67,7 +67,7 @@ describe('taps on a tile raise "clicks" in the store', () => {
     if (!sample) throw new Error(`no sample ${id}`);
     render(
       <ServicesProvider services={{ ...fakes.services, cloud }}>
-        <AppWidget appPromoData={AppPromoData.fromServer(sample)} />
+        <AppWidget appPromoData={AppPromoData.fromServer(sample)} unnamed="App" />
       </ServicesProvider>,
     );
     return { fakes, url: String(sample.url) };

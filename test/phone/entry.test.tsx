@@ -25,7 +25,11 @@ installNotificationsNative();
 NativeModules.AndroidWidget = { drawWidgetById: jest.fn(), getWidgetInfo: jest.fn(async () => []) };
 const splash = stubSplashNatives();
 
+afterEach(() => jest.useRealTimers());
+
 test('the host finds "main" at once; the app draws More-apps over home once the ads step ends', async () => {
+  // Fake timers: the first drawing of the whole app takes what it takes, with no wall-clock limit.
+  jest.useFakeTimers();
   let endAdsStep: (statuses: unknown[]) => void = () => undefined;
   adNative('RNGoogleMobileAdsConsentModule').requestInfoUpdate!.mockResolvedValue(
     consentAnswer('NOT_REQUIRED', true),
@@ -50,7 +54,10 @@ test('the host finds "main" at once; the app draws More-apps over home once the 
 
   await act(async () => endAdsStep([]));
   expect(lines()).toContain('Initialization done: {}');
-  expect(await screen.findByText(moreAppsTitle(false))).toBeOnTheScreen();
+  // The store answers, then the home screen opens More-apps after its first frame.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText(moreAppsTitle(false))).toBeOnTheScreen();
   expect(screen.UNSAFE_getAllByType(HomePage)).toHaveLength(1);
   expect(splash.hide).toHaveBeenCalled();
 });

@@ -174,7 +174,7 @@ describe('restoring a file', () => {
     fakes.backend.failWrites = true;
     fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
     await backup.restore();
-    expect(messages[0]).toMatch(/The favourites could not be saved$/);
+    expect(messages[0]).toMatch(/The restored favourites could not be added$/);
     expect(onRestored).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { textsFor, type Texts } from '../../i18n';
+import { fillText, textsFor, type Texts } from '../../i18n';
 import { PrefKeys } from '../../services/preferences/types';
 import type { PickedFile } from '../../services/favouritesFile/types';
 import type { Services } from '../../services/Services';
@@ -29,8 +29,10 @@ type TextPick = (texts: Texts['backup']) => string;
 /** The settings screen is the same in both languages, so its messages give both. */
 function bilingual(...picks: Array<[TextPick, number?]>): string {
   const line = (texts: Texts['backup']) =>
-    picks.map(([pick, count]) => pick(texts).replace('{count}', String(count ?? ''))).join('. ');
-  return `${line(textsFor(false).backup)}\n${line(textsFor(true).backup)}`;
+    picks
+      .map(([pick, count]) => fillText(pick(texts), { count: count ?? '' }))
+      .join(texts.sentenceBreak);
+  return `${line(textsFor('am').backup)}\n${line(textsFor('en').backup)}`;
 }
 
 /**
@@ -68,7 +70,7 @@ export class FavouritesBackup extends StateObject {
       await this.services.favouritesFile.shareFile(
         backupFileName(now),
         encodeBackup(list, now),
-        textsFor(true).backup.shareTitle,
+        `${textsFor('am').backup.shareTitle} / ${textsFor('en').backup.shareTitle}`,
       );
       this.tell(bilingual([(t) => t.backedUp, list.length]));
     } catch (error) {

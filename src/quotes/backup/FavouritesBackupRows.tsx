@@ -5,8 +5,8 @@ import { SnackBarHost } from '../../ui/SnackBar';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
 
-const am = textsFor(false).backup;
-const en = textsFor(true).backup;
+const am = textsFor('am').backup;
+const en = textsFor('en').backup;
 
 /** The two rows' labels: like the rest of the settings screen, in both languages. */
 export const backupRowTexts = {

@@ -1,8 +1,12 @@
 import { createFakeServices } from '../../../test/fakeServices';
 import type { GalleryPermission } from '../../services/gallery/types';
-import { ExportMessages, INSTAGRAM_URL, QuoteExport } from './QuoteExport';
+import { INSTAGRAM_URL, QuoteExport } from './QuoteExport';
 
-const { permissionFromSettings, permissionRefused, saving, saved } = ExportMessages;
+// The snack bars' texts, word for word as the design gives them.
+const permissionFromSettings = 'you have to give permission (from setting) to save to gallery';
+const permissionRefused = 'you have to give permission to save to gallery';
+const saving = 'Saving ...';
+const saved = 'saved to gallery';
 const QUOTE = ' Soup forgives late guests.';
 
 // Lets every pending completion (fakes resolve in microtasks) run.
@@ -13,7 +17,7 @@ function setup(english = true) {
   const messages: string[] = [];
   let closed = false;
   const exporter = new QuoteExport(fakes.services, {
-    english,
+    language: english ? 'en' : 'am',
     showDialogX: (message) => messages.push(message),
     isClosed: () => closed,
     screen: () => ({ width: 360, pixelRatio: 3 }),
@@ -67,7 +71,9 @@ describe('Save', () => {
       const t = setup(english);
       await t.exporter.captureImage(QUOTE);
       await settle();
-      expect(t.picture.requests).toEqual([{ text: QUOTE, english, width: 360, pixelRatio: 3 }]);
+      expect(t.picture.requests).toEqual([
+        { text: QUOTE, language: english ? 'en' : 'am', width: 360, pixelRatio: 3 },
+      ]);
       expect(t.gallery.saved).toEqual([{ png: new TextEncoder().encode('png:0'), quality: 80 }]);
     },
   );

@@ -1,17 +1,10 @@
+import { type Language, textsFor } from '../../i18n';
 import type { GalleryService } from '../../services/gallery/types';
 import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
 import type { PictureService } from '../../services/picture/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
 import { INSTAGRAM_HANDLE } from '../instagram';
-
-/** The snack-bar messages of the picture export (the same in both languages). */
-export const ExportMessages = {
-  permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
-  permissionRefused: 'you have to give permission to save to gallery',
-  saving: 'Saving ...',
-  saved: 'saved to gallery',
-} as const;
 
 /** The maker's Instagram profile page (Follow). */
 export const INSTAGRAM_URL = `https://www.instagram.com/${INSTAGRAM_HANDLE}/`;
@@ -29,7 +22,7 @@ export interface QuoteExportDeps {
 
 /** What the export needs from the quotes screen. */
 export interface QuoteExportHost {
-  readonly english: boolean;
+  readonly language: Language;
   /** Queues a snack-bar message. */
   showDialogX(message: string): void;
   /** True once the screen has closed. */
@@ -53,6 +46,11 @@ export class QuoteExport {
     private readonly host: QuoteExportHost,
   ) {}
 
+  /** The snack bars' texts (the same in both languages). */
+  private get messages() {
+    return textsFor(this.host.language).export;
+  }
+
   /**
    * Save with the gallery unlocked. Resolves once the rendering has started (or the flow ended);
    * the save itself follows when the picture is ready.
@@ -65,14 +63,14 @@ export class QuoteExport {
       if (this.host.isClosed()) return;
       switch (status) {
         case 'permanentlyDenied':
-          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          this.host.showDialogX(this.messages.permissionFromSettings);
           return;
         case 'denied': {
-          this.host.showDialogX(ExportMessages.permissionFromSettings);
+          this.host.showDialogX(this.messages.permissionFromSettings);
           const answer = await gallery.requestPermission();
           // A permission granted now saves nothing: the user presses Save again.
           if (answer === 'denied' && !this.host.isClosed()) {
-            this.host.showDialogX(ExportMessages.permissionRefused);
+            this.host.showDialogX(this.messages.permissionRefused);
           }
           return;
         }
@@ -83,7 +81,7 @@ export class QuoteExport {
           return;
       }
 
-      this.host.showDialogX(ExportMessages.saving);
+      this.host.showDialogX(this.messages.saving);
       try {
         await screenGuard.allow();
       } catch (error) {
@@ -93,7 +91,7 @@ export class QuoteExport {
       cleared = true;
       if (this.host.isClosed()) return;
       const { width, pixelRatio } = this.host.screen();
-      this.deps.picture.renderQuote({ text, english: this.host.english, width, pixelRatio }).then(
+      this.deps.picture.renderQuote({ text, language: this.host.language, width, pixelRatio }).then(
         (png) => this.handleCapturedImage(png),
         (error: unknown) => {
           log.log(`The quote picture could not be rendered: ${reason(error)}`);
@@ -120,7 +118,7 @@ export class QuoteExport {
     }
     if (this.host.isClosed()) return;
     void this.secureScreen();
-    this.host.showDialogX(ExportMessages.saved);
+    this.host.showDialogX(this.messages.saved);
   }
 
   /**

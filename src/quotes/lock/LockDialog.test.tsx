@@ -22,7 +22,9 @@ describe('LockDialog', () => {
     (english, message, rate, cancel) => {
       const onRate = jest.fn();
       const onCancel = jest.fn();
-      render(<LockDialog english={english} visible onRate={onRate} onCancel={onCancel} />);
+      render(
+        <LockDialog language={english ? 'en' : 'am'} visible onRate={onRate} onCancel={onCancel} />,
+      );
       const exact = { normalizer: (text: string) => text };
       expect(screen.getByText(message, exact)).toBeTruthy();
       expect(
@@ -45,7 +47,7 @@ describe('LockDialogHost', () => {
     ['the back key', 'cancel'],
   ])('%s closes the dialog with %s', async (way, expected) => {
     const request = new DialogRequest<LockDialogChoice>('cancel');
-    render(<LockDialogHost english request={request} />);
+    render(<LockDialogHost language="en" request={request} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     let answer: Promise<LockDialogChoice> = Promise.resolve('cancel');
     act(() => {

@@ -1,25 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type Language, textsFor } from '../../i18n';
 import { AppDialog } from '../../ui/AppDialog';
 
 import { baseText, uiFont } from '../../ui/typography';
 import type { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
-
-/** The lock dialog's texts; the Amharic ones keep their spaces. */
-export const LockDialogTexts = {
-  english: {
-    message: 'rate on playstore to save a quote to gallery',
-    rate: 'Click here to rate',
-    cancel: 'cancel',
-  },
-  amharic: {
-    message: ' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ',
-    rate: 'አስተያየትዎን ለመስጠት ይሄን ይጫኑ ',
-    cancel: 'ይቅርብኝ',
-  },
-} as const;
 
 const RATE_COLOR = '#1565c0';
 const CANCEL_COLOR = '#d32f2f';
@@ -29,17 +16,17 @@ const CANCEL_COLOR = '#d32f2f';
  * buttons. The back key (or any other way of leaving the dialog) counts as cancel.
  */
 export function LockDialog({
-  english,
+  language,
   visible,
   onRate,
   onCancel,
 }: {
-  english: boolean;
+  language: Language;
   visible: boolean;
   onRate: () => void;
   onCancel: () => void;
 }) {
-  const texts = english ? LockDialogTexts.english : LockDialogTexts.amharic;
+  const texts = textsFor(language).lock;
   return (
     <AppDialog visible={visible} onRequestClose={onCancel}>
       <View style={styles.dialog} role="dialog" aria-modal>
@@ -76,16 +63,16 @@ function DialogButton({
 
 /** The lock dialog bound to a screen's `DialogRequest`: shown while a request is pending. */
 export function LockDialogHost({
-  english,
+  language,
   request,
 }: {
-  english: boolean;
+  language: Language;
   request: DialogRequest<LockDialogChoice>;
 }) {
   const visible = useSyncExternalStore(request.subscribe, request.getSnapshot);
   return (
     <LockDialog
-      english={english}
+      language={language}
       visible={visible}
       onRate={() => request.answer('rate')}
       onCancel={() => request.answer('cancel')}

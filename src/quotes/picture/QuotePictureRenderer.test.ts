@@ -93,7 +93,7 @@ describe('the quote picture', () => {
   ])('a %p-unit screen at pixel ratio %p gives a %p-pixel square PNG', async (width, ratio, px) => {
     const png = await renderer().renderQuote({
       text: SHORT,
-      english: true,
+      language: 'en',
       width,
       pixelRatio: ratio,
     });
@@ -105,10 +105,10 @@ describe('the quote picture', () => {
   test('sets the block centred, inside the 48-unit insets, and wraps a long quote to more lines', async () => {
     const render = renderer();
     const short = decode(
-      await render.renderQuote({ text: SHORT, english: true, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: SHORT, language: 'en', width: 360, pixelRatio: 3 }),
     );
     const long = decode(
-      await render.renderQuote({ text: LONG, english: true, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: LONG, language: 'en', width: 360, pixelRatio: 3 }),
     );
     const shortBands = bands(short);
     const longBands = bands(long);
@@ -141,10 +141,10 @@ describe('the quote picture', () => {
     // The same text in both modes gives the same line heights, so the lines align row for row.
     const render = renderer();
     const english = decode(
-      await render.renderQuote({ text: SHORT, english: true, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: SHORT, language: 'en', width: 360, pixelRatio: 3 }),
     );
     const amharic = decode(
-      await render.renderQuote({ text: SHORT, english: false, width: 360, pixelRatio: 3 }),
+      await render.renderQuote({ text: SHORT, language: 'am', width: 360, pixelRatio: 3 }),
     );
     const [signature, quote, author] = bands(english);
     if (!signature || !quote || !author) throw new Error('three lines expected');
@@ -162,7 +162,7 @@ describe('the quote picture', () => {
       waits.push(ms);
       return settle();
     });
-    const request = { text: SHORT, english: true, width: 360, pixelRatio: 1 };
+    const request = { text: SHORT, language: 'en' as const, width: 360, pixelRatio: 1 };
     const first = await render.renderQuote(request);
     // The bound on the pictures' wait, then the one settle wait: no second capture.
     expect(waits).toEqual([2000, 1000]);
@@ -179,7 +179,7 @@ describe('the quote picture', () => {
       await settle();
     });
     await prepared.prepare();
-    await prepared.renderQuote({ text: SHORT, english: true, width: 100, pixelRatio: 1 });
+    await prepared.renderQuote({ text: SHORT, language: 'en', width: 100, pixelRatio: 1 });
 
     const { kit } = nodePictureKit(skia);
     let badgeMayLoad!: () => void;
@@ -201,7 +201,7 @@ describe('the quote picture', () => {
         await settle();
       },
     );
-    await slow.renderQuote({ text: SHORT, english: true, width: 100, pixelRatio: 1 });
+    await slow.renderQuote({ text: SHORT, language: 'en', width: 100, pixelRatio: 1 });
     expect(waits).toEqual([2000, 1000, 1000]);
   });
 
@@ -218,7 +218,7 @@ describe('the quote picture', () => {
       },
       settle,
     );
-    const request = { text: SHORT, english: true, width: 100, pixelRatio: 1 };
+    const request = { text: SHORT, language: 'en' as const, width: 100, pixelRatio: 1 };
     await expect(render.renderQuote(request)).rejects.toThrow('"badge" could not be decoded');
     broken = false;
     await expect(render.renderQuote(request)).resolves.toBeInstanceOf(Uint8Array);
@@ -231,7 +231,7 @@ describe('the quote picture', () => {
     [Number.NaN, 2],
   ])('refuses a %p-unit screen at pixel ratio %p', async (width, pixelRatio) => {
     await expect(
-      renderer().renderQuote({ text: SHORT, english: true, width, pixelRatio }),
+      renderer().renderQuote({ text: SHORT, language: 'en', width, pixelRatio }),
     ).rejects.toThrow('Cannot render');
   });
 
@@ -243,7 +243,12 @@ describe('the quote picture', () => {
       ['amharic', false],
     ])('writes the %s picture', async (name, english) => {
       const text = ` ${languageSegment(Data.quotes[0] ?? '', english)}`;
-      const png = await renderer().renderQuote({ text, english, width: 360, pixelRatio: 3 });
+      const png = await renderer().renderQuote({
+        text,
+        language: english ? 'en' : 'am',
+        width: 360,
+        pixelRatio: 3,
+      });
       mkdirSync(picturesDir, { recursive: true });
       writeFileSync(join(picturesDir, `quote-picture-${name}.png`), png);
     });

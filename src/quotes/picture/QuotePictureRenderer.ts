@@ -89,7 +89,7 @@ export class QuotePictureRenderer implements PictureService {
     if (!surface) throw new Error(`No surface of ${pixels} × ${pixels} pixels`);
     const composition = new QuotePictureComposition(skia, fonts, {
       text: request.text,
-      english: request.english,
+      english: request.language === 'en',
       side: request.width,
     });
 

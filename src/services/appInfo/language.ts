@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
 let cached: { code: string | null } | undefined;
 
@@ -10,4 +10,12 @@ let cached: { code: string | null } | undefined;
 export function systemLanguageCode(): string | null {
   cached ??= { code: getLocales()[0]?.languageCode?.toLowerCase() ?? null };
   return cached.code;
+}
+
+let clock: { uses24Hours: boolean } | undefined;
+
+/** Whether the phone's (or browser's) clock shows 24 hours, read once; unknown counts as yes. */
+export function systemUses24HourClock(): boolean {
+  clock ??= { uses24Hours: getCalendars()[0]?.uses24hourClock ?? true };
+  return clock.uses24Hours;
 }

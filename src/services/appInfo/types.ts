@@ -4,4 +4,6 @@ export interface AppInfoService {
   installedVersion(): string | null;
   /** The phone's system language as a lower-case ISO 639 code (e.g. "am"), or null when unknown. */
   systemLanguage(): string | null;
+  /** The phone's clock shows 24 hours (true where the setting cannot be read). */
+  uses24HourClock(): boolean;
 }

@@ -52,13 +52,13 @@ describe('the daily schedule through expo-notifications', () => {
     '30 dated notifications at 08:00, each with its day’s quote: %s',
     async (_l, [hour, minute], firstDay) => {
       const { services } = phone({ english: true, dailyQuote: true, dailyQuoteTime: 8 * 60 });
-      await rescheduleDailyQuotes(services, new Date(2026, 11, 20, hour, minute));
+      await rescheduleDailyQuotes(services, 'en', new Date(2026, 11, 20, hour, minute));
 
       const requests = ours();
       expect(requests).toHaveLength(30);
       requests.forEach((request, i) => {
         const at = new Date(2026, 11, firstDay + i, 8, 0);
-        const quote = quoteOfTheDay(at, true);
+        const quote = quoteOfTheDay(at, 'en');
         expect(request.trigger).toEqual({
           type: 'date',
           timestamp: at.getTime(),
@@ -79,7 +79,7 @@ describe('the daily schedule through expo-notifications', () => {
   test('a DST change keeps the local time of day', async () => {
     setTimeZone('Europe/Berlin');
     const { services } = phone({ english: true, dailyQuote: true, dailyQuoteTime: 7 * 60 + 30 });
-    await rescheduleDailyQuotes(services, new Date(2026, 2, 20, 12));
+    await rescheduleDailyQuotes(services, 'en', new Date(2026, 2, 20, 12));
     const times = ours().map((r) => new Date(r.trigger?.timestamp ?? 0));
     expect(times.map((t) => `${t.getHours()}:${t.getMinutes()}`)).toEqual(Array(30).fill('7:30'));
     // Across the change one gap is 23 hours long.
@@ -92,11 +92,11 @@ describe('the daily schedule through expo-notifications', () => {
   test('a new language replaces our schedule only, with the other language’s texts', async () => {
     const { services } = phone({ english: true, dailyQuote: true });
     const now = new Date(2026, 11, 20, 12);
-    await rescheduleDailyQuotes(services, now);
+    await rescheduleDailyQuotes(services, 'en', now);
     const englishIds = ours().map((r) => r.identifier);
 
     await (await services.preferences.obtain()).setBool('english', false);
-    await languageStored(services, false, now);
+    await languageStored(services, 'am', now);
 
     const requests = ours();
     expect(requests).toHaveLength(30);
@@ -117,7 +117,7 @@ describe('the daily schedule through expo-notifications', () => {
     });
     native.permission.current = permission;
     const { services } = phone(stored);
-    await rescheduleDailyQuotes(services, new Date(2026, 11, 20, 12));
+    await rescheduleDailyQuotes(services, 'am', new Date(2026, 11, 20, 12));
     expect(ours()).toEqual([]);
     expect([...native.scheduled.keys()]).toEqual([foreign.identifier]);
   });
@@ -125,7 +125,10 @@ describe('the daily schedule through expo-notifications', () => {
   test('two reschedules at once leave one schedule of 30', async () => {
     const { services } = phone({ english: true, dailyQuote: true });
     const now = new Date(2026, 11, 20, 12);
-    await Promise.all([rescheduleDailyQuotes(services, now), rescheduleDailyQuotes(services, now)]);
+    await Promise.all([
+      rescheduleDailyQuotes(services, 'en', now),
+      rescheduleDailyQuotes(services, 'en', now),
+    ]);
     expect(ours()).toHaveLength(30);
   });
 });
@@ -134,7 +137,7 @@ describe('turning the daily quote on', () => {
   test('creates the channel before asking; a yes stores it on and schedules', async () => {
     native.permission.current = UNASKED;
     const { services } = phone({ english: false });
-    const row = new DailyQuoteRowState(services);
+    const row = new DailyQuoteRowState(services, 'am');
     await flush();
     await row.setOn(true);
     expect(native.calls.slice(0, 3)).toEqual([
@@ -156,7 +159,7 @@ describe('turning the daily quote on', () => {
     native.permission.onRequest = answer;
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     const { services } = phone({ english: true });
-    const row = new DailyQuoteRowState(services);
+    const row = new DailyQuoteRowState(services, 'en');
     await flush();
     await row.setOn(true);
     expect(native.calls.includes('requestPermissions')).toBe(asked);

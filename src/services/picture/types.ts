@@ -1,9 +1,11 @@
 import type { SkData, SkImage, Skia } from '@shopify/react-native-skia/lib/module/skia/types';
 
+import type { Language } from '../../i18n';
+
 export interface QuotePictureRequest {
   /** The quote text as the card shows it. */
   text: string;
-  english: boolean;
+  language: Language;
   /** The screen's logical width: the side of the square picture in units. */
   width: number;
   /** Physical pixels per logical unit (window physical width ÷ logical width). */

@@ -1,12 +1,13 @@
+import type { Language } from '../../i18n';
 import type { WidgetService } from './types';
 
 export class FakeWidget implements WidgetService {
   /** The language of each refresh, in order. */
-  readonly refreshes: boolean[] = [];
+  readonly refreshes: Language[] = [];
   private readonly listeners = new Set<(position: number) => void>();
 
-  async refresh(english: boolean): Promise<void> {
-    this.refreshes.push(english);
+  async refresh(language: Language): Promise<void> {
+    this.refreshes.push(language);
   }
 
   onQuoteOpened(listener: (position: number) => void): () => void {

@@ -11,11 +11,11 @@ import type { WidgetDrawing, WidgetService } from './types';
  */
 export function createWidget(draw: WidgetDrawing): WidgetService {
   return {
-    refresh(english) {
+    refresh(language) {
       const now = new Date();
       return requestWidgetUpdate({
         widgetName: WIDGET_NAME,
-        renderWidget: (info) => draw(info, english, now),
+        renderWidget: (info) => draw(info, language, now),
       });
     },
     onQuoteOpened(listener) {

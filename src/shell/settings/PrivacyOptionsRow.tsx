@@ -5,7 +5,7 @@ import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
 
 /** The settings screen shows the same texts in both languages. */
-export const privacyOptionsLabel = `${textsFor(false).privacy.options} / ${textsFor(true).privacy.options}`;
+export const privacyOptionsLabel = `${textsFor('am').privacy.options} / ${textsFor('en').privacy.options}`;
 
 /**
  * Opens the ad consent form again, so the user can change the answer. Shown only where the

@@ -3,7 +3,7 @@ import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
 
-export const privacyPolicyLabel = `${textsFor(false).privacy.policy} / ${textsFor(true).privacy.policy}`;
+export const privacyPolicyLabel = `${textsFor('am').privacy.policy} / ${textsFor('en').privacy.policy}`;
 
 /** Opens the privacy page outside the app; a build without its address has no such row. */
 export function PrivacyPolicyRow({ url = BuildConfig.privacyPolicyUrl }: { url?: string }) {

@@ -1,32 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textsFor } from '../../i18n';
-import { PrefKeys } from '../../services/preferences/types';
-import { useServices } from '../../services/Services';
+import { useTexts } from '../../language/LanguageProvider';
 import { THEME_CHOICES, usePalette, useThemeChoice } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 
-/** The stored language, for a row of the settings screen (which itself shows both). */
-function useStoredEnglish(): boolean {
-  const { preferences, log } = useServices();
-  const [english, setEnglish] = useState(false);
-  useEffect(() => {
-    let live = true;
-    preferences.obtain().then(
-      (store) => live && setEnglish(store.getBool(PrefKeys.english) ?? false),
-      (error: unknown) => log.log(`Language could not be read: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [preferences, log]);
-  return english;
-}
-
 /** Settings: the look of the screens, dark (as it has always been), light, or as the phone's. */
 export function ThemeRow() {
-  const texts = textsFor(useStoredEnglish()).reading;
+  const texts = useTexts().reading;
   const palette = usePalette();
   const { choice, choose } = useThemeChoice();
   return (

@@ -205,7 +205,7 @@ describe('the update dialog', () => {
     fakes.storeVersion.listing = { version: '1.3.0', releaseNotes: 'New quotes' };
     renderPrompt(fakes);
 
-    expect(await screen.findByText('መተግበሪያውን ያዘምኑ?')).toBeOnTheScreen();
+    expect(await screen.findByText('አፑን ያዘምኑ?')).toBeOnTheScreen();
     expect(
       screen.getByText('አዲስ የVeltaro Quotes ስሪት ወጥቷል! ስሪት 1.3.0 አሁን ይገኛል፤ እርስዎ ያለዎት ስሪት 1.0.0 ነው።'),
     ).toBeOnTheScreen();

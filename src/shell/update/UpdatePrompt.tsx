@@ -2,11 +2,11 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
+import { fillText } from '../../i18n';
 import { useServices } from '../../services/Services';
 import { baseText, uiFont } from '../../ui/typography';
 import { AppDialog } from '../../ui/AppDialog';
 import { useStateObject } from '../../ui/useStateObject';
-import { fillMessage } from './texts';
 import { UpdatePromptState } from './UpdatePromptState';
 
 const ACCENT = '#2196f3';
@@ -47,7 +47,7 @@ export function UpdatePrompt({
                 {texts.title}
               </Text>
               <Text style={styles.text}>
-                {fillMessage(texts.message, {
+                {fillText(texts.message, {
                   appName: AppData.appTitle,
                   currentAppStoreVersion: offer.storeVersion,
                   currentInstalledVersion: offer.installedVersion,

@@ -1,12 +1,17 @@
+import { type Texts, textsFor } from '../../i18n';
 import type { Services } from '../../services/Services';
 import { StateObject } from '../../ui/StateObject';
 import { decideUpdatePrompt, UpdatePrefKeys } from './policy';
-import { type UpdateTexts, updateTextsFor } from './texts';
 
 export type UpdatePromptServices = Pick<
   Services,
   'appInfo' | 'storeVersion' | 'preferences' | 'store' | 'log'
 >;
+
+/** The dialog follows the phone's system language where we have a translation, else English. */
+export function updateTextsFor(languageCode: string | null): Texts['update'] {
+  return textsFor(languageCode?.toLowerCase() === 'am' ? 'am' : 'en').update;
+}
 
 /** What the open dialog offers. */
 export interface UpdateOffer {
@@ -32,7 +37,7 @@ const openPrompts = new Set<UpdatePromptState>();
 export class UpdatePromptState extends StateObject {
   offer: UpdateOffer | null = null;
   /** The dialog's texts in the phone's language, read when the dialog opens (never in a render). */
-  texts: UpdateTexts = updateTextsFor(null);
+  texts: Texts['update'] = updateTextsFor(null);
   private shownOffer: UpdateOffer | null = null;
 
   constructor(

@@ -1,0 +1,32 @@
+import { am } from './am';
+import { en } from './en';
+
+type Table = { [key: string]: string | Table };
+
+/** Every text of a table with its path ("daily.title"). */
+function entries(table: Table, prefix = ''): Array<[string, string]> {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : entries(value, `${prefix}${key}.`),
+  );
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
+const amharic = new Map(entries(am));
+
+test('each Amharic text fills every placeholder of its English one, in the one {name} style', () => {
+  const unfilled = entries(en).filter(([path, text]) =>
+    placeholders(text).some((name) => !placeholders(amharic.get(path) ?? '').includes(name)),
+  );
+  expect(unfilled).toEqual([]);
+  expect(
+    entries(en)
+      .concat(entries(am))
+      .filter(([, text]) => /\{\{|\}\}/.test(text)),
+  ).toEqual([]);
+});
+
+test('the texts that are the same in both languages are the same in both tables', () => {
+  for (const section of ['settings', 'chooseLanguage', 'card', 'export'] as const) {
+    expect(am[section]).toEqual(en[section]);
+  }
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoot } from '../../test/renderRoot';
+
+jest.setTimeout(30_000);
+
+/**
+ * Spoken names that the design gives in English on every screen: the card's five buttons (the
+ * same in both languages) and the language choice's English link.
+ */
+const SAME_IN_BOTH = new Set([
+  'Rate',
+  'Like, not in favourites',
+  'Like, in favourites',
+  'Save',
+  'Share',
+  'Follow',
+  'or try English',
+]);
+
+/** A node of the rendered tree, as far as this test looks at it. */
+type DrawnNode = { type: unknown; props: Record<string, unknown> };
+
+const ETHIOPIC = /[\u1200-\u139f\u2d80-\u2ddf\uab00-\uab2f]/u;
+
+/** The spoken names on the screen that are not in Amharic (nor one of the design's English names). */
+function nonAmharicLabels(): string[] {
+  const labelled: DrawnNode[] = screen.UNSAFE_root.findAll(
+    (node: DrawnNode) =>
+      typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string',
+  );
+  const labels = labelled.map((node) => node.props.accessibilityLabel as string);
+  // The fake banner's stand-in is named by its ad unit: an ad is the network's, not a text of ours.
+  return [...new Set(labels)].filter(
+    (label) =>
+      !ETHIOPIC.test(label) && !SAME_IN_BOTH.has(label) && !label.startsWith('ca-app-pub-'),
+  );
+}
+
+test('every spoken name on the Amharic screens is Amharic', async () => {
+  const { continueToHome, navigation } = renderRoot();
+  expect(await screen.findByText('🔹 ሌሎች ጠቃሚ አፖች 🔹')).toBeOnTheScreen();
+  const found: Record<string, string[]> = { moreApps: nonAmharicLabels() };
+  await continueToHome(false);
+  found.home = nonAmharicLabels();
+
+  fireEvent.press(screen.getByText('📃  ሁሉም'));
+  await screen.findAllByRole('button', { name: 'Save' });
+  found.quotes = nonAmharicLabels();
+  // Save while the gallery is locked: the rating prompt.
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]!));
+  found.lockDialog = nonAmharicLabels();
+  fireEvent.press(screen.getByRole('button', { name: 'ይቅርብኝ' }));
+  act(() => navigation().pop());
+
+  fireEvent.press(screen.getByText('❤\uFE0F\uFE0F  የተመረጡ'));
+  await screen.findByText('የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ');
+  found.emptyFavourites = nonAmharicLabels();
+  act(() => navigation().pop());
+
+  fireEvent.press(screen.getByText('🛠  ማስተካከያ'));
+  await screen.findByText('የዕለቱ አባባል');
+  found.settings = nonAmharicLabels();
+  fireEvent.press(screen.getByText('ቋንቋ ይቀይሩ / Change Language'));
+  await screen.findByText('or try English');
+  found.languageChoice = nonAmharicLabels();
+
+  expect(found).toEqual({
+    moreApps: [],
+    home: [],
+    quotes: [],
+    lockDialog: [],
+    emptyFavourites: [],
+    settings: [],
+    languageChoice: [],
+  });
+});
