@@ -1,6 +1,7 @@
 import { openApp } from './harness';
 
-// The background picture is 1080 × 1920: it must be scaled to the window, not drawn at its size.
+// The background picture is 270 × 480: it must be scaled to cover the window, not drawn at its
+// size. It comes once the first screen's own downloads are in.
 test.each([
   [360, 740],
   [1600, 1000],
@@ -12,7 +13,11 @@ test.each([
       page.evaluate(`[...document.querySelectorAll('div')]
         .filter((d) => getComputedStyle(d).backgroundImage.includes('bg') && d.offsetWidth > 0)
         .map((d) => [Math.round(d.getBoundingClientRect().width), Math.round(d.getBoundingClientRect().height), getComputedStyle(d).backgroundSize])`);
+    const drawn = () =>
+      page.waitForFunction(`[...document.querySelectorAll('div')]
+        .some((d) => getComputedStyle(d).backgroundImage.includes('bg') && d.offsetWidth > 0)`);
     await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    await drawn();
     expect(await backgrounds()).toContainEqual([width, height, 'cover']);
     await page.getByText(' ይቀጥሉ  ▶').click();
     await page.getByText('📃  ሁሉም', { exact: true }).click();

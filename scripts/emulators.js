@@ -5,6 +5,8 @@
 //   Firestore  127.0.0.1:8080  the jar of the Debian package google-cloud-cli-firestore-emulator,
 //                              with firebase/firestore.rules
 //   icons      127.0.0.1:9199  generated PNGs for the sample apps
+// VELTARO_AUTH_PORT, VELTARO_FIRESTORE_PORT and VELTARO_ICONS_PORT choose other ports (a second set
+// beside the usual one, as the benchmarks run theirs).
 //
 // Usage:
 //   node scripts/emulators.js                     run until Ctrl-C (SIGINT) or SIGTERM
@@ -56,10 +58,35 @@ function portInUse(port) {
   });
 }
 
+/**
+ * The firebase-tools configuration: firebase/firebase.json, or a copy of it in the log folder
+ * with the Auth emulator on the port of this run.
+ */
+function firebaseConfigFile() {
+  const committed = JSON.parse(fs.readFileSync(config.FIREBASE_JSON, 'utf8'));
+  if (committed.emulators.auth.port === config.AUTH_PORT) return config.FIREBASE_JSON;
+  const copy = {
+    ...committed,
+    firestore: { rules: config.RULES_FILE },
+    emulators: {
+      ...committed.emulators,
+      auth: { ...committed.emulators.auth, port: config.AUTH_PORT },
+      firestore: { ...committed.emulators.firestore, port: config.FIRESTORE_PORT },
+    },
+  };
+  fs.mkdirSync(LOG_DIR, { recursive: true });
+  const file = path.join(LOG_DIR, `firebase-${config.AUTH_PORT}.json`);
+  fs.writeFileSync(file, `${JSON.stringify(copy, null, 2)}\n`);
+  return file;
+}
+
 /** Starts a program in its own process group, its output going to a log file. */
 function startProcess(name, command, args) {
   fs.mkdirSync(LOG_DIR, { recursive: true });
-  const logFile = path.join(LOG_DIR, `${name}.log`);
+  const logFile = path.join(
+    LOG_DIR,
+    `${name}${config.AUTH_PORT === 9099 ? '' : `-${config.AUTH_PORT}`}.log`,
+  );
   const out = fs.openSync(logFile, 'w');
   const child = spawn(command, args, {
     cwd: LOG_DIR,
@@ -158,7 +185,7 @@ async function startEmulators() {
       '--project',
       config.PROJECT_ID,
       '--config',
-      config.FIREBASE_JSON,
+      firebaseConfigFile(),
     ]);
     running.processes.push(auth);
 
@@ -293,7 +320,11 @@ async function main() {
   await stop(code);
 }
 
-main().catch((error) => {
-  console.error(`[emulators] ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+module.exports = { startEmulators, stopEmulators };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(`[emulators] ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}

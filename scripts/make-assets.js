@@ -1,6 +1,7 @@
 // Draws the app's pictures in code and writes them into assets/:
 //   bg.png          the dark quote background (1080 × 1920)
-//   bg-light.png    its counterpart for the light look
+//   bg-screen.png   the same background drawn small, for the screens (270 × 480)
+//   bg-screen-light.png  its counterpart for the light look
 //   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
 //   insta.png       the same glyph in white, for the exported picture (96 × 96)
 //   googleplay.png  a white "play" badge glyph (96 × 96)
@@ -224,7 +225,9 @@ const BANDS = [
   [0.68, 0.045, 0.02],
 ];
 
-function renderBackground({ top, bottom, glow: glowColour, band: bandColour, vignette: shade }) {
+/** The background's RGB pixels at `BG_W` × `BG_H`, or the same picture drawn at another size. */
+function backgroundPixels(BG_W = 1080, BG_H = 1920, look = DARK_BACKGROUND) {
+  const { top, bottom, glow: glowColour, band: bandColour, vignette: shade } = look;
   const out = Buffer.alloc(BG_W * BG_H * 3);
   const diag = Math.hypot(BG_W, BG_H);
   const dirX = BG_W / diag;
@@ -261,7 +264,23 @@ function renderBackground({ top, bottom, glow: glowColour, band: bandColour, vig
       }
     }
   }
-  return encodePng(BG_W, BG_H, 3, out);
+  return out;
+}
+
+function renderBackground() {
+  return encodePng(BG_W, BG_H, 3, backgroundPixels(BG_W, BG_H));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Screen background: the same picture drawn small for the screens (270 × 480, 38 KB against the
+// full size's 285 KB). It is only ever shown scaled up to cover a screen, where its soft gradients
+// look the same; the quote picture keeps the full-size one.
+
+const SCREEN_BG_W = 270;
+const SCREEN_BG_H = 480;
+
+function renderScreenBackground(look) {
+  return encodePng(SCREEN_BG_W, SCREEN_BG_H, 3, backgroundPixels(SCREEN_BG_W, SCREEN_BG_H, look));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -417,8 +436,9 @@ function renderIconSheet() {
 /** Draws every picture; returns file name → PNG bytes. */
 function makeAssets() {
   return {
-    'bg.png': renderBackground(DARK_BACKGROUND),
-    'bg-light.png': renderBackground(LIGHT_BACKGROUND),
+    'bg.png': renderBackground(),
+    'bg-screen.png': renderScreenBackground(DARK_BACKGROUND),
+    'bg-screen-light.png': renderScreenBackground(LIGHT_BACKGROUND),
     'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
     'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
     'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),

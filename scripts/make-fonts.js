@@ -167,10 +167,18 @@ function sourceFiles(dir) {
   });
 }
 
-/** The letters to keep: those of the app's sources, all of printable ASCII and common punctuation. */
+/**
+ * The letters to keep: those of the app's sources and build settings, all of printable ASCII and
+ * common punctuation.
+ */
 function appLetters() {
   const letters = new Set();
-  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+  // The build settings hold texts of their own: the app's title and the author's name.
+  const files = [
+    ...sourceFiles(path.join(ROOT, 'src')),
+    path.join(ROOT, 'config', 'buildSettings.js'),
+  ];
+  for (const file of files) {
     for (const letter of fs.readFileSync(file, 'utf8')) letters.add(letter);
   }
   for (let code = 0x20; code < 0x7f; code++) letters.add(String.fromCharCode(code));

@@ -1,6 +1,8 @@
 /* global window, document, performance, localStorage */
-// The benchmarks in Chromium: start-up of the app next to the blank app, the carousel's work while
-// swiping, the JavaScript heap, language switches and the quote picture from tap to file.
+// The benchmarks in Chromium: start-up of the app next to the blank app, the fonts a cold start
+// fetches, the More-apps tiles on a slow link, the carousel's work per swipe (arrow keys, mouse
+// wheel and touch drags) with an idle page as the noise floor, the JavaScript heap, language
+// switches and the quote picture from tap to file.
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../chromium.js');
@@ -11,17 +13,24 @@ const { median, quartiles } = require('./stats.js');
 const CONTINUE = ' ይቀጥሉ  ▶';
 const CONTINUE_ENGLISH = ' Continue  ▶';
 const ALL_QUOTES = '📃  ሁሉም';
+const PROMO_TITLE = '🔹 ሌሎች ጠቃሚ አፖች 🔹';
+const PROMO_TILE = '[data-testid="app-promo-cell"]';
 const RATE_BUTTON = '[aria-label="Rate"]';
+const PAGER = '[aria-label="Quotes"]';
 const WAIT_MS = 60000;
+/** Longest a load waits for its More-apps tiles once the title is there. */
+const TILES_WAIT_MS = 90000;
 /** How long the quotes screen is open before the first Save. */
 const PICTURE_WAIT_MS = 2000;
-/** Swipes each way before the carousel's heap baseline. */
-const WARM_UP_SWIPES = 8;
+/** The picture's one-second settle wait, which every Save spends by design. */
+const SETTLE_WAIT_MS = 1000;
+/** A frame longer than this is dropped (a 60 Hz frame is 16.7 ms). */
+const DROPPED_FRAME_MS = 20;
 /** A common phone: 360 × 740 units at 3 pixels per unit. */
 const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 };
 /**
- * A slow mobile network, as page-speed tools model one: 150 ms round trips (562.5 ms as the
- * browser applies it to each request), 1.6 Mbit/s down, 750 kbit/s up.
+ * A latency-bound mobile network, as page-speed tools model one: 150 ms round trips (562.5 ms as
+ * the browser applies it to each request), 1.6 Mbit/s down, 750 kbit/s up.
  */
 const SLOW_NETWORK = {
   offline: false,
@@ -29,12 +38,21 @@ const SLOW_NETWORK = {
   downloadThroughput: (1638.4 * 0.9 * 1024) / 8,
   uploadThroughput: (750 * 0.9 * 1024) / 8,
 };
+/** A bandwidth-bound link: 400 kbit/s each way, 400 ms round trips. */
+const THIN_LINK = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (400 * 1000) / 8,
+  uploadThroughput: (400 * 1000) / 8,
+};
 /** The start-up profiles: CPU slowdown and network. */
 const PROFILES = [
   { name: 'CPU 4×', cpu: 4 },
   { name: 'CPU 1×', cpu: 1 },
   { name: 'CPU 4×, slow network', cpu: 4, network: SLOW_NETWORK },
+  { name: 'CPU 4×, 400 kbit/s, 400 ms', cpu: 4, network: THIN_LINK },
 ];
+const TILES_PROFILE = PROFILES[3];
 
 function isLoopback(address) {
   const { protocol, hostname } = new URL(address);
@@ -42,10 +60,18 @@ function isLoopback(address) {
   return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
 }
 
-/** A browser with both builds served gzip-compressed on loopback; every other address is refused. */
-async function openBench({ appDir, blankDir }) {
-  const app = await serveStatic(appDir, 0, { gzip: true });
-  const blank = await serveStatic(blankDir, 0, { gzip: true });
+function summary(values) {
+  const [q1, q3] = quartiles(values);
+  return { median: median(values), q1, q3, samples: values };
+}
+
+/**
+ * A browser with both builds served gzip-compressed on loopback (on `ports.app` and
+ * `ports.blank`, 0 for any free one); every other address is refused.
+ */
+async function openBench({ appDir, blankDir, ports = { app: 0, blank: 0 } }) {
+  const app = await serveStatic(appDir, ports.app, { gzip: true });
+  const blank = await serveStatic(blankDir, ports.blank, { gzip: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const refused = new Set();
 
@@ -85,15 +111,35 @@ async function openBench({ appDir, blankDir }) {
   return { appUrl: app.url, blankUrl: blank.url, newPage, refused, close };
 }
 
-async function waitForMark(page, name) {
+async function waitForMark(page, name, timeout = WAIT_MS) {
   await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
-    timeout: WAIT_MS,
+    timeout,
     polling: 50,
   });
   return page.evaluate((mark) => window.__bench.marks[mark], name);
 }
 
-/** One load: the first frame with text, what was fetched before it and the long tasks until then. */
+/** Bytes (as sent) of the page's responses that ended by `until` (ms since navigation). */
+function fetchedBytes(page, until = Infinity) {
+  return page.evaluate((limit) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].filter((entry) => entry.responseEnd <= limit);
+    const sum = (list) => list.reduce((total, entry) => total + entry.encodedBodySize, 0);
+    const path = (entry) => new URL(entry.name).pathname;
+    const fonts = entries.filter((entry) => /\.(woff2?|ttf|otf)$/.test(path(entry)));
+    return {
+      js: sum(entries.filter((entry) => path(entry).endsWith('.js'))),
+      all: sum(entries),
+      fonts: sum(fonts),
+      fontsDecoded: fonts.reduce((total, entry) => total + entry.decodedBodySize, 0),
+      fontFiles: fonts.map((entry) => ({ file: path(entry), bytes: entry.encodedBodySize })),
+    };
+  }, until);
+}
+
+/** One load: the first frame with text, what was fetched before it and the work until then. */
 async function loadOnce(bench, url, profile) {
   const { context, page } = await bench.newPage({
     watches: [{ name: 'text', anyText: true }],
@@ -103,29 +149,24 @@ async function loadOnce(bench, url, profile) {
   try {
     await page.goto(url, { timeout: WAIT_MS });
     const textMs = await waitForMark(page, 'text');
-    return await page.evaluate((until) => {
-      const entries = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ].filter((entry) => entry.responseEnd <= until);
-      const bytes = (list) => list.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-      const isJs = (entry) => new URL(entry.name).pathname.endsWith('.js');
+    const bytes = await fetchedBytes(page, textMs);
+    const work = await page.evaluate((until) => {
       const longTasks = window.__bench.longTasks.filter((task) => task.start < until);
       return {
-        firstTextMs: until,
-        jsBytes: bytes(entries.filter(isJs)),
-        allBytes: bytes(entries),
         longTaskMs: longTasks.reduce((sum, task) => sum + task.duration, 0),
+        commits: window.__bench.commitsAt.text,
       };
     }, textMs);
+    return {
+      firstTextMs: textMs,
+      jsBytes: bytes.js,
+      allBytes: bytes.all,
+      longTaskMs: work.longTaskMs,
+      commitsBeforeText: work.commits,
+    };
   } finally {
     await context.close();
   }
-}
-
-function summary(values) {
-  const [q1, q3] = quartiles(values);
-  return { median: median(values), q1, q3, samples: values };
 }
 
 /**
@@ -133,9 +174,9 @@ function summary(values) {
  * swapped every pair. Every figure is given for both, and as the median (and IQR) of the pairs'
  * ratios app ÷ blank.
  */
-async function measureStartup(bench, pairs) {
+async function measureStartup(bench, pairs, profiles = PROFILES) {
   const results = [];
-  for (const profile of PROFILES) {
+  for (const profile of profiles) {
     const app = [];
     const blank = [];
     for (let pair = 0; pair < pairs; pair++) {
@@ -157,21 +198,10 @@ async function measureStartup(bench, pairs) {
       jsBytes: figure('jsBytes'),
       allBytes: figure('allBytes'),
       longTaskMs: figure('longTaskMs'),
+      commitsBeforeText: figure('commitsBeforeText'),
     });
   }
   return results;
-}
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-async function layoutCount(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-  return { layouts: value('LayoutCount'), styles: value('RecalcStyleCount') };
 }
 
 /** From the More-apps screen over the first home screen to the quotes screen's first card. */
@@ -181,51 +211,252 @@ async function openQuotes(page) {
   await page.locator(RATE_BUTTON).first().waitFor({ timeout: WAIT_MS });
 }
 
+/**
+ * The fonts a cold start fetches (CPU 1×, Amharic, the first launch's language): until the first
+ * screen's text, and until the quotes screen has been open `settleMs` (its cards drawn and the
+ * picture prepared).
+ */
+async function measureFonts(bench, { settleMs = 5000 } = {}) {
+  const { context, page } = await bench.newPage({ watches: [{ name: 'text', anyText: true }] });
+  try {
+    await page.goto(bench.appUrl, { timeout: WAIT_MS });
+    const textMs = await waitForMark(page, 'text');
+    // Fonts are fetched as the frame's text is laid out: what arrives just after it belongs to it.
+    await page.waitForTimeout(1000);
+    const firstScreen = await fetchedBytes(page);
+    await openQuotes(page);
+    await page.waitForTimeout(settleMs);
+    const quotes = await fetchedBytes(page);
+    return { firstTextMs: textMs, firstScreen, quotes };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The More-apps tiles on the bandwidth-bound profile: from the first frame with the screen's
+ * title to the first frame with a tile on screen, over `runs` fresh loads.
+ */
+async function measureTiles(bench, { runs = 5, profile = TILES_PROFILE } = {}) {
+  const afterTitle = [];
+  const fromStart = [];
+  const failures = [];
+  for (let run = 0; run < runs; run++) {
+    const { context, page, logs } = await bench.newPage({
+      watches: [
+        { name: 'title', text: PROMO_TITLE },
+        { name: 'tile', selector: PROMO_TILE },
+      ],
+      cpu: profile.cpu,
+      network: profile.network,
+    });
+    try {
+      await page.goto(bench.appUrl, { timeout: WAIT_MS });
+      const title = await waitForMark(page, 'title');
+      const tile = await waitForMark(page, 'tile', TILES_WAIT_MS);
+      afterTitle.push(tile - title);
+      fromStart.push(tile);
+    } catch (error) {
+      // A load whose tiles never came is counted and shown with the app's own log lines.
+      failures.push(`${String(error).split('\n')[0]}; log: ${logs.slice(-4).join(' | ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+  if (afterTitle.length === 0) throw new Error(`no tiles in ${runs} loads: ${failures[0]}`);
+  return {
+    profile: profile.name,
+    runs,
+    failures,
+    tilesAfterTitleMs: summary(afterTitle),
+    tilesMs: summary(fromStart),
+  };
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Chromium's counters of the page's main thread (durations in ms). */
+async function mainThread(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    taskMs: value('TaskDuration') * 1000,
+    scriptMs: value('ScriptDuration') * 1000,
+    layoutMs: value('LayoutDuration') * 1000,
+    styleMs: value('RecalcStyleDuration') * 1000,
+    layouts: value('LayoutCount'),
+    styles: value('RecalcStyleCount'),
+  };
+}
+
+function perStep(before, after, steps) {
+  const per = (key) => (after[key] - before[key]) / steps;
+  const taskMs = per('taskMs');
+  const scriptMs = per('scriptMs');
+  const layoutMs = per('layoutMs');
+  const styleMs = per('styleMs');
+  return {
+    taskMs,
+    scriptMs,
+    layoutMs,
+    styleMs,
+    // Paint, compositing set-up, hit testing, garbage collection and the rest of the thread's work.
+    otherMs: taskMs - scriptMs - layoutMs - styleMs,
+    layouts: per('layouts'),
+    styles: per('styles'),
+  };
+}
+
+function frameFigures(frames) {
+  const dropped = frames.filter((frame) => frame.interval > DROPPED_FRAME_MS).length;
+  return {
+    frames: frames.length,
+    dropped,
+    droppedShare: frames.length > 0 ? dropped / frames.length : NaN,
+    longestMs: Math.max(0, ...frames.map((frame) => frame.interval)),
+  };
+}
+
 function lastPageIndex(logs) {
   const pages = logs.filter((line) => /^page index \d+$/.test(line));
   return pages.length > 0 ? Number(pages[pages.length - 1].slice('page index '.length)) : 0;
 }
 
+/** The ways a swipe is made: each one turns one page forward. */
+const SWIPES = {
+  keys: async ({ page }) => {
+    await page.keyboard.press('ArrowRight');
+  },
+  wheel: async ({ page }, centre) => {
+    // The pointer rests over the cards, as a mouse does between wheel turns.
+    await page.mouse.move(centre.x, centre.y);
+    // One notch of a mouse wheel, 100 CSS pixels: the page sees the delta divided by the
+    // device's 3 pixels per unit.
+    await page.mouse.wheel(0, 100 * PHONE.deviceScaleFactor);
+  },
+  touch: async ({ cdp }, centre) => {
+    // A finger drags the cards half the screen leftwards in 150 ms and lets go; the browser's
+    // scroll snapping settles the pager on the next page.
+    const point = (x) => [{ x, y: centre.y, id: 1, radiusX: 8, radiusY: 8, force: 1 }];
+    const from = centre.x + 90;
+    const distance = 180;
+    const steps = 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let step = 1; step <= steps; step++) {
+      await new Promise((resolve) => setTimeout(resolve, 150 / steps));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from - (distance * step) / steps),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  },
+};
+
 /**
- * The carousel at CPU 4×: 30 swipes (arrow key, one page each) with the frame intervals, React
- * commits and layouts counted; then 20 more, and the heap after GC before and after all 50 (the
- * baseline taken after eight swipes there and back).
+ * The noise floor: the blank app at rest for `ms`, at the same CPU slowdown, in the same run: the
+ * main thread's work per `stepMs` (a swipe's gap) over the first half, and the share of frames
+ * over 20 ms over the second, that an idle page shows.
  */
-async function measureCarousel(bench, { swipes = 30, more = 20, gapMs = 700 } = {}) {
+async function measureIdle(bench, { ms, stepMs, cpu = 4 }) {
+  const { context, page, cdp } = await bench.newPage({
+    watches: [{ name: 'text', anyText: true }],
+    cpu,
+  });
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(bench.blankUrl, { timeout: WAIT_MS });
+    await waitForMark(page, 'text');
+    await page.waitForTimeout(2000);
+    const samples = [];
+    for (let elapsed = 0; elapsed < ms / 2; elapsed += stepMs) {
+      const before = await mainThread(cdp);
+      await page.waitForTimeout(stepMs);
+      samples.push(perStep(before, await mainThread(cdp), 1));
+    }
+    await page.evaluate(() => window.__bench.startFrames());
+    await page.waitForTimeout(ms / 2);
+    const frames = await page.evaluate(() => window.__bench.stopFrames());
+    return {
+      ms,
+      stepMs,
+      ...frameFigures(frames),
+      taskMs: summary(samples.map((sample) => sample.taskMs)),
+      scriptMs: summary(samples.map((sample) => sample.scriptMs)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The carousel at CPU 4×: from the quotes screen's opening (the heap's baseline, once its first
+ * cards and the picture's preparation have settled), `swipes` swipes by each way in turn (arrow
+ * key, mouse wheel, touch drag), one every `gapMs`. For each way: React commits and the main
+ * thread's work per swipe over the first half, every frame's interval over the second; then the
+ * heap after GC after them all.
+ */
+async function measureCarousel(
+  bench,
+  { swipes = { keys: 34, wheel: 33, touch: 33 }, gapMs = 700 },
+) {
   const { context, page, cdp, logs } = await bench.newPage({ cpu: 4 });
   try {
     await cdp.send('Performance.enable');
     await page.goto(bench.appUrl);
     await openQuotes(page);
-    // Let the first cards, the banner slot and the picture's preparation settle, and swipe eight
-    // pages there and back (past the first interstitial request), so that the heap's baseline holds
-    // the code and the caches that swiping fills once: what grows after that grows with use.
     await page.waitForTimeout(3000);
-    for (const key of ['ArrowRight', 'ArrowLeft']) {
-      for (let i = 0; i < WARM_UP_SWIPES; i++) {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(gapMs);
-      }
-    }
     const heapBefore = await heapUsed(cdp);
     const domBefore = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const layoutsBefore = await layoutCount(cdp);
-    await page.evaluate(() => {
-      window.__bench.commits = 0;
-      window.__bench.startFrames('[aria-label="Quotes"]');
-    });
-    for (let i = 0; i < swipes; i++) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(gapMs);
+    const box = await page.locator(PAGER).boundingBox();
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const ways = {};
+    let total = 0;
+    for (const [way, count] of Object.entries(swipes)) {
+      const pageBefore = lastPageIndex(logs);
+      // The first half measures the main thread's work and the commits of each swipe; the second
+      // half records every frame (the recorder's own frame callbacks would add to the work).
+      const measured = Math.ceil(count / 2);
+      const samples = [];
+      for (let i = 0; i < measured; i++) {
+        const before = await mainThread(cdp);
+        await page.evaluate(() => {
+          window.__bench.commits = 0;
+        });
+        await SWIPES[way]({ page, cdp }, centre);
+        await page.waitForTimeout(gapMs);
+        const commits = await page.evaluate(() => window.__bench.commits);
+        samples.push({ commits, ...perStep(before, await mainThread(cdp), 1) });
+      }
+      await page.evaluate((selector) => window.__bench.startFrames(selector), PAGER);
+      for (let i = measured; i < count; i++) {
+        await SWIPES[way]({ page, cdp }, centre);
+        await page.waitForTimeout(gapMs);
+      }
+      const frames = await page.evaluate(() => window.__bench.stopFrames());
+      const of = (key) => summary(samples.map((sample) => sample[key]));
+      ways[way] = {
+        swipes: count,
+        measured,
+        pagesTurned: lastPageIndex(logs) - pageBefore,
+        commits: of('commits'),
+        commitsPerSwipe: samples.reduce((sum, sample) => sum + sample.commits, 0) / measured,
+        taskMs: of('taskMs'),
+        scriptMs: of('scriptMs'),
+        layoutMs: of('layoutMs'),
+        styleMs: of('styleMs'),
+        otherMs: of('otherMs'),
+        layouts: of('layouts'),
+        styles: of('styles'),
+        ...frameFigures(frames),
+      };
+      total += count;
     }
-    const frames = await page.evaluate(() => window.__bench.stopFrames());
-    const commits = await page.evaluate(() => window.__bench.commits);
-    const layoutsAfter = await layoutCount(cdp);
-    const pageAfterSwipes = lastPageIndex(logs);
-    for (let i = 0; i < more; i++) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(gapMs);
-    }
+    await page.mouse.move(0, 0);
     await page.waitForTimeout(1000);
     const heapAfter = await heapUsed(cdp);
     const state = await page.evaluate(
@@ -235,29 +466,14 @@ async function measureCarousel(bench, { swipes = 30, more = 20, gapMs = 700 } = 
       }),
       RATE_BUTTON,
     );
-    const dropped = frames.filter((frame) => frame.interval > 20).length;
-    const moving = frames.filter((frame) => frame.moving);
-    const droppedMoving = moving.filter((frame) => frame.interval > 20).length;
     return {
-      swipes,
-      pageIndexAfterSwipes: pageAfterSwipes,
-      pageIndexAfterAll: lastPageIndex(logs),
-      frames: frames.length,
-      droppedFrames: dropped,
-      droppedShare: frames.length > 0 ? dropped / frames.length : NaN,
-      movingFrames: moving.length,
-      droppedWhileMoving: droppedMoving,
-      droppedWhileMovingShare: moving.length > 0 ? droppedMoving / moving.length : NaN,
-      longestFrameMs: Math.max(0, ...frames.map((frame) => frame.interval)),
+      gapMs,
+      ways,
       reactRenderersHooked: await page.evaluate(() => window.__bench.renderers),
-      commits,
-      commitsPerSwipe: commits / swipes,
-      layoutsPerSwipe: (layoutsAfter.layouts - layoutsBefore.layouts) / swipes,
-      styleRecalcsPerSwipe: (layoutsAfter.styles - layoutsBefore.styles) / swipes,
       heapBeforeBytes: heapBefore,
       heapAfterBytes: heapAfter,
       heapGrowth: (heapAfter - heapBefore) / heapBefore,
-      swipesForHeap: swipes + more,
+      swipesForHeap: total,
       domElements: { before: domBefore, after: state.domElements },
       cardsMounted: state.cardsMounted,
     };
@@ -320,18 +536,23 @@ async function measureLanguageSwitches(bench, switches = 10) {
 }
 
 /**
- * The quote picture at CPU 1×, gallery lock lifted: from the tap on Save to the file, for the
- * first Save (2 s after the quotes screen opened) and `later` Saves after it; `runs` fresh loads.
+ * The quote picture at CPU `cpu`, gallery lock lifted: from the tap on Save to the file, for the
+ * first Save (2 s after the quotes screen opened, 8 s at CPU 4×) and `later` Saves after it;
+ * `runs` fresh loads. Measured in the page beyond the picture's one-second settle wait (tap to the
+ * file handed to the browser), and in all as the test sees it.
  */
-async function measurePicture(bench, { runs = 5, later = 3 } = {}) {
+async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
   const first = [];
   const afterwards = [];
   for (let run = 0; run < runs; run++) {
-    const { context, page } = await bench.newPage({ storage: { 'veltaro.locked': 'false' } });
+    const { context, page } = await bench.newPage({
+      cpu,
+      storage: { 'veltaro.locked': 'false' },
+    });
     try {
       await page.goto(bench.appUrl);
       await openQuotes(page);
-      await page.waitForTimeout(PICTURE_WAIT_MS);
+      await page.waitForTimeout(PICTURE_WAIT_MS * cpu);
       const save = async () => {
         const saves = page.getByRole('button', { name: 'Save' });
         const box = await page.evaluate(() => window.innerWidth / 2);
@@ -347,9 +568,12 @@ async function measurePicture(bench, { runs = 5, later = 3 } = {}) {
         const tapped = Date.now();
         await centred.click();
         await (await download).path();
-        return Date.now() - tapped;
+        const wall = Date.now() - tapped;
+        const { click, download: handedOver } = await page.evaluate(() => window.__bench.marks);
+        return { wall, page: handedOver - click };
       };
-      first.push(await save());
+      const firstSave = await save();
+      first.push(firstSave);
       for (let i = 0; i < later; i++) {
         await page.waitForTimeout(500);
         afterwards.push(await save());
@@ -358,12 +582,27 @@ async function measurePicture(bench, { runs = 5, later = 3 } = {}) {
       await context.close();
     }
   }
-  return { runs, firstSaveMs: summary(first), laterSaveMs: summary(afterwards) };
+  // In the page: from the tap's click event to the file handed to the browser, beyond the wait.
+  // In all: from the test's tap (the browser driver's own checks before the click included) to
+  // the file written to disk.
+  const beyondWait = (saves) => summary(saves.map((save) => save.page - SETTLE_WAIT_MS));
+  const wall = (saves) => summary(saves.map((save) => save.wall));
+  return {
+    cpu,
+    runs,
+    firstSaveMs: wall(first),
+    laterSaveMs: wall(afterwards),
+    firstBeyondWaitMs: beyondWait(first),
+    laterBeyondWaitMs: beyondWait(afterwards),
+  };
 }
 
 module.exports = {
   openBench,
   measureStartup,
+  measureFonts,
+  measureTiles,
+  measureIdle,
   measureCarousel,
   measureLanguageSwitches,
   measurePicture,

@@ -1,5 +1,5 @@
 /* global window, document, performance, requestAnimationFrame, MessageChannel, NodeFilter,
-   PerformanceObserver */
+   PerformanceObserver, HTMLAnchorElement */
 // The page side of the browser benchmarks, installed with `page.addInitScript` before the app's
 // own scripts run. Everything it records lives on `window.__bench`:
 // - `commits`: React commits, counted through a minimal devtools hook (React DOM calls
@@ -7,7 +7,9 @@
 //   React found the hook);
 // - `marks[name]`: the time (ms since navigation) at the end of the first animation frame in which
 //   a watched text or element was on screen (a message posted from that frame's rAF callback runs
-//   right after the frame is painted), and `marks.click` the time of the latest click;
+//   right after the frame is painted), `commitsAt[name]` the React commits until then,
+//   `marks.click` the time of the latest click and `marks.download` that of the latest file the
+//   page handed to the browser (a click on a link with a download name);
 // - `frames`: the intervals between animation frames while the frame recorder runs, each with
 //   whether a watched scroller moved in it;
 // - `longTasks`: the start and duration of every long task (over 50 ms) of the page.
@@ -21,6 +23,7 @@ function installProbe(watches) {
     commits: 0,
     renderers: 0,
     marks: {},
+    commitsAt: {},
     frames: [],
     recording: false,
     longTasks: [],
@@ -90,6 +93,7 @@ function installProbe(watches) {
         const afterPaint = new MessageChannel();
         afterPaint.port1.onmessage = () => {
           bench.marks[name] = performance.now();
+          bench.commitsAt[name] = bench.commits;
         };
         afterPaint.port2.postMessage(null);
         return;
@@ -133,8 +137,14 @@ function installProbe(watches) {
 
   window.addEventListener(
     'click',
-    () => {
-      bench.marks.click = performance.now();
+    (event) => {
+      // The app hands a file to the browser by clicking a link with a download name.
+      const { target } = event;
+      if (target instanceof HTMLAnchorElement && target.hasAttribute('download')) {
+        bench.marks.download = performance.now();
+      } else {
+        bench.marks.click = performance.now();
+      }
     },
     true,
   );

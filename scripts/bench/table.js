@@ -1,9 +1,11 @@
-// Prints the benchmark figures as one Markdown table: each goal beside its figure, met or not.
+// Prints the benchmark figures as Markdown tables: each goal beside its figure and spread, met or
+// not; the fonts a cold start fetches; and how busy the machine was while it measured.
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const times = (value) => `${value.toFixed(2)}×`;
 const percent = (value) => `${(value * 100).toFixed(1)} %`;
+const count = (value) => value.toFixed(2);
 
 /** Why a section has no figures, or undefined when it has them. */
 function unavailable(section) {
@@ -23,17 +25,27 @@ function row(measure, app, blank = '', ratio = '', goal = '', met = undefined) {
   return { measure, app, blank, ratio, goal, met };
 }
 
+/** A row whose figure must be at most `limit` (its median). */
+function goalRow(measure, summary, format, limit, formatLimit = format) {
+  return row(
+    measure,
+    withIqr(summary, format),
+    '',
+    '',
+    `≤ ${formatLimit(limit)}`,
+    summary.median <= limit,
+  );
+}
+
+const FIRST_TEXT_GOALS = { 'CPU 4×': 2.0, 'CPU 4×, slow network': 2.5 };
+
 function startupRows(startup) {
   const problem = unavailable(startup);
   if (problem) return [row('Start-up', problem)];
   const rows = [];
-  const goals = {
-    'CPU 4×': 2.0,
-    'CPU 4×, slow network': 2.5,
-  };
   for (const profile of startup) {
     const { firstTextMs: text } = profile;
-    const goal = goals[profile.profile];
+    const goal = FIRST_TEXT_GOALS[profile.profile];
     rows.push(
       row(
         `First text, ${profile.profile} (${profile.pairs} pairs)`,
@@ -46,7 +58,7 @@ function startupRows(startup) {
     );
   }
   const cpu4 = startup.find((profile) => profile.profile === 'CPU 4×') ?? startup[0];
-  const { jsBytes, allBytes, longTaskMs } = cpu4;
+  const { jsBytes, allBytes, longTaskMs, commitsBeforeText } = cpu4;
   rows.push(
     row(
       'JS (gzip) fetched before the first text',
@@ -63,10 +75,15 @@ function startupRows(startup) {
       times(allBytes.ratio.median),
     ),
     row(
-      'Long tasks before the first text, CPU 4×',
-      median(longTaskMs.app, ms),
-      median(longTaskMs.blank, ms),
+      `Long tasks before the first text, ${cpu4.profile}`,
+      withIqr(longTaskMs.app, ms),
+      withIqr(longTaskMs.blank, ms),
       longTaskMs.blank.median > 0 ? times(longTaskMs.app.median / longTaskMs.blank.median) : '',
+    ),
+    row(
+      'React commits before the first text',
+      median(commitsBeforeText.app, String),
+      median(commitsBeforeText.blank, String),
     ),
   );
   return rows;
@@ -77,12 +94,15 @@ function sizeRows({ web, blank, android, blankAndroid }) {
   const webProblem = unavailable(web) ?? unavailable(blank);
   if (webProblem) rows.push(row('Web build', webProblem));
   else {
+    const ratio = web.startup.gzip / blank.startup.gzip;
     rows.push(
       row(
         'Web JS of index.html (gzip)',
         kib(web.startup.gzip),
         kib(blank.startup.gzip),
-        times(web.startup.gzip / blank.startup.gzip),
+        times(ratio),
+        '≤ 2.0×',
+        ratio <= 2.0,
       ),
       row(
         `Web JS loaded later (gzip), ${web.lazy.files.length} chunk(s)`,
@@ -109,43 +129,80 @@ function sizeRows({ web, blank, android, blankAndroid }) {
   return rows;
 }
 
-function carouselRows(carousel) {
+function tilesRows(tiles) {
+  const problem = unavailable(tiles);
+  if (problem) return [row('More-apps tiles', problem)];
+  return [
+    goalRow(
+      `More-apps tiles after the title, ${tiles.profile} (${tiles.runs - tiles.failures.length} of ${tiles.runs} loads)`,
+      tiles.tilesAfterTitleMs,
+      ms,
+      3000,
+    ),
+    row('… tiles after the navigation', withIqr(tiles.tilesMs, ms)),
+    ...(tiles.failures.length > 0
+      ? [row(`… loads without tiles: ${tiles.failures.length}`, tiles.failures[0])]
+      : []),
+  ];
+}
+
+function carouselRows(carousel, idle) {
   const problem = unavailable(carousel);
   if (problem) return [row('Carousel', problem)];
-  const rows = [
-    row(
-      `Carousel, CPU 4×, ${carousel.swipes} swipes: frames over 20 ms while the pages move`,
-      `${percent(carousel.droppedWhileMovingShare)} (${carousel.droppedWhileMoving} of ${carousel.movingFrames})`,
-      '',
-      '',
-      '≤ 1 %',
-      carousel.droppedWhileMovingShare <= 0.01,
-    ),
-    row(
-      '… frames over 20 ms in all, the pages at rest included',
-      `${percent(carousel.droppedShare)} (${carousel.droppedFrames} of ${carousel.frames})`,
-    ),
-  ];
+  const rows = [];
+  for (const [way, figures] of Object.entries(carousel.ways)) {
+    const name = `Swipes by ${way}, CPU 4× (${figures.measured} of ${figures.swipes}; ${figures.pagesTurned} pages turned)`;
+    rows.push(
+      goalRow(`${name}: main-thread work per swipe`, figures.taskMs, ms, 120),
+      row(
+        '… of it script / style / layout / the rest (paint, compositing, GC)',
+        [figures.scriptMs, figures.styleMs, figures.layoutMs, figures.otherMs]
+          .map((summary) => ms(summary.median))
+          .join(' / '),
+      ),
+      carousel.reactRenderersHooked > 0
+        ? row(
+            '… React commits per swipe (mean; median and IQR)',
+            `${count(figures.commitsPerSwipe)} (${withIqr(figures.commits, count)})`,
+            '',
+            '',
+            '≤ 1',
+            figures.commitsPerSwipe <= 1,
+          )
+        : row('… React commits per swipe', 'not counted: React did not register with the probe'),
+      row(
+        `… frames over 20 ms, over all frames of the other ${figures.swipes - figures.measured} swipes`,
+        `${percent(figures.droppedShare)} (${figures.dropped} of ${figures.frames}; longest ${ms(figures.longestMs)})`,
+        idle && !unavailable(idle) ? `idle: ${percent(idle.droppedShare)}` : '',
+      ),
+    );
+  }
+  if (idle) {
+    const idleProblem = unavailable(idle);
+    rows.push(
+      idleProblem
+        ? row('Noise floor (blank app at rest)', idleProblem)
+        : row(
+            `Noise floor: the blank app at rest, CPU 4×, per ${idle.stepMs} ms`,
+            `${withIqr(idle.taskMs, ms)} main-thread work`,
+            '',
+            '',
+            '',
+            undefined,
+          ),
+      ...(idleProblem
+        ? []
+        : [
+            row(
+              '… its frames over 20 ms',
+              `${percent(idle.droppedShare)} (${idle.dropped} of ${idle.frames}; longest ${ms(idle.longestMs)})`,
+            ),
+          ]),
+    );
+  }
   rows.push(
-    carousel.reactRenderersHooked > 0
-      ? row(
-          'React commits per swipe, CPU 4×',
-          carousel.commitsPerSwipe.toFixed(2),
-          '',
-          '',
-          '≤ 1',
-          carousel.commitsPerSwipe <= 1,
-        )
-      : row('React commits per swipe', 'not counted: React did not register with the probe'),
     row(
-      'Layouts / style recalculations per swipe, CPU 4×',
-      `${carousel.layoutsPerSwipe.toFixed(1)} / ${carousel.styleRecalcsPerSwipe.toFixed(1)}`,
-      '',
-      '',
-      'layout only at rest, for the page coming into reach',
-    ),
-    row(
-      `JS heap after GC, growth over ${carousel.swipesForHeap} swipes`,
+      `JS heap after GC, from the quotes screen's opening over ${carousel.swipesForHeap} swipes`,
       `${percent(carousel.heapGrowth)} (${kib(carousel.heapBeforeBytes)} → ${kib(carousel.heapAfterBytes)})`,
       '',
       '',
@@ -175,49 +232,50 @@ function languageRows(languages) {
   ];
 }
 
-function pictureRows(picture) {
-  const problem = unavailable(picture);
-  if (problem) return [row('Quote picture', problem)];
-  return [
-    row(
-      `Picture, tap → file, CPU 1×: first Save (${picture.runs} runs)`,
-      withIqr(picture.firstSaveMs, ms),
-      '',
-      '',
-      '≤ 1500 ms',
-      picture.firstSaveMs.median <= 1500,
-    ),
-    row(
-      'Picture, tap → file, CPU 1×: later Saves',
-      withIqr(picture.laterSaveMs, ms),
-      '',
-      '',
-      '≤ 1200 ms',
-      picture.laterSaveMs.median <= 1200,
-    ),
-  ];
+/** Goals for the time beyond the one-second settle wait, by CPU slowdown. */
+const PICTURE_GOALS = { 4: { first: 300, later: 150 } };
+
+function pictureRows(pictures) {
+  if (!Array.isArray(pictures)) return [row('Quote picture', unavailable(pictures))];
+  return pictures.flatMap((picture) => {
+    const problem = unavailable(picture);
+    if (problem) return [row('Quote picture', problem)];
+    const goals = PICTURE_GOALS[picture.cpu];
+    const line = (label, beyond, total, limit) =>
+      row(
+        `Picture, tap → file beyond the 1 s wait, CPU ${picture.cpu}×: ${label}`,
+        `${withIqr(beyond, ms)}; as the test sees it ${ms(total.median)} in all`,
+        '',
+        '',
+        limit === undefined ? '' : `≤ ${ms(limit)}`,
+        limit === undefined ? undefined : beyond.median <= limit,
+      );
+    return [
+      line(
+        `first Save (${picture.runs} runs)`,
+        picture.firstBeyondWaitMs,
+        picture.firstSaveMs,
+        goals?.first,
+      ),
+      line('later Saves', picture.laterBeyondWaitMs, picture.laterSaveMs, goals?.later),
+    ];
+  });
 }
 
+// A section the run was not asked for (`--only`) is left out.
 function tableRows(results) {
+  const when = (section, rows) => (section === undefined ? [] : rows(section));
   return [
-    ...startupRows(results.startup),
+    ...when(results.startup, startupRows),
     ...sizeRows(results.sizes ?? {}),
-    ...carouselRows(results.carousel),
-    ...languageRows(results.languages),
-    ...pictureRows(results.picture),
+    ...when(results.tiles, tilesRows),
+    ...when(results.carousel, (carousel) => carouselRows(carousel, results.idle)),
+    ...when(results.languages, languageRows),
+    ...when(results.picture, pictureRows),
   ];
 }
 
-function printTable(results) {
-  const header = ['Measure', 'App', 'Blank', 'Ratio (median, IQR)', 'Goal', 'Met'];
-  const cells = tableRows(results).map((r) => [
-    r.measure,
-    r.app,
-    r.blank,
-    r.ratio,
-    r.goal,
-    r.met === undefined ? '' : r.met ? 'yes' : 'NO',
-  ]);
+function printMarkdown(header, cells) {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((cell) => cell[column].length)),
   );
@@ -226,6 +284,54 @@ function printTable(results) {
   console.log(line(header));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const cell of cells) console.log(line(cell));
+}
+
+function fontRows(fonts) {
+  const listed = (fetched) =>
+    fetched.fontFiles.length === 0
+      ? 'none'
+      : fetched.fontFiles
+          .map(({ file, bytes }) => `${file.replace(/^.*\//, '')} ${kib(bytes)}`)
+          .join(', ');
+  const bytes = (fetched) => `${kib(fetched.fonts)} (${kib(fetched.fontsDecoded)} unpacked)`;
+  return [
+    [
+      "the first screen's text (and 1 s after it)",
+      bytes(fonts.firstScreen),
+      listed(fonts.firstScreen),
+    ],
+    ['the quotes screen, Amharic, 5 s after it opened', bytes(fonts.quotes), listed(fonts.quotes)],
+  ];
+}
+
+function printTable(results) {
+  const cells = tableRows(results).map((r) => [
+    r.measure,
+    r.app,
+    r.blank,
+    r.ratio,
+    r.goal,
+    r.met === undefined ? '' : r.met ? 'yes' : 'NO',
+  ]);
+  printMarkdown(['Measure', 'App', 'Blank', 'Ratio (median, IQR)', 'Goal', 'Met'], cells);
+
+  if (results.fonts) {
+    const problem = unavailable(results.fonts);
+    if (problem) console.log(`\nFonts: ${problem}`);
+    else
+      printMarkdown(
+        ['Fonts fetched by a cold start until', 'Bytes as sent', 'Files, as sent'],
+        fontRows(results.fonts),
+      );
+  }
+  if (results.machine) {
+    const { cpus, loadAverage1m: load } = results.machine;
+    console.log(
+      `\nMachine: ${cpus} CPUs; 1-minute load average during the run ${load.median.toFixed(1)} ` +
+        `(IQR ${load.q1.toFixed(1)}–${load.q3.toFixed(1)}, highest ${load.max.toFixed(1)})` +
+        `${results.quick ? '; quick run: few samples, for trying a change only' : ''}`,
+    );
+  }
   if (results.refusedOrigins && results.refusedOrigins.length > 0) {
     console.log(`\nRequests refused (not loopback): ${results.refusedOrigins.join(', ')}`);
   }

@@ -7,9 +7,23 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '../..');
 const PROJECT_ID = 'demo-veltaro';
 const HOST = '127.0.0.1';
-const AUTH_PORT = 9099;
-const FIRESTORE_PORT = 8080;
-const ICONS_PORT = 9199;
+
+/** A port from the environment variable `name`, or `fallback` when it is unset. */
+function portFrom(name, fallback) {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${name}=${value} is not a port number`);
+  }
+  return port;
+}
+
+// The defaults are the ones of firebase/firebase.json; other ports (VELTARO_AUTH_PORT,
+// VELTARO_FIRESTORE_PORT, VELTARO_ICONS_PORT) let a second set run beside the usual one.
+const AUTH_PORT = portFrom('VELTARO_AUTH_PORT', 9099);
+const FIRESTORE_PORT = portFrom('VELTARO_FIRESTORE_PORT', 8080);
+const ICONS_PORT = portFrom('VELTARO_ICONS_PORT', 9199);
 
 const FIREBASE_DIR = path.join(ROOT, 'firebase');
 const FIREBASE_JSON = path.join(FIREBASE_DIR, 'firebase.json');

@@ -3,7 +3,14 @@
 // and reading a document back. "Bearer owner" is the emulator's admin token: it bypasses the rules.
 const fs = require('node:fs');
 
-const { AUTH_PORT, FIRESTORE_PORT, HOST, PROJECT_ID, SAMPLES_FILE } = require('./config.js');
+const {
+  AUTH_PORT,
+  FIRESTORE_PORT,
+  HOST,
+  ICONS_PORT,
+  PROJECT_ID,
+  SAMPLES_FILE,
+} = require('./config.js');
 
 const OWNER = { authorization: 'Bearer owner', 'content-type': 'application/json' };
 
@@ -37,8 +44,10 @@ async function check(response, what) {
   return response;
 }
 
+/** The sample apps, their icons at the address the icon server of this run listens on. */
 function readSamples() {
-  return JSON.parse(fs.readFileSync(SAMPLES_FILE, 'utf8'));
+  const text = fs.readFileSync(SAMPLES_FILE, 'utf8');
+  return JSON.parse(text.replaceAll('http://127.0.0.1:9199/', `http://${HOST}:${ICONS_PORT}/`));
 }
 
 /** Empties the project's database and writes the sample apps, each under its own "id". */

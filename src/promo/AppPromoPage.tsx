@@ -1,7 +1,7 @@
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -100,25 +100,41 @@ function WaitingView({ texts }: { texts: Texts['promo'] }) {
   );
 }
 
+/** The list in rows of `COLUMNS`, in list order. */
+function gridRows<T>(list: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < list.length; start += COLUMNS) {
+    rows.push(list.slice(start, start + COLUMNS));
+  }
+  return rows;
+}
+
+// A handful of tiles: plain rows in a scroll view, with nothing of a virtualized list to load.
 function PromoGrid({ list, unnamed }: { list: readonly AppPromoData[]; unnamed: string }) {
   const insets = useSafeAreaInsets();
   // A desktop window shows the grid in a column no wider than a large phone's.
   const width = Math.min(GRID_MAX_WIDTH, useWindowDimensions().width - insets.left - insets.right);
   const cell = { width: width / COLUMNS, height: (width / COLUMNS) * CELL_HEIGHT_RATIO };
   return (
-    <FlatList
-      data={list}
-      numColumns={COLUMNS}
-      keyExtractor={(item, index) => item.id ?? `#${index}`}
-      renderItem={({ item }) => (
-        <View style={cell} testID="app-promo-cell">
-          <AppWidget appPromoData={item} unnamed={unnamed} />
-        </View>
-      )}
+    <ScrollView
       style={[styles.grid, { width }]}
       // The last row scrolls clear of the Continue button and the navigation bar.
       contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
-    />
+    >
+      {gridRows(list).map((row, rowIndex) => (
+        <View key={row[0]?.id ?? `#${rowIndex * COLUMNS}`} style={styles.gridRow}>
+          {row.map((item, column) => (
+            <View
+              key={item.id ?? `#${rowIndex * COLUMNS + column}`}
+              style={cell}
+              testID="app-promo-cell"
+            >
+              <AppWidget appPromoData={item} unnamed={unnamed} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -201,6 +217,7 @@ const styles = StyleSheet.create({
   waitingText: { ...baseText, padding: 18, textAlign: 'center', fontSize: 14 },
   grid: { flexGrow: 0, alignSelf: 'center' },
   gridContent: { paddingTop: 20 },
+  gridRow: { flexDirection: 'row' },
   continueRow: { position: 'absolute', alignItems: 'center' },
   continueButton: {
     backgroundColor: '#424242',

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
 import { Glyph } from '../ui/Glyph';
 import { usePalette } from '../ui/theme';
+import { QuietPressable } from '../ui/QuietPressable';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
@@ -128,7 +129,7 @@ function CardButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <QuietPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel ?? label}
@@ -137,7 +138,7 @@ function CardButton({
     >
       <View style={styles.icon}>{children}</View>
       <Text style={[styles.label, { fontSize: labelSize }]}>{label}</Text>
-    </Pressable>
+    </QuietPressable>
   );
 }
 

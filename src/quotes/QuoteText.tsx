@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { type AccessibilityActionEvent, Pressable } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
+import { QuietPressable } from '../ui/QuietPressable';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
 
@@ -58,7 +59,7 @@ export function QuoteText({ text, language, page, flip, onCopy, children }: Quot
   ];
 
   return (
-    <Pressable
+    <QuietPressable
       accessible
       accessibilityLabel={shown}
       accessibilityLanguage={shownEnglish ? 'en' : 'am'}
@@ -69,6 +70,6 @@ export function QuoteText({ text, language, page, flip, onCopy, children }: Quot
       testID="quote-text"
     >
       {children(shown, fontEnglish)}
-    </Pressable>
+    </QuietPressable>
   );
 }

@@ -1,10 +1,11 @@
 /**
  * Forgiving text matching for search, in both scripts.
  *
- * Ethiopic: letters of the same sound are one letter, order by order (ሀ ሐ ኀ ኸ; ሰ ሠ; አ ዐ; ጸ ፀ),
- * and for the laryngeals the first and fourth orders, which sound alike, are one too (ሀሳብ, ሃሳብ
- * and ሐሳብ are the same word). A query letter in the sixth order, the one written for a bare
- * consonant, matches its consonant in any order, so a word typed without its vowels still finds it.
+ * Ethiopic: letters of the same sound are one letter, order by order (the rows of ሀ, ሐ, ኸ and
+ * U+1280; ሰ and ሠ; አ and U+12D0; ጸ and U+1340), and for ሀ and አ the first and fourth orders,
+ * which sound alike, are one too (ሀሳብ, ሃሳብ and ሐሳብ are the same word). A query letter in the
+ * sixth order, the one written for a bare consonant, matches its consonant in any order, so a word
+ * typed without its vowels still finds it.
  * Latin: no case, no accents, no apostrophes (’ and ' alike). Punctuation of both scripts and runs
  * of spaces separate words and are otherwise ignored. Every word of a query must be found; their
  * order does not matter.
@@ -25,20 +26,20 @@ export interface MarkedRange {
 
 const ETHIOPIC_FIRST = 0x1200;
 
-/** Rows of eight letters (seven orders and a labialised form) that sound alike: row → its stand-in. */
+/** Rows of eight letters (seven orders and a labialised form) that sound alike, each with its stand-in. */
 const SAME_SOUND_ROWS: ReadonlyMap<number, number> = new Map([
-  [0x1210, 0x1200], // ሐ → ሀ
-  [0x1280, 0x1200], // ኀ → ሀ
-  [0x12b8, 0x1200], // ኸ → ሀ
-  [0x1220, 0x1230], // ሠ → ሰ
-  [0x12d0, 0x12a0], // ዐ → አ
-  [0x1340, 0x1338], // ፀ → ጸ
+  [0x1210, 0x1200], // ሐ as ሀ
+  [0x1280, 0x1200], // the U+1280 row as ሀ
+  [0x12b8, 0x1200], // ኸ as ሀ
+  [0x1220, 0x1230], // ሠ as ሰ
+  [0x12d0, 0x12a0], // the U+12D0 row as አ
+  [0x1340, 0x1338], // the U+1340 row as ጸ
 ]);
 
 /** Rows whose first and fourth orders are said alike (ha, a). */
 const FIRST_IS_FOURTH_ROWS: ReadonlySet<number> = new Set([0x1200, 0x12a0]);
 
-/** Ethiopic word space and punctuation: ፡ ። ፣ ፤ ፥ ፦ ፧ ፨. */
+/** Ethiopic word space and punctuation, U+1360 to U+1368. */
 const ETHIOPIC_PUNCTUATION_FIRST = 0x1360;
 const ETHIOPIC_PUNCTUATION_LAST = 0x1368;
 

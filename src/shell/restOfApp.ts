@@ -1,8 +1,10 @@
 // Everything the first screen (More-apps over Home) does without, as one module: the web build
-// fetches it as one chunk, so the modules these parts share (the quote catalogue among them) stay
-// out of the start-up bundle.
+// fetches it as one chunk, so the modules these parts share (the quote catalogue among them, and
+// the dialog layer of the update dialog and the quotes screen's lock) stay out of the start-up
+// bundle.
 export { dailySchedule } from '../daily/schedule';
 export { QuotesPage } from '../quotes/QuotesPage';
 export { SearchPage } from '../search/SearchPage';
 export { ChooseLanguagePage } from './ChooseLanguagePage';
 export { SettingsPage } from './SettingsPage';
+export { UpdateDialog } from './update/UpdateDialog';

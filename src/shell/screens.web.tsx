@@ -3,6 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Background } from '../ui/Background';
 
 import type { ScreenProps } from '../navigation/routes';
+import { afterFirstDownloads } from '../ui/firstPaint';
 
 type RestOfApp = typeof import('./restOfApp');
 
@@ -11,6 +12,11 @@ const RETRY_MS = 2000;
 
 let restOfApp: Promise<RestOfApp> | undefined;
 let loaded: RestOfApp | undefined;
+
+/** The chunk with the other screens once it has arrived, else undefined. */
+export function loadedRestOfApp(): RestOfApp | undefined {
+  return loaded;
+}
 
 /** The chunk with the other screens, fetched once; a failed fetch is tried again on next use. */
 export function loadRestOfApp(): Promise<RestOfApp> {
@@ -74,11 +80,13 @@ export const SearchPage = lazyScreen('Search', (m) => m.SearchPage);
 export const ChooseLanguagePage = lazyScreen('ChooseLanguage', (m) => m.ChooseLanguagePage);
 
 /**
- * Fetches the other screens once the first screen is up, when the browser is idle, so a tap on
- * the menu does not wait for the network.
+ * Fetches the other screens once the first screen is up and has its own downloads, when the
+ * browser is idle, so a tap on the menu does not wait for the network.
  */
 export function preloadScreens(): void {
   const start = () => void loadRestOfApp().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 200);
+  void afterFirstDownloads().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 200);
+  });
 }

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFirstDownloadsDone } from './firstPaint';
 import { usePalette } from './theme';
 
-export const backgroundPicture = require('../../assets/bg.png');
-export const lightBackgroundPicture = require('../../assets/bg-light.png');
+/** The backgrounds drawn small: they are only ever seen scaled up over a whole screen. */
+const backgroundPicture = require('../../assets/bg-screen.png');
+const lightBackgroundPicture = require('../../assets/bg-screen-light.png');
 
-/** The background picture of the look in use, scaled to cover the whole screen. */
+/**
+ * The app's background picture, scaled to cover the whole screen; in the browser it comes after
+ * the first paint and the first screen's own downloads, the look's plain colour until then.
+ */
 export function Background({
   children,
   style,
@@ -14,10 +19,12 @@ export function Background({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const painted = useFirstDownloadsDone();
   const palette = usePalette();
+  const picture = palette.name === 'light' ? lightBackgroundPicture : backgroundPicture;
   return (
     <ImageBackground
-      source={palette.name === 'light' ? lightBackgroundPicture : backgroundPicture}
+      source={painted ? picture : undefined}
       resizeMode="cover"
       style={[styles.fill, { backgroundColor: palette.background }, style]}
       imageStyle={styles.picture}

@@ -78,7 +78,7 @@ describe('the look chosen', () => {
 
 describe('the light look is readable on its own picture', () => {
   const light = palettes.light;
-  const places = [parseColour(light.background).rgb, ...pictureExtremes('bg-light.png')];
+  const places = [parseColour(light.background).rgb, ...pictureExtremes('bg-screen-light.png')];
 
   test.each([
     ['text', light.ink, 4.5],

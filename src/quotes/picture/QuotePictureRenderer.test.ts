@@ -205,6 +205,39 @@ describe('the quote picture', () => {
     expect(waits).toEqual([2000, 1000, 1000]);
   });
 
+  test("encodes each capture during the settle wait: after the wait only the last capture's PNG is awaited", async () => {
+    const { kit } = nodePictureKit(skia);
+    const events: string[] = [];
+    const render = new QuotePictureRenderer(
+      {
+        ...kit,
+        encodePng: async (image) => {
+          events.push('encode');
+          const png = image.encodeToBytes();
+          await settle();
+          events.push('encoded');
+          return png;
+        },
+      },
+      async (ms) => {
+        events.push(`wait ${ms}`);
+        await settle();
+        await settle();
+        events.push('waited');
+      },
+    );
+    await render.prepare();
+    events.length = 0;
+    const png = await render.renderQuote({
+      text: SHORT,
+      language: 'en',
+      width: 100,
+      pixelRatio: 1,
+    });
+    expect(events).toEqual(['encode', 'wait 1000', 'encoded', 'waited']);
+    expect(decode(png).width).toBe(100);
+  });
+
   test('fails when a picture cannot be decoded, and loads it again next time', async () => {
     const { kit, loads } = nodePictureKit(skia);
     let broken = true;

@@ -21,6 +21,11 @@ type ImageFile = keyof PictureImages & PictureFile;
 const IMAGE_FILES: readonly ImageFile[] = ['background', 'badge', 'insta'];
 /** Longest a render waits for pictures still loading before its first capture. */
 const IMAGE_WAIT_MS = 2000;
+/** The texts of the warm-up pictures: Latin and Ethiopic letters, each in its quote font. */
+const WARM_UP_TEXTS = [
+  ['Aa', true],
+  ['ሀለ', false],
+] as const;
 const FONT_FILES = [
   ['proxima', FontFamilies.proxima],
   ['cheret', FontFamilies.cheret],
@@ -100,13 +105,20 @@ export class QuotePictureRenderer implements PictureService {
       composition.paint(canvas, images);
       canvas.restore();
     };
+    // Each capture is encoded as soon as it is taken, during the settle wait: the capture that
+    // stands at its end is then encoded already, or nearly.
+    const encodings = new Map<SkImage, Promise<Uint8Array>>();
     try {
       const capture = await captureSettled(
         {
           capture: () => {
             paint(surface.getCanvas());
             surface.flush();
-            return surface.makeImageSnapshot();
+            const image = surface.makeImageSnapshot();
+            const encoding = this.encode(image);
+            encoding.catch(() => undefined);
+            encodings.set(image, encoding);
+            return image;
           },
           takeRedrawRequest: () => {
             const requested = redrawRequested;
@@ -119,9 +131,7 @@ export class QuotePictureRenderer implements PictureService {
       );
       try {
         if (failure !== undefined) throw failure;
-        const png = this.kit.encodePng
-          ? await this.kit.encodePng(capture)
-          : capture.encodeToBytes(ImageFormat.PNG, 100);
+        const png = await (encodings.get(capture) ?? this.encode(capture));
         if (png.length === 0) throw new Error('The picture could not be encoded as PNG');
         return png;
       } finally {
@@ -135,15 +145,61 @@ export class QuotePictureRenderer implements PictureService {
   }
 
   /**
+   * Starts encoding a capture as PNG. The pixels are read before this returns (the platform's
+   * encoder reads them at once; Skia's own encodes then and there), so the capture may be let go
+   * while the encoding runs on.
+   */
+  private encode(image: SkImage): Promise<Uint8Array> {
+    try {
+      return this.kit.encodePng
+        ? this.kit.encodePng(image)
+        : Promise.resolve(image.encodeToBytes(ImageFormat.PNG, 100));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /**
    * Loads Skia, the fonts and the pictures ahead of the first render (on the web this fetches
    * CanvasKit), so that a render then only lays out, paints and encodes.
    */
   async prepare(): Promise<void> {
     const skia = await this.getSkia();
-    await Promise.all([
+    const [fonts] = await Promise.all([
       this.getFonts(skia),
       ...IMAGE_FILES.map((file) => this.loadImage(skia, file)),
     ]);
+    await this.warmUp(skia, fonts);
+  }
+
+  /**
+   * One small picture in each language through the whole path, thrown away: the first Save then
+   * finds the text shaper, the drawing code and the encoder (in the browser a worker) started.
+   */
+  private async warmUp(skia: Skia, fonts: SkTypefaceFontProvider): Promise<void> {
+    const side = 120;
+    const surface = skia.Surface.Make(side, side);
+    if (!surface) return;
+    const images: PictureImages = Object.fromEntries(this.images);
+    try {
+      for (const [text, english] of WARM_UP_TEXTS) {
+        const composition = new QuotePictureComposition(skia, fonts, { text, english, side });
+        try {
+          composition.paint(surface.getCanvas(), images);
+          surface.flush();
+          const image = surface.makeImageSnapshot();
+          try {
+            await this.encode(image);
+          } finally {
+            image.dispose();
+          }
+        } finally {
+          composition.dispose();
+        }
+      }
+    } finally {
+      surface.dispose();
+    }
   }
 
   private getSkia(): Promise<Skia> {

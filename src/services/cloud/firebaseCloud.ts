@@ -1,5 +1,5 @@
 import type { FirebaseBackend } from './firebaseBackend';
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint, firstDownload } from '../../ui/firstPaint';
 import type { CloudService, CloudUser } from './types';
 
 /**
@@ -17,7 +17,8 @@ export function createFirebaseCloud(
 ): CloudService {
   let backend: Promise<FirebaseBackend> | undefined;
   const connection = (): Promise<FirebaseBackend> => {
-    backend ??= beforeLoad().then(load);
+    // The More-apps tiles wait for this chunk: in the browser, what can wait comes after it.
+    backend ??= firstDownload(beforeLoad().then(load));
     return backend;
   };
   let signingIn: Promise<CloudUser | null> | undefined;

@@ -10,6 +10,7 @@ import { Asset } from 'expo-asset';
 
 import { pictureModules } from './files';
 import type { PictureKit } from './types';
+import { pictureFontUrls } from './webFonts';
 
 /** Where the web build serves CanvasKit's WebAssembly (copied into public/ before each build). */
 const CANVASKIT_WASM = '/canvaskit.wasm';
@@ -90,7 +91,8 @@ function encodePng(image: SkImage): Promise<Uint8Array> {
 export function browserPictureKit(): PictureKit {
   return {
     skia: loadSkia,
-    loadData: (skia, file) => skia.Data.fromURI(Asset.fromModule(pictureModules[file]).uri),
+    loadData: (skia, file) =>
+      skia.Data.fromURI(pictureFontUrls[file] ?? Asset.fromModule(pictureModules[file]).uri),
     encodePng,
   };
 }

@@ -29,7 +29,10 @@ export interface PictureKit {
   skia(): Promise<Skia>;
   /** The contents of one of the picture's bundled files. */
   loadData(skia: Skia, file: PictureFile): Promise<SkData>;
-  /** A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). */
+  /**
+   * A faster PNG encoder of the platform than Skia's own, where it has one (the browser's). It
+   * reads the image's pixels before it returns: the image may be disposed while it encodes.
+   */
   encodePng?(image: SkImage): Promise<Uint8Array>;
 }
 

@@ -1,23 +1,15 @@
-import { type ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { AppData } from '../../AppData';
-import { fillText } from '../../i18n';
 import { useServices } from '../../services/Services';
-import { baseText, uiFont } from '../../ui/typography';
-import { AppDialog } from '../../ui/AppDialog';
 import { useStateObject } from '../../ui/useStateObject';
+import { loadedUpdateDialog, loadUpdateDialog } from './loadUpdateDialog';
 import { UpdatePromptState } from './UpdatePromptState';
-
-const ACCENT = '#2196f3';
-
-// The dialog is left only through its buttons: no tap beside it, no back key.
-function ignoreCloseRequest(): void {}
 
 /**
  * Wraps a screen's content in the store update prompt: the content as it is, plus a modal dialog
  * over it when the store offers a newer version. The dialog shows while its screen is the one in
- * front, so it waits behind the More-apps screen that a new home screen opens over itself.
+ * front, so it waits behind the More-apps screen that a new home screen opens over itself. Its
+ * view is loaded only once there is an offer (in the browser with the other screens' chunk).
  */
 export function UpdatePrompt({
   children,
@@ -29,104 +21,28 @@ export function UpdatePrompt({
 }) {
   const services = useServices();
   const state = useStateObject(() => new UpdatePromptState(services));
+  const [dialog, setDialog] = useState(loadedUpdateDialog);
   const offer = state.offer;
-  const texts = state.texts;
-  const drawn = offer !== null && inFront;
+  const drawn = offer !== null && inFront && dialog !== undefined;
   useEffect(() => {
     if (drawn) state.dialogAppeared();
   }, [drawn, state]);
+  useEffect(() => {
+    if (offer === null || dialog) return undefined;
+    let live = true;
+    loadUpdateDialog().then(
+      (module) => live && setDialog(module),
+      (error: unknown) => services.log.log(`Update dialog could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [offer, dialog, services]);
 
   return (
     <>
       {children}
-      <AppDialog visible={drawn} onRequestClose={ignoreCloseRequest}>
-        {offer && (
-          <View style={styles.dialog} accessibilityViewIsModal aria-modal role="alertdialog">
-            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-              <Text style={styles.title} accessibilityRole="header">
-                {texts.title}
-              </Text>
-              <Text style={styles.text}>
-                {fillText(texts.message, {
-                  appName: AppData.appTitle,
-                  currentAppStoreVersion: offer.storeVersion,
-                  currentInstalledVersion: offer.installedVersion,
-                })}
-              </Text>
-              <Text style={[styles.text, styles.question]}>{texts.question}</Text>
-              {offer.releaseNotes !== undefined && (
-                <>
-                  <Text style={styles.notesHeading}>{texts.releaseNotes}</Text>
-                  <Text style={styles.text}>{offer.releaseNotes}</Text>
-                </>
-              )}
-            </ScrollView>
-            <View style={styles.buttons}>
-              {!offer.forced && (
-                <DialogButton label={texts.ignore} onPress={() => state.ignore()} />
-              )}
-              {!offer.forced && <DialogButton label={texts.later} onPress={() => state.later()} />}
-              <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
-            </View>
-          </View>
-        )}
-      </AppDialog>
+      {dialog && <dialog.UpdateDialog state={state} visible={drawn} />}
     </>
   );
 }
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '100%',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    elevation: 24,
-  },
-  body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  title: {
-    ...uiFont('500'),
-    fontSize: 20,
-    color: 'rgba(0,0,0,0.87)',
-    marginBottom: 16,
-  },
-  text: { ...baseText, fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
-  question: { marginTop: 12 },
-  notesHeading: {
-    ...uiFont('bold'),
-    fontSize: 16,
-    color: 'rgba(0,0,0,0.6)',
-    marginTop: 12,
-    marginBottom: 4,
-  },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    padding: 8,
-  },
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  buttonPressed: { backgroundColor: 'rgba(33,150,243,0.12)' },
-  buttonText: { ...uiFont('500'), fontSize: 14, color: ACCENT, textAlign: 'center' },
-});
