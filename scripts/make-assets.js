@@ -1,6 +1,7 @@
 // Draws the app's pictures in code and writes them into assets/:
 //   bg.png          the dark quote background (1080 × 1920)
 //   bg-screen.png   the same background drawn small, for the screens (270 × 480)
+//   bg-screen-light.png  its counterpart for the light look
 //   instablack.png  camera glyph in near-black, for the "Follow" button (96 × 96)
 //   insta.png       the same glyph in white, for the exported picture (96 × 96)
 //   googleplay.png  a white "play" badge glyph (96 × 96)
@@ -206,6 +207,16 @@ const BOTTOM = [0x0e, 0x15, 0x1d];
 const GLOW = [0x2c, 0x44, 0x5a];
 const BAND = [0x9f, 0xb8, 0xcc];
 
+/** The dark look's colours, and the light look's: warm paper, lighter where the quote sits. */
+const DARK_BACKGROUND = { top: TOP, bottom: BOTTOM, glow: GLOW, band: BAND, vignette: 0.32 };
+const LIGHT_BACKGROUND = {
+  top: [0xf7, 0xf3, 0xea],
+  bottom: [0xe6, 0xdf, 0xd2],
+  glow: [0xff, 0xfd, 0xf8],
+  band: [0xd9, 0xc9, 0xae],
+  vignette: 0.1,
+};
+
 // Soft light bands running from the upper right to the lower left: position along the diagonal
 // (0 = top-left corner, 1 = bottom-right), half-width and strength.
 const BANDS = [
@@ -215,7 +226,8 @@ const BANDS = [
 ];
 
 /** The background's RGB pixels at `BG_W` × `BG_H`, or the same picture drawn at another size. */
-function backgroundPixels(BG_W = 1080, BG_H = 1920) {
+function backgroundPixels(BG_W = 1080, BG_H = 1920, look = DARK_BACKGROUND) {
+  const { top, bottom, glow: glowColour, band: bandColour, vignette: shade } = look;
   const out = Buffer.alloc(BG_W * BG_H * 3);
   const diag = Math.hypot(BG_W, BG_H);
   const dirX = BG_W / diag;
@@ -232,7 +244,7 @@ function backgroundPixels(BG_W = 1080, BG_H = 1920) {
       // Vignette: darkens gently towards the corners.
       const vx = (x / BG_W - 0.5) * 2;
       const vy = (y / BG_H - 0.5) * 2;
-      const vignette = 1 - 0.32 * smoothstep(0.55, 1.45, Math.hypot(vx, vy));
+      const vignette = 1 - shade * smoothstep(0.55, 1.45, Math.hypot(vx, vy));
 
       const u = (x * dirX + y * dirY) / diag;
       let band = 0;
@@ -244,9 +256,9 @@ function backgroundPixels(BG_W = 1080, BG_H = 1920) {
       const threshold = BAYER8[y & 7][x & 7];
       const i = (y * BG_W + x) * 3;
       for (let c = 0; c < 3; c++) {
-        let v = mix(TOP[c], BOTTOM[c], grad);
-        v = mix(v, GLOW[c], glow);
-        v = mix(v, BAND[c], band);
+        let v = mix(top[c], bottom[c], grad);
+        v = mix(v, glowColour[c], glow);
+        v = mix(v, bandColour[c], band);
         v *= vignette;
         out[i + c] = Math.min(255, Math.floor(v + threshold));
       }
@@ -267,8 +279,8 @@ function renderBackground() {
 const SCREEN_BG_W = 270;
 const SCREEN_BG_H = 480;
 
-function renderScreenBackground() {
-  return encodePng(SCREEN_BG_W, SCREEN_BG_H, 3, backgroundPixels(SCREEN_BG_W, SCREEN_BG_H));
+function renderScreenBackground(look) {
+  return encodePng(SCREEN_BG_W, SCREEN_BG_H, 3, backgroundPixels(SCREEN_BG_W, SCREEN_BG_H, look));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -425,7 +437,8 @@ function renderIconSheet() {
 function makeAssets() {
   return {
     'bg.png': renderBackground(),
-    'bg-screen.png': renderScreenBackground(),
+    'bg-screen.png': renderScreenBackground(DARK_BACKGROUND),
+    'bg-screen-light.png': renderScreenBackground(LIGHT_BACKGROUND),
     'instablack.png': renderGlyph(GLYPH, [0x11, 0x11, 0x11], cameraSdf),
     'insta.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], cameraSdf),
     'googleplay.png': renderGlyph(GLYPH, [0xff, 0xff, 0xff], playSdf),

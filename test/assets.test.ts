@@ -7,6 +7,7 @@ import { crc32, makeAssets } from '../scripts/make-assets';
 const PICTURES: [string, number, number, number][] = [
   ['bg.png', 1080, 1920, 3],
   ['bg-screen.png', 270, 480, 3],
+  ['bg-screen-light.png', 270, 480, 3],
   ['instablack.png', 96, 96, 4],
   ['insta.png', 96, 96, 4],
   ['googleplay.png', 96, 96, 4],

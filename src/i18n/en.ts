@@ -87,12 +87,34 @@ export const en = {
     toEnglish: 'Show in English',
     toAmharic: 'Show in Amharic',
   },
+  search: {
+    heading: 'Search the sayings',
+    /** The field's hint, shown while it is empty. */
+    placeholder: 'A word in Amharic or English',
+    hint: 'Type any word of a saying, in either language. Spelling need not be exact, and the words may come in any order.',
+    /** `{count}` stands for the number of sayings found. */
+    found: 'Sayings found: {count}',
+    none: 'No saying holds all of these words',
+    clear: 'Clear the search',
+    /** Spoken after a result's text: what a tap on it does. */
+    opens: 'Opens the quotes at this saying',
+    back: 'Back',
+  },
+  reading: {
+    theme: 'Theme',
+    dark: 'Dark',
+    light: 'Light',
+    system: 'As the phone',
+    bothLanguages: 'Both languages on a card',
+    bothLanguagesNote: 'The other language beneath, smaller',
+  },
   /** The home menu's entries (fixed): a picture character, two spaces, the words. */
   home: {
     allQuotes: '📃  All Quotes',
     favourites: '❤\uFE0F\uFE0F  Favourites',
     settings: '🛠  Settings',
     moreApps: '🎁  More Useful Apps',
+    search: '🔎  Search',
   },
   quotes: {
     /** Spoken name of the back button. */

@@ -11,6 +11,7 @@ export type RootStackParamList = {
   Settings: undefined;
   ChooseLanguage: undefined;
   AppPromo: { fromMenu: boolean };
+  Search: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -19,6 +19,7 @@ import { BackButton, BACK_BUTTON_REACH } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';
 import { OneLineTitle } from '../ui/OneLineTitle';
 import { StateObject } from '../ui/StateObject';
+import { usePalette } from '../ui/theme';
 import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
@@ -94,10 +95,11 @@ export class AppPromoPageState extends StateObject {
 }
 
 function WaitingView({ texts }: { texts: Texts['promo'] }) {
+  const palette = usePalette();
   return (
     <View style={styles.waiting}>
-      <Text style={styles.waitingText}>{texts.waiting}</Text>
-      <ActivityIndicator color="#ffffff" accessibilityLabel={texts.loading} />
+      <Text style={[styles.waitingText, { color: palette.ink }]}>{texts.waiting}</Text>
+      <ActivityIndicator color={palette.ink} accessibilityLabel={texts.loading} />
     </View>
   );
 }
@@ -166,6 +168,7 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
   const services = useServices();
   const state = useStateObject(() => new AppPromoPageState(services));
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   const titleSide = fromMenu ? BACK_BUTTON_REACH : 8;
   const [continueHeight, setContinueHeight] = useState(0);
   const continueBottom = insets.bottom + CONTINUE_BOTTOM;
@@ -186,7 +189,11 @@ export function AppPromoPage({ navigation, route }: ScreenProps<'AppPromo'>) {
           },
         ]}
       >
-        <OneLineTitle text={texts.title} fontSize={22} style={styles.title} />
+        <OneLineTitle
+          text={texts.title}
+          fontSize={22}
+          style={{ ...styles.title, color: palette.inkAt(0.8) }}
+        />
       </View>
       <View
         style={[styles.content, { top: insets.top + 72, left: insets.left, right: insets.right }]}
@@ -231,11 +238,10 @@ const styles = StyleSheet.create({
   title: {
     ...uiFont('bold'),
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.8)',
   },
   content: { position: 'absolute', bottom: 0 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { ...baseText, padding: 18, textAlign: 'center', color: '#ffffff', fontSize: 14 },
+  waitingText: { ...baseText, padding: 18, textAlign: 'center', fontSize: 14 },
   grid: { flexGrow: 0, alignSelf: 'center' },
   gridContent: { paddingTop: GRID_TOP },
   gridRow: { flexDirection: 'row' },

@@ -4,6 +4,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
 import { type Services, useServices } from '../services/Services';
 import { baseText, uiFont } from '../ui/typography';
+import { usePalette } from '../ui/theme';
 import type { AppPromoData } from './models/AppPromoData';
 
 const TITLE_LENGTH = 20;
@@ -98,12 +99,13 @@ export function AppWidget({
   };
   const iconStyle = [styles.icon, { width: iconSize, height: iconSize }];
   const shownTitle = truncateWithEllipsis(title ?? '');
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tileName(shownTitle, title, rating, url ?? unnamed)}
       onPress={() => void launchURL(services, appPromoData, url)}
-      style={styles.card}
+      style={[styles.card, { backgroundColor: palette.tile }]}
     >
       <View style={styles.iconRoom} onLayout={fitIcon}>
         {icon !== undefined ? (
@@ -117,13 +119,19 @@ export function AppWidget({
           <View style={iconStyle} />
         )}
       </View>
-      <Text style={styles.title} maxFontSizeMultiplier={TILE_MAX_SCALE}>
+      <Text
+        style={[styles.title, { color: palette.tileInk }]}
+        maxFontSizeMultiplier={TILE_MAX_SCALE}
+      >
         {/* The space at the line's end draws nothing; it keeps the title and the rating two words
         for what reads the tile's text as one (a voice control matching the tile's name). */}
         {`${shownTitle} `}
       </Text>
       <View style={styles.ratingRow}>
-        <Text style={styles.rating} maxFontSizeMultiplier={TILE_MAX_SCALE}>
+        <Text
+          style={[styles.rating, { color: palette.tileInk }]}
+          maxFontSizeMultiplier={TILE_MAX_SCALE}
+        >
           {rating ?? ''}
         </Text>
         <Text style={styles.star} maxFontSizeMultiplier={TILE_MAX_SCALE}>
@@ -140,7 +148,6 @@ const styles = StyleSheet.create({
     margin: 3,
     padding: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(66,66,66,0.7)',
     elevation: 1,
     overflow: 'hidden',
   },
@@ -153,9 +160,8 @@ const styles = StyleSheet.create({
     marginBottom: 7,
     fontSize: 12,
     textAlign: 'left',
-    color: 'rgba(255,255,255,0.9)',
   },
   ratingRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  rating: { ...uiFont('bold'), fontSize: 12, color: 'rgba(255,255,255,0.7)' },
+  rating: { ...uiFont('bold'), fontSize: 12 },
   star: { ...baseText, fontSize: 10, marginBottom: 2 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { fillText, type Language, textsFor } from '../i18n';
 import { namedGroup, toggledState } from '../ui/a11y';
 import { Glyph } from '../ui/Glyph';
+import { usePalette } from '../ui/theme';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
@@ -83,8 +84,15 @@ export const QuoteCard = memo(function QuoteCard({
     (width - CARD_GAP - 2 * CARD_PADDING) / textScale,
   );
   const boxHeight = quoteBoxHeight({ screenHeight, pageHeight: pageHeight / textScale, fontScale });
+  const palette = usePalette();
   return (
-    <View style={[styles.card, { width: width - CARD_GAP }]} {...namedGroup(place)}>
+    <View
+      style={[
+        styles.card,
+        { width: width - CARD_GAP, backgroundColor: palette.card, borderColor: palette.cardEdge },
+      ]}
+      {...namedGroup(place)}
+    >
       <QuoteText
         text={text}
         language={language}
@@ -235,7 +243,7 @@ const styles = StyleSheet.create({
     paddingBottom: CARD_BOTTOM,
     paddingHorizontal: CARD_PADDING,
     borderRadius: 18,
-    backgroundColor: 'rgba(246,242,234,0.94)',
+    borderWidth: StyleSheet.hairlineWidth,
     shadowColor: '#000',
     shadowOpacity: 0.35,
     shadowRadius: 12,

@@ -13,6 +13,7 @@ import { Glyph } from '../ui/Glyph';
 import { uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
+import { usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import { EndlessPager } from './EndlessPager';
 import { isFavourite } from './favourites';
@@ -30,6 +31,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
   const language = useLanguage();
   const texts = textsFor(language).quotes;
+  const palette = usePalette();
   const { favouritesOnly, firstQuote } = route.params;
   const state = useStateObject(
     () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
@@ -98,8 +100,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
     return (
       <Background>
         <SafeContent style={styles.centre}>
-          <Glyph name="heart-outline" size={56} color="rgba(255,255,255,0.8)" />
-          <Text style={styles.emptyMessage}>{texts.emptyFavourites}</Text>
+          <Glyph name="heart-outline" size={56} color={palette.inkAt(0.8)} />
+          <Text style={[styles.emptyMessage, { color: palette.ink }]}>{texts.emptyFavourites}</Text>
         </SafeContent>
         {back}
       </Background>
@@ -139,6 +141,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...uiFont('bold'),
     fontSize: 18,
-    color: '#ffffff',
   },
 });

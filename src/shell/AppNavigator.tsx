@@ -2,9 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
+import { usePalette } from '../ui/theme';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from '../navigation/routes';
-import { ChooseLanguagePage, preloadScreens, QuotesPage, SettingsPage } from './screens';
+import {
+  ChooseLanguagePage,
+  preloadScreens,
+  QuotesPage,
+  SearchPage,
+  SettingsPage,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,15 +21,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function AppNavigator() {
   useAfterFirstFrame(preloadScreens);
+  const palette = usePalette();
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, animation: 'none', contentStyle: styles.content }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        contentStyle: { backgroundColor: palette.background },
+      }}
     >
       <Stack.Screen name="Home" component={HomePage} options={{ gestureEnabled: false }} />
       <Stack.Screen name="Quotes" component={QuotesPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />
+      <Stack.Screen name="Search" component={SearchPage} />
       <Stack.Screen
         name="AppPromo"
         component={AppPromoPage}
@@ -35,5 +48,3 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = { content: { backgroundColor: '#14202b' } };

@@ -7,6 +7,7 @@ import { linkKeys } from '../ui/a11y';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
+import { usePalette } from '../ui/theme';
 import type { ScreenProps } from '../navigation/routes';
 
 /**
@@ -15,6 +16,7 @@ import type { ScreenProps } from '../navigation/routes';
  */
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
   const { colors } = useTheme();
+  const palette = usePalette();
   const languages = useLanguageState();
   const texts = useTexts().chooseLanguage;
   const choose = (language: Language) => {
@@ -29,8 +31,8 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         <Text style={styles.heading} accessibilityRole="header">
           {texts.heading}
         </Text>
-        <Text style={styles.subtitle}>{texts.subtitle}</Text>
-        <Text style={styles.hint}>{texts.hint}</Text>
+        <Text style={[styles.subtitle, { color: palette.inkAt(0.7) }]}>{texts.subtitle}</Text>
+        <Text style={[styles.hint, { color: palette.ink }]}>{texts.hint}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.continueAmharic}
@@ -52,7 +54,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
           style={styles.link}
           hitSlop={8}
         >
-          <Text style={styles.linkText}>{texts.tryEnglish}</Text>
+          <Text style={[styles.linkText, { color: palette.inkAt(0.54) }]}>{texts.tryEnglish}</Text>
         </Pressable>
       </SafeContent>
     </Background>
@@ -73,9 +75,8 @@ const styles = StyleSheet.create({
     margin: 8,
     fontSize: 17,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.7)',
   },
-  hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center', color: '#ffffff' },
+  hint: { ...baseText, margin: 8, fontSize: 14, textAlign: 'center' },
   raisedButton: {
     minHeight: 48,
     minWidth: 64,
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   raisedText: { ...uiFont('500'), color: '#ffffff', fontSize: 14 },
   // A finger-sized target whose text keeps 12 units of space below it.
   link: { minHeight: 48, paddingHorizontal: 8, paddingBottom: 12, justifyContent: 'flex-end' },
-  linkText: { ...baseText, fontSize: 14, color: 'rgba(255,255,255,0.54)' },
+  linkText: { ...baseText, fontSize: 14 },
 });

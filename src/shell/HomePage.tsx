@@ -12,6 +12,7 @@ import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
 import { StateObject } from '../ui/StateObject';
+import { usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import type { RootStackParamList, ScreenProps } from '../navigation/routes';
 import { UpdatePrompt } from './update/UpdatePrompt';
@@ -22,14 +23,20 @@ type Push = <Name extends keyof RootStackParamList>(
     : [screen: Name, params: RootStackParamList[Name]]
 ) => void;
 
-export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps';
+export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps' | 'search';
 
 /** A screen reader reads the words, not the picture character in front of them. */
 export function spokenLabel(text: string): string {
   return text.replace(/^\S+\s+/u, '');
 }
 
-const menuOrder: readonly MenuEntry[] = ['allQuotes', 'favourites', 'settings', 'moreApps'];
+const menuOrder: readonly MenuEntry[] = [
+  'allQuotes',
+  'favourites',
+  'settings',
+  'moreApps',
+  'search',
+];
 
 /** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
 export class HomePageState extends StateObject {
@@ -78,6 +85,8 @@ export class HomePageState extends StateObject {
         return this.push('Settings');
       case 'moreApps':
         return this.push('AppPromo', { fromMenu: true });
+      case 'search':
+        return this.push('Search');
     }
   }
 }
@@ -91,6 +100,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const texts = textsFor(state.language);
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
+  const palette = usePalette();
 
   useAfterFirstFrame(() => state.afterFirstLayout());
   // The back key closes the app from every home screen, without popping it.
@@ -107,14 +117,21 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
             const text = texts.home[entry];
             return (
               <Fragment key={entry}>
-                {index > 0 && <View style={[styles.divider, { width: width * 0.3 }]} />}
+                {index > 0 && (
+                  <View
+                    style={[
+                      styles.divider,
+                      { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
+                    ]}
+                  />
+                )}
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={spokenLabel(text)}
                   onPress={() => state.open(entry)}
                   style={styles.entry}
                 >
-                  <Text style={styles.entryText}>{text}</Text>
+                  <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
                 </Pressable>
               </Fragment>
             );
@@ -128,6 +145,6 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   entry: { padding: 28 },
-  entryText: { ...baseText, color: '#ffffff', fontSize: 18 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.7)' },
+  entryText: { ...baseText, fontSize: 18 },
+  divider: { height: 1 },
 });

@@ -5,7 +5,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { type ComponentProps, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,30 +15,47 @@ import { LanguageState } from '../language/LanguageState';
 import { useQuoteLinks } from '../daily/quoteLinks';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { useAppFonts } from '../ui/appFonts';
+import { type Palette, ThemeProvider, usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage, screenTitle } from './documentLanguage';
 import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
+import { ThemeState } from './ThemeState';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from '../navigation/routes';
 
 // The root's spinner turns while the stored language is read: its name is in both languages.
 const loadingLabel = `${textsFor('am').promo.loading} / ${textsFor('en').promo.loading}`;
 
-const theme: Theme = {
-  ...DefaultTheme,
-  // The blue is dark enough for white text on it (WCAG AA).
-  colors: { ...DefaultTheme.colors, primary: '#1565c0', background: '#14202b' },
-};
+// The blue is dark enough for white text on it (WCAG AA).
+const PRIMARY = '#1565c0';
+
+/** The stack's own colours in a look: only its background shows, between screens. */
+function navigationTheme(palette: Palette): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: PRIMARY, background: palette.background },
+  };
+}
+
+/** The stack in the look in use. */
+function ThemedNavigation(
+  props: Omit<ComponentProps<typeof NavigationContainer<RootStackParamList>>, 'theme'>,
+) {
+  const palette = usePalette();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
+  return <NavigationContainer {...props} theme={theme} />;
+}
 
 function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const services = useServices();
   const language = useStateObject(() => new LanguageState(services));
+  const look = useStateObject(() => new ThemeState(services));
   const [fontsLoaded, fontError] = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
   useBrowserHistory(navigation);
-  const ready = language.loaded && (fontsLoaded || fontError !== null);
+  const ready = language.loaded && look.loaded && (fontsLoaded || fontError !== null);
   // A closed home screen can bring the language of the one below back: the page follows it.
   const appLanguage = language.language;
   useEffect(() => {
@@ -50,11 +67,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   if (!ready) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={theme.colors.primary}
-          accessibilityLabel={loadingLabel}
-        />
+        <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel={loadingLabel} />
       </View>
     );
   }
@@ -66,21 +79,22 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   };
   return (
     <LanguageProvider state={language}>
-      <NavigationContainer
-        ref={navigation}
-        onReady={() => {
-          setPageLanguage(language.language);
-          setPageTitle(screenTitle(navigation.getRootState(), language.language));
-          onNavigationReady();
-          onFirstScreen?.();
-        }}
-        onStateChange={followScreen}
-        theme={theme}
-        documentTitle={{ enabled: false }}
-        direction="ltr"
-      >
-        <AppNavigator />
-      </NavigationContainer>
+      <ThemeProvider initial={look.choice} onChoose={look.store}>
+        <ThemedNavigation
+          ref={navigation}
+          onReady={() => {
+            setPageLanguage(language.language);
+            setPageTitle(screenTitle(navigation.getRootState(), language.language));
+            onNavigationReady();
+            onFirstScreen?.();
+          }}
+          onStateChange={followScreen}
+          documentTitle={{ enabled: false }}
+          direction="ltr"
+        >
+          <AppNavigator />
+        </ThemedNavigation>
+      </ThemeProvider>
     </LanguageProvider>
   );
 }

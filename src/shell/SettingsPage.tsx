@@ -14,9 +14,11 @@ import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
+import { usePalette } from '../ui/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
+import { ThemeRow } from './settings/ThemeRow';
 import { WidgetRow } from '../widget/WidgetRow';
 
 /**
@@ -31,6 +33,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const texts = textsFor(language).settings;
   // Restored favourites may change what the daily notifications were planned from.
   const backup = useFavouritesBackup(() => void rescheduleDailyQuotes(services, language));
+  const palette = usePalette();
   return (
     <Background>
       <SafeContent style={styles.centre}>
@@ -38,10 +41,16 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
           accessibilityRole="button"
           accessibilityLabel={texts.changeLanguage}
           onPress={() => navigation.push('ChooseLanguage')}
-          style={({ pressed }) => [styles.flatButton, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.flatButton,
+            pressed && { backgroundColor: palette.pressed },
+          ]}
         >
-          <Text style={styles.buttonText}>{texts.changeLanguage}</Text>
+          <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
+            {texts.changeLanguage}
+          </Text>
         </Pressable>
+        <ThemeRow />
         <DailyQuoteRow />
         <WidgetRow />
         <FavouritesBackupRows backup={backup} />
@@ -53,6 +62,8 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
         style={[
           styles.credit,
           {
+            // Dim, yet readable on the background (WCAG AA).
+            color: palette.inkAt(0.6),
             left: CREDIT_MARGIN + insets.left,
             right: CREDIT_MARGIN + insets.right,
             bottom: CREDIT_MARGIN + insets.bottom,
@@ -82,14 +93,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  buttonText: { ...uiFont('500'), color: 'rgba(255,255,255,0.7)', fontSize: 14 },
+  buttonText: { ...uiFont('500'), fontSize: 14 },
   credit: {
     ...baseText,
     position: 'absolute',
     textAlign: 'center',
     fontSize: 14,
-    // Dim, yet readable on the dark background (WCAG AA).
-    color: 'rgba(255,255,255,0.6)',
   },
 });

@@ -4,6 +4,7 @@
 // bundle.
 export { dailySchedule } from '../daily/schedule';
 export { QuotesPage } from '../quotes/QuotesPage';
+export { SearchPage } from '../search/SearchPage';
 export { ChooseLanguagePage } from './ChooseLanguagePage';
 export { SettingsPage } from './SettingsPage';
 export { UpdateDialog } from './update/UpdateDialog';

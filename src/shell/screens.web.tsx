@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { Background } from '../ui/Background';
 
 import type { ScreenProps } from '../navigation/routes';
 import { afterFirstDownloads } from '../ui/firstPaint';
@@ -52,7 +53,7 @@ function useRestOfApp(): RestOfApp | undefined {
   return module;
 }
 
-type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage';
+type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage' | 'Search';
 
 /**
  * A screen of the rest-of-app chunk. Until the chunk has arrived the screen is the app's dark
@@ -65,7 +66,7 @@ function lazyScreen<Name extends LaterScreen>(
 ) {
   function LazyScreen(props: ScreenProps<Name>) {
     const module = useRestOfApp();
-    if (!module) return <View style={styles.fill} />;
+    if (!module) return <Background />;
     const Screen = pick(module);
     return <Screen {...props} />;
   }
@@ -75,6 +76,7 @@ function lazyScreen<Name extends LaterScreen>(
 
 export const QuotesPage = lazyScreen('Quotes', (m) => m.QuotesPage);
 export const SettingsPage = lazyScreen('Settings', (m) => m.SettingsPage);
+export const SearchPage = lazyScreen('Search', (m) => m.SearchPage);
 export const ChooseLanguagePage = lazyScreen('ChooseLanguage', (m) => m.ChooseLanguagePage);
 
 /**
@@ -88,5 +90,3 @@ export function preloadScreens(): void {
     else setTimeout(start, 200);
   });
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#14202b' } });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from './Glyph';
+import { usePalette } from './theme';
 
 const OFFSET = 4;
 const SIZE = 48;
@@ -20,6 +21,7 @@ export function BackButton({
   opacity?: number;
 }) {
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +31,7 @@ export function BackButton({
       testID="back-button"
       style={[styles.button, { top: insets.top + OFFSET, left: insets.left + OFFSET }]}
     >
-      <Glyph name="chevron-back" size={28} color={`rgba(255,255,255,${opacity})`} />
+      <Glyph name="chevron-back" size={28} color={palette.inkAt(opacity)} />
     </Pressable>
   );
 }

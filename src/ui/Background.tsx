@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFirstDownloadsDone } from './firstPaint';
+import { usePalette } from './theme';
 
-/** The background drawn small: it is only ever seen scaled up over a whole screen. */
+/** The backgrounds drawn small: they are only ever seen scaled up over a whole screen. */
 const backgroundPicture = require('../../assets/bg-screen.png');
+const lightBackgroundPicture = require('../../assets/bg-screen-light.png');
 
 /**
  * The app's background picture, scaled to cover the whole screen; in the browser it comes after
- * the first paint and the first screen's own downloads, the app's dark colour until then.
+ * the first paint and the first screen's own downloads, the look's plain colour until then.
  */
 export function Background({
   children,
@@ -18,11 +20,13 @@ export function Background({
   style?: StyleProp<ViewStyle>;
 }) {
   const painted = useFirstDownloadsDone();
+  const palette = usePalette();
+  const picture = palette.name === 'light' ? lightBackgroundPicture : backgroundPicture;
   return (
     <ImageBackground
-      source={painted ? backgroundPicture : undefined}
+      source={painted ? picture : undefined}
       resizeMode="cover"
-      style={[styles.fill, style]}
+      style={[styles.fill, { backgroundColor: palette.background }, style]}
       imageStyle={styles.picture}
     >
       {children}
@@ -31,7 +35,7 @@ export function Background({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#14202b' },
+  fill: { flex: 1 },
   // The picture takes the box's size, not its own pixel size, and is scaled to cover it.
   picture: { width: '100%', height: '100%' },
 });

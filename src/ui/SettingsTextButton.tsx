@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { linkKeys } from './a11y';
+import { usePalette } from './theme';
 import { baseText } from './typography';
 
 /**
@@ -18,6 +19,7 @@ export function SettingsTextButton({
   role?: 'button' | 'link';
   busy?: boolean;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole={role}
@@ -26,9 +28,9 @@ export function SettingsTextButton({
       disabled={busy}
       onPress={onPress}
       {...(role === 'link' && !busy ? linkKeys(onPress) : {})}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: palette.pressed }]}
     >
-      <Text style={[styles.text, busy && styles.waiting]}>{label}</Text>
+      <Text style={[styles.text, { color: palette.inkAt(busy ? 0.35 : 0.7) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -43,12 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   // The labels carry Amharic: an Ethiopic family of ours draws them (it has Latin letters too).
   text: {
     ...baseText,
-    color: 'rgba(255,255,255,0.7)',
     fontSize: 14,
   },
-  waiting: { color: 'rgba(255,255,255,0.35)' },
 });

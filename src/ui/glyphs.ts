@@ -8,6 +8,7 @@ import type { ComponentProps } from 'react';
  */
 export const glyphs = {
   'chevron-back': 0xf229,
+  close: 0xf24a,
   heart: 0xf36a,
   'heart-outline': 0xf377,
   'image-outline': 0xf38f,

@@ -29,6 +29,10 @@ export const PrefKeys = {
   english: 'english',
   favs: 'favs',
   locked: 'locked',
+  /** The look: "dark", "light" or "system" (absent: dark). */
+  theme: 'theme',
+  /** Cards show the other language beneath the screen's (absent: off). */
+  bothLanguages: 'bothLanguages',
 } as const;
 
 /** The quote picture's choices in the settings: strings, absent or unknown read as the defaults. */

@@ -1,0 +1,99 @@
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+
+import { palettes, resolveTheme, type ThemeChoice, toThemeChoice } from './theme';
+
+type Rgb = readonly [number, number, number];
+
+function parseColour(colour: string): { rgb: Rgb; alpha: number } {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex) return { rgb: [1, 2, 3].map((i) => parseInt(hex[i]!, 16)) as unknown as Rgb, alpha: 1 };
+  const rgba = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(colour.replace(/\s/g, ''));
+  if (!rgba) throw new Error(`unreadable colour ${colour}`);
+  const [r, g, b, a] = rgba.slice(1).map(Number) as [number, number, number, number];
+  return { rgb: [r, g, b], alpha: a };
+}
+
+/** A colour laid over an opaque one. */
+function over(colour: string, under: Rgb): Rgb {
+  const { rgb, alpha } = parseColour(colour);
+  return rgb.map((c, i) => c * alpha + under[i]! * (1 - alpha)) as unknown as Rgb;
+}
+
+function luminance(rgb: Rgb): number {
+  const [r, g, b] = rgb.map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The darkest and the lightest pixel of a background picture (RGB, unfiltered rows). */
+function pictureExtremes(name: string): Rgb[] {
+  const png = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', name));
+  const width = png.readUInt32BE(16);
+  const raw = zlib.inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
+  const stride = width * 3 + 1;
+  let darkest: Rgb = [255, 255, 255];
+  let lightest: Rgb = [0, 0, 0];
+  for (let row = 0; row + stride <= raw.length; row += stride) {
+    for (let i = row + 1; i < row + stride; i += 3) {
+      const pixel: Rgb = [raw[i]!, raw[i + 1]!, raw[i + 2]!];
+      if (luminance(pixel) < luminance(darkest)) darkest = pixel;
+      if (luminance(pixel) > luminance(lightest)) lightest = pixel;
+    }
+  }
+  return [darkest, lightest];
+}
+
+describe('the look chosen', () => {
+  test.each<[string | undefined, ThemeChoice]>([
+    [undefined, 'dark'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', 'system'],
+    ['Light', 'dark'],
+    ['', 'dark'],
+  ])('stored %j reads as %s', (stored, choice) => {
+    expect(toThemeChoice(stored)).toBe(choice);
+  });
+
+  test.each<[ThemeChoice, string | null, string]>([
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['system', 'light', 'light'],
+    ['system', 'dark', 'dark'],
+    ['system', null, 'dark'],
+    ['system', 'unspecified', 'dark'],
+  ])('%s with the system in %s is %s', (choice, system, look) => {
+    expect(resolveTheme(choice, system)).toBe(look);
+  });
+});
+
+describe('the light look is readable on its own picture', () => {
+  const light = palettes.light;
+  const places = [parseColour(light.background).rgb, ...pictureExtremes('bg-screen-light.png')];
+
+  test.each([
+    ['text', light.ink, 4.5],
+    ['the faintest text', light.inkAt(0), 4.5],
+    ['a link', light.link, 4.5],
+  ])('%s: at least %s:1 everywhere on the picture', (_name, colour, minimum) => {
+    for (const place of places) {
+      expect(contrast(over(colour, place), place)).toBeGreaterThanOrEqual(minimum);
+    }
+  });
+
+  test('a tile and its words, wherever the tile stands', () => {
+    for (const place of places) {
+      const tile = over(light.tile, place);
+      expect(contrast(over(light.tileInk, tile), tile)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
