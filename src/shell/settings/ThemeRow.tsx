@@ -10,7 +10,7 @@ export function ThemeRow() {
   const palette = usePalette();
   const { choice, choose } = useThemeChoice();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={texts.theme}>
+    <View style={styles.row} role="radiogroup" accessibilityLabel={texts.theme}>
       <Text style={[styles.title, { color: palette.inkAt(0.85) }]}>{texts.theme}</Text>
       <View style={styles.options}>
         {THEME_CHOICES.map((option) => {
@@ -18,9 +18,9 @@ export function ThemeRow() {
           return (
             <Pressable
               key={option}
-              accessibilityRole="radio"
+              role="radio"
+              aria-checked={selected}
               accessibilityLabel={texts[option]}
-              accessibilityState={{ checked: selected }}
               onPress={() => choose(option)}
               style={({ pressed }) => [
                 styles.option,
