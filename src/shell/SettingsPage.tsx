@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../BuildConfig';
@@ -36,27 +36,33 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const palette = usePalette();
   return (
     <Background>
-      <SafeContent style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.changeLanguage}
-          onPress={() => navigation.push('ChooseLanguage')}
-          style={({ pressed }) => [
-            styles.flatButton,
-            pressed && { backgroundColor: palette.pressed },
-          ]}
+      <SafeContent>
+        {/* The rows scroll when they are more than the screen holds (a small phone, large text). */}
+        <ScrollView
+          style={styles.rows}
+          contentContainerStyle={[styles.centre, { paddingBottom: CREDIT_ROOM }]}
         >
-          <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
-            {texts.changeLanguage}
-          </Text>
-        </Pressable>
-        <ThemeRow />
-        <DailyQuoteRow />
-        <WidgetRow />
-        <FavouritesBackupRows backup={backup} />
-        <PictureSettings />
-        <PrivacyOptionsRow />
-        <PrivacyPolicyRow />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.changeLanguage}
+            onPress={() => navigation.push('ChooseLanguage')}
+            style={({ pressed }) => [
+              styles.flatButton,
+              pressed && { backgroundColor: palette.pressed },
+            ]}
+          >
+            <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
+              {texts.changeLanguage}
+            </Text>
+          </Pressable>
+          <ThemeRow />
+          <DailyQuoteRow />
+          <WidgetRow />
+          <FavouritesBackupRows backup={backup} />
+          <PictureSettings />
+          <PrivacyOptionsRow />
+          <PrivacyPolicyRow />
+        </ScrollView>
       </SafeContent>
       <Text
         style={[
@@ -82,9 +88,12 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
 
 /** The credit line's distance from the screen's edges, inside the safe area. */
 const CREDIT_MARGIN = 28;
+/** Room below the last row for the credit line, so the rows can scroll clear of it. */
+const CREDIT_ROOM = 72;
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  rows: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 56 },
   flatButton: {
     minHeight: 48,
     minWidth: 64,
