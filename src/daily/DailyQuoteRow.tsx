@@ -7,6 +7,7 @@ import { useServices } from '../services/Services';
 import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
 import { useStateObject } from '../ui/useStateObject';
+import { useRowInk } from '../ui/theme';
 import { formatEthiopianTime, listItem } from './calendarTexts';
 import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
 import { clockTime, everyDayAt } from './dailyTime';
@@ -20,15 +21,16 @@ export function DailyQuoteRow() {
   const state = useStateObject(() => new DailyQuoteRowState(services, language));
   const texts = textsFor(language).daily;
   const uses24Hours = services.appInfo.uses24HourClock();
+  const ink = useRowInk();
 
   if (!state.available) {
     return (
       <View style={styles.row}>
         <View style={styles.line}>
-          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={[styles.title, ink.title]}>{texts.title}</Text>
           <Switch value={false} disabled accessibilityLabel={texts.title} />
         </View>
-        <Text style={styles.note}>{texts.unavailable}</Text>
+        <Text style={[styles.note, ink.note]}>{texts.unavailable}</Text>
         <DaysPastButton language={language} />
       </View>
     );
@@ -39,7 +41,7 @@ export function DailyQuoteRow() {
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={[styles.title, ink.title]}>{texts.title}</Text>
         <Switch
           value={state.on}
           disabled={!state.loaded || state.busy}
@@ -57,17 +59,17 @@ export function DailyQuoteRow() {
           <Summary state={state} language={language} uses24Hours={uses24Hours} />
         </Pressable>
       ) : (
-        <Text style={styles.note}>{texts.off}</Text>
+        <Text style={[styles.note, ink.note]}>{texts.off}</Text>
       )}
       {state.refused && (
         <View>
-          <Text style={styles.note}>{texts.refused}</Text>
+          <Text style={[styles.note, ink.note]}>{texts.refused}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => state.openSystemSettings()}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
-            <Text style={styles.linkText}>{texts.openSettings}</Text>
+            <Text style={[styles.linkText, ink.link]}>{texts.openSettings}</Text>
           </Pressable>
         </View>
       )}
@@ -100,6 +102,7 @@ export function DailyQuoteRow() {
 /** What may stop the reminders, each with a button to the system screen that changes it. */
 function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language: Language }) {
   const texts = textsFor(language).reminderHelp;
+  const ink = useRowInk();
   const items = {
     channelOff: {
       text: texts.channelOff,
@@ -116,17 +119,17 @@ function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language
     <View>
       {state.problems.map((problem) => (
         <View key={problem}>
-          <Text style={styles.note}>{items[problem].text}</Text>
+          <Text style={[styles.note, ink.note]}>{items[problem].text}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={items[problem].open}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
-            <Text style={styles.linkText}>{items[problem].button}</Text>
+            <Text style={[styles.linkText, ink.link]}>{items[problem].button}</Text>
           </Pressable>
         </View>
       ))}
-      <Text style={styles.note}>{texts.late}</Text>
+      <Text style={[styles.note, ink.note]}>{texts.late}</Text>
     </View>
   );
 }
@@ -158,15 +161,18 @@ function Summary({
   language: Language;
   uses24Hours: boolean;
 }) {
+  const ink = useRowInk();
   const [time] = state.times;
   if (state.times.length > 1 || state.days.length < EVERY_DAY.length || time === undefined) {
-    return <Text style={styles.clockLine}>{summary(state, language, uses24Hours)}</Text>;
+    return (
+      <Text style={[styles.clockLine, ink.clock]}>{summary(state, language, uses24Hours)}</Text>
+    );
   }
   const shown = everyDayAt(time, textsFor(language).daily, uses24Hours);
   return (
-    <Text style={styles.note}>
+    <Text style={[styles.note, ink.note]}>
       {shown.before}
-      <Text style={styles.clock}>{shown.clock}</Text>
+      <Text style={[styles.clock, ink.clock]}>{shown.clock}</Text>
       {shown.after}
     </Text>
   );

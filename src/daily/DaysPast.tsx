@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { type Language, textsFor } from '../i18n';
 import { AppDialog } from '../ui/AppDialog';
+import { useRowInk } from '../ui/theme';
 import { baseText } from '../ui/typography';
 import { daysPast, type PastDay } from './daysPast';
 
@@ -18,6 +19,7 @@ export function DaysPastButton({
   now?: () => Date;
 }) {
   const texts = textsFor(language).daysPast;
+  const ink = useRowInk();
   const [days, setDays] = useState<PastDay[] | undefined>(undefined);
   const { height } = useWindowDimensions();
   return (
@@ -27,7 +29,7 @@ export function DaysPastButton({
         onPress={() => setDays(daysPast(now(), language))}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
-        <Text style={styles.linkText}>{texts.open}</Text>
+        <Text style={[styles.linkText, ink.link]}>{texts.open}</Text>
       </Pressable>
       <AppDialog
         visible={days !== undefined}

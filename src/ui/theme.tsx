@@ -128,6 +128,20 @@ export function usePalette(): Palette {
   return useContext(ThemeContext).palette;
 }
 
+/** The colours of a settings row's words on the background: title, note, time and link. */
+export function useRowInk() {
+  const palette = usePalette();
+  return useMemo(
+    () => ({
+      title: { color: palette.inkAt(0.85) },
+      note: { color: palette.inkAt(0.6) },
+      clock: { color: palette.ink },
+      link: { color: palette.link },
+    }),
+    [palette],
+  );
+}
+
 /** The look's choice and the way to change it (the settings row). */
 export function useThemeChoice(): Pick<ThemeState, 'choice' | 'choose'> {
   return useContext(ThemeContext);

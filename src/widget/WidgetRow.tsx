@@ -6,6 +6,7 @@ import { useLanguage } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { WidgetLook, WidgetSource } from '../services/widget/types';
 import { AppDialog } from '../ui/AppDialog';
+import { useRowInk } from '../ui/theme';
 import { baseText } from '../ui/typography';
 import { readWidgetView, WidgetPrefKeys } from './widgetView';
 
@@ -33,6 +34,7 @@ async function storeChoice(
 export function WidgetRow() {
   const services = useServices();
   const language = useLanguage();
+  const ink = useRowInk();
   const [choices, setChoices] = useState<Choices | undefined>(undefined);
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -85,7 +87,7 @@ export function WidgetRow() {
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
-        <Text style={styles.linkText}>{texts.title}</Text>
+        <Text style={[styles.linkText, ink.link]}>{texts.title}</Text>
       </Pressable>
       <AppDialog visible={open} onRequestClose={() => setOpen(false)} name={texts.title}>
         <View style={styles.dialog}>

@@ -11,6 +11,7 @@ import {
 } from '../../services/picture/types';
 import { useServices } from '../../services/Services';
 import { AppDialog } from '../../ui/AppDialog';
+import { useRowInk } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { PictureSettingsState } from './PictureSettingsState';
@@ -51,6 +52,7 @@ export function PictureSettings() {
   const state = useStateObject(() => new PictureSettingsState(services));
   const texts = textsFor(useLanguage()).picture;
   const summary = pictureSummary(state.design, texts);
+  const ink = useRowInk();
   return (
     <View style={styles.row}>
       <Pressable
@@ -60,8 +62,8 @@ export function PictureSettings() {
         onPress={() => state.setChoosing(true)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text style={styles.summary}>{summary}</Text>
+        <Text style={[styles.title, ink.title]}>{texts.title}</Text>
+        <Text style={[styles.summary, ink.note]}>{summary}</Text>
       </Pressable>
       <AppDialog
         visible={state.choosing}
