@@ -46,9 +46,16 @@ async function ethiopicFontFaults(page: Page): Promise<{ checked: number; faults
     });
     const faults: Fault[] = [];
     for (const nodeId of nodeIds) {
-      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      // A text the screen has just replaced (a card moved on) is no longer drawn: nothing to check.
+      const found = await cdp.send('DOM.getAttributes', { nodeId }).catch(() => undefined);
+      if (!found) continue;
+      const { attributes } = found;
       const index = Number(attributes[attributes.indexOf('data-e2e-ethiopic') + 1]);
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const platform = await cdp
+        .send('CSS.getPlatformFontsForNode', { nodeId })
+        .catch(() => undefined);
+      if (!platform) continue;
+      const { fonts } = platform;
       const ethiopicGlyphs = fonts
         .filter((font) => ETHIOPIC_FONT.test(`${font.familyName} ${font.postScriptName}`))
         .reduce((sum, font) => sum + font.glyphCount, 0);
