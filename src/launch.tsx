@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
 import type { Services } from './services/Services';
+import { Listeners } from './ui/listeners';
 
 // The native splash stays over the window from the moment this bundle runs until the first
 // screen has drawn; without this call it would go as soon as the (still empty) root appears.
@@ -26,14 +27,10 @@ function hideSplash(): void {
  */
 export function registerRoot(): (services: Services) => void {
   let started: Services | undefined;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  const listeners = new Listeners();
 
   function Root() {
-    const services = useSyncExternalStore(subscribe, () => started);
+    const services = useSyncExternalStore(listeners.subscribe, () => started);
     if (!services) return null;
     const MyApp = loadMyApp();
     return <MyApp services={services} onFirstScreen={hideSplash} />;
@@ -43,6 +40,6 @@ export function registerRoot(): (services: Services) => void {
   return (services) => {
     if (started) return;
     started = services;
-    listeners.forEach((listener) => listener());
+    listeners.emit();
   };
 }

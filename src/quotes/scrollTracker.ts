@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { Listeners } from '../ui/listeners';
+
 /**
  * The pager's live scroll offset, for the page cells' enlargement: phones follow `animated` on the
  * native animation driver; the browser's cells follow `watch` and restyle their own element, so a
@@ -9,7 +11,7 @@ import { Animated } from 'react-native';
 export class ScrollTracker {
   readonly animated: Animated.Value;
   private current: number;
-  private readonly watchers = new Set<(offset: number) => void>();
+  private readonly watchers = new Listeners<[offset: number]>();
   private frameRequested = false;
 
   constructor(offset: number) {
@@ -19,11 +21,9 @@ export class ScrollTracker {
 
   /** Calls `watcher` now and in each frame in which the offset changed; returns its stop. */
   watch(watcher: (offset: number) => void): () => void {
-    this.watchers.add(watcher);
+    const stop = this.watchers.subscribe(watcher);
     watcher(this.current);
-    return () => {
-      this.watchers.delete(watcher);
-    };
+    return stop;
   }
 
   update(offset: number): void {
@@ -32,7 +32,7 @@ export class ScrollTracker {
     this.frameRequested = true;
     requestAnimationFrame(() => {
       this.frameRequested = false;
-      this.watchers.forEach((watcher) => watcher(this.current));
+      this.watchers.emit(this.current);
     });
   }
 }

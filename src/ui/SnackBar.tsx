@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Listeners } from './listeners';
 import { baseText, uiFont } from './typography';
 
 /** How long each message stays visible. */
@@ -35,7 +36,7 @@ export class SnackBarQueue {
   private readonly waiting: SnackBarMessage[] = [];
   private current: SnackBarMessage | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private lastId = 0;
   private disposed = false;
 
@@ -68,12 +69,7 @@ export class SnackBarQueue {
     if (!this.current) this.advance();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): SnackBarMessage | null => this.current;
 
@@ -83,7 +79,7 @@ export class SnackBarQueue {
     clearTimeout(this.timer);
     this.waiting.length = 0;
     this.current = null;
-    this.emit();
+    this.listeners.emit();
     this.listeners.clear();
   }
 
@@ -93,11 +89,7 @@ export class SnackBarQueue {
       ? Math.max(this.durationMs, ACTION_SNACK_BAR_MS)
       : this.durationMs;
     this.timer = this.current ? setTimeout(() => this.advance(), duration) : undefined;
-    this.emit();
-  }
-
-  private emit(): void {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.emit();
   }
 }
 

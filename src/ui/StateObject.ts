@@ -1,22 +1,19 @@
+import { Listeners } from './listeners';
+
 /**
  * Base of the screens' state objects: owns a version number that changes on every redraw request,
  * for `useSyncExternalStore`. After `dispose()` nothing redraws any more.
  */
 export class StateObject {
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private isDisposed = false;
 
   get disposed(): boolean {
     return this.isDisposed;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): number => this.version;
 
@@ -24,7 +21,7 @@ export class StateObject {
   protected redraw(): void {
     if (this.isDisposed) return;
     this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.emit();
   }
 
   dispose(): void {

@@ -1,14 +1,16 @@
+import { Listeners } from './listeners';
+
 /**
  * Font readiness in the browser: the page declares our faces (public/index.html) and the browser
  * fetches each one when a text first needs it, so a text measured before that is measured in a
  * stand-in font. Whoever measures text listens here and measures again.
  */
 let epoch = 0;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function fontLoaded() {
   epoch++;
-  listeners.forEach((listener) => listener());
+  listeners.emit();
 }
 
 // Loads started here, by font; a finished one counts as ready even if it failed.
@@ -17,10 +19,7 @@ const loads = new Map<string, boolean>();
 const fonts: FontFaceSet | undefined = typeof document === 'undefined' ? undefined : document.fonts;
 fonts?.addEventListener('loadingdone', fontLoaded);
 
-export function subscribeFonts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeFonts: (listener: () => void) => () => void = listeners.subscribe;
 
 /** A number that changes whenever a font has finished loading. */
 export function fontsEpoch(): number {

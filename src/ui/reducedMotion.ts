@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { Listeners } from './listeners';
+
 /*
  * Whether the user asked the system for less motion (the phone's setting, or the browser's
  * `prefers-reduced-motion`, which react-native-web reads for AccessibilityInfo). Read once, then
@@ -8,12 +10,12 @@ import { AccessibilityInfo } from 'react-native';
  */
 let reduced = false;
 let started = false;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function set(value: boolean): void {
   if (value === reduced) return;
   reduced = value;
-  listeners.forEach((listener) => listener());
+  listeners.emit();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -22,10 +24,7 @@ function subscribe(listener: () => void): () => void {
     AccessibilityInfo.addEventListener('reduceMotionChanged', set);
     AccessibilityInfo.isReduceMotionEnabled().then(set, () => undefined);
   }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }
 
 const snapshot = () => reduced;

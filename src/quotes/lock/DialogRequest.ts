@@ -1,3 +1,5 @@
+import { Listeners } from '../../ui/listeners';
+
 /**
  * A dialog asked for from a state object: `open()` makes it visible and resolves with the answer
  * its buttons give through `answer()`. Views follow `subscribe` / `getSnapshot` (visible or not).
@@ -5,16 +7,11 @@
  */
 export class DialogRequest<Answer> {
   private pending: ((answer: Answer) => void) | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly fallback: Answer) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): boolean => this.pending !== undefined;
 
@@ -23,13 +20,13 @@ export class DialogRequest<Answer> {
     this.settle(this.fallback);
     return new Promise<Answer>((resolve) => {
       this.pending = resolve;
-      this.emit();
+      this.listeners.emit();
     });
   }
 
   /** Closes the dialog with the answer of the button pressed. */
   answer(answer: Answer): void {
-    if (this.settle(answer)) this.emit();
+    if (this.settle(answer)) this.listeners.emit();
   }
 
   dispose(): void {
@@ -43,9 +40,5 @@ export class DialogRequest<Answer> {
     this.pending = undefined;
     resolve(answer);
     return true;
-  }
-
-  private emit(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }

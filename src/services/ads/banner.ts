@@ -5,6 +5,7 @@ import {
   emptyAdRequest,
   STANDARD_BANNER,
 } from './types';
+import { Listeners } from '../../ui/listeners';
 
 /**
  * A standard banner as every platform keeps it: the service's view draws it while it is loading
@@ -14,7 +15,7 @@ export class Banner implements BannerAdHandle {
   readonly size = STANDARD_BANNER;
   readonly request: AdRequest = emptyAdRequest();
   private current: BannerState = 'created';
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(readonly unitId: string) {}
 
@@ -34,10 +35,7 @@ export class Banner implements BannerAdHandle {
 
   subscribe(listener: () => void): () => void {
     if (this.current === 'disposed') return () => undefined;
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   toString(): string {
@@ -46,6 +44,6 @@ export class Banner implements BannerAdHandle {
 
   private moveTo(state: BannerState): void {
     this.current = state;
-    [...this.listeners].forEach((listener) => listener());
+    this.listeners.emit();
   }
 }

@@ -5,6 +5,7 @@ import type {
   QuoteAction,
   QuoteActionLabels,
 } from './types';
+import { Listeners } from '../../ui/listeners';
 
 export class FakeNotifications implements NotificationsService {
   available = true;
@@ -19,8 +20,8 @@ export class FakeNotifications implements NotificationsService {
   actionLabels: QuoteActionLabels | undefined;
   /** Likes answered on their notifications, in order. */
   readonly answers: Array<{ action: QuoteAction; title: string; body: string }> = [];
-  private readonly listeners = new Set<(position: number) => void>();
-  private readonly actionListeners = new Set<(action: QuoteAction) => void>();
+  private readonly listeners = new Listeners<[position: number]>();
+  private readonly actionListeners = new Listeners<[action: QuoteAction]>();
 
   async createChannel(name: string): Promise<void> {
     this.calls.push('createChannel');
@@ -64,13 +65,11 @@ export class FakeNotifications implements NotificationsService {
   }
 
   onQuoteOpened(listener: (position: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   onQuoteAction(listener: (action: QuoteAction) => void): () => void {
-    this.actionListeners.add(listener);
-    return () => this.actionListeners.delete(listener);
+    return this.actionListeners.subscribe(listener);
   }
 
   async answerLike(action: QuoteAction, answer: { title: string; body: string }): Promise<void> {
@@ -79,11 +78,11 @@ export class FakeNotifications implements NotificationsService {
 
   /** A tap on an action button of one of our notifications. */
   act(action: QuoteAction): void {
-    this.actionListeners.forEach((listener) => listener(action));
+    this.actionListeners.emit(action);
   }
 
   /** A tap on one of our notifications. */
   tap(position: number): void {
-    this.listeners.forEach((listener) => listener(position));
+    this.listeners.emit(position);
   }
 }

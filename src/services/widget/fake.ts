@@ -1,4 +1,5 @@
 import type { Language } from '../../i18n';
+import { Listeners } from '../../ui/listeners';
 import type { WidgetService, WidgetView } from './types';
 
 export class FakeWidget implements WidgetService {
@@ -7,7 +8,7 @@ export class FakeWidget implements WidgetService {
   readonly refreshes: Language[] = [];
   /** What each refresh drew. */
   readonly views: WidgetView[] = [];
-  private readonly listeners = new Set<(position: number) => void>();
+  private readonly listeners = new Listeners<[position: number]>();
 
   async refresh(view: WidgetView): Promise<void> {
     this.refreshes.push(view.language);
@@ -15,12 +16,11 @@ export class FakeWidget implements WidgetService {
   }
 
   onQuoteOpened(listener: (position: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** A widget tap that opened the app. */
   tap(position: number): void {
-    this.listeners.forEach((listener) => listener(position));
+    this.listeners.emit(position);
   }
 }
