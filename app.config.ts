@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { SK_AD_NETWORK_IDS } from './config/ads';
-import { readBuildSettings } from './config/buildSettings';
+import { bundleSettings, readBuildSettings } from './config/buildSettings';
 import {
   LINK_SCHEME,
   UNUSED_NOTIFICATION_PERMISSIONS,
@@ -105,15 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The home-screen widget of the daily quote, with the app's fonts bundled for it.
       ['react-native-android-widget', widgetPluginOptions],
     ],
-    extra: {
-      appData: settings.appData,
-      storePageUrl: settings.storePageUrl,
-      testDeviceId: settings.testDeviceId,
-      consentDebugGeography: settings.consentDebugGeography,
-      ratingLock: settings.ratingLock,
-      iconCreditDomain: settings.iconCreditDomain,
-      appcastUrl: settings.appcastUrl,
-      privacyPolicyUrl: settings.privacyPolicyUrl,
-    },
+    // What the bundle runs with (src/BuildConfig.ts reads it back).
+    extra: bundleSettings(settings),
   };
 };

@@ -26,6 +26,23 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
 }
 
+/** The settings the bundle runs with, by name: the app config's `extra`, in this order. */
+export const BUNDLE_SETTINGS: readonly [
+  'appData',
+  'storePageUrl',
+  'testDeviceId',
+  'consentDebugGeography',
+  'ratingLock',
+  'iconCreditDomain',
+  'appcastUrl',
+  'privacyPolicyUrl',
+];
+
+export type BundleSettings = Pick<BuildSettings, (typeof BUNDLE_SETTINGS)[number]>;
+
+/** The part of the build settings that the bundle runs with. */
+export function bundleSettings(settings: BuildSettings): BundleSettings;
+
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
 
 /** A build for the store: EAS's production profile, or VELTARO_PRODUCTION=on. */

@@ -201,4 +201,23 @@ function readBuildSettings(env) {
   return settings;
 }
 
-module.exports = { readBuildSettings, isProductionBuild };
+// The settings the bundle runs with, in this order: the app config writes them into its `extra`,
+// which the native build embeds and the bundle reads back (src/BuildConfig.ts). The rest (version,
+// package, ad app ids) only the native build itself needs.
+const BUNDLE_SETTINGS = Object.freeze([
+  'appData',
+  'storePageUrl',
+  'testDeviceId',
+  'consentDebugGeography',
+  'ratingLock',
+  'iconCreditDomain',
+  'appcastUrl',
+  'privacyPolicyUrl',
+]);
+
+/** The part of the build settings that the bundle runs with. */
+function bundleSettings(settings) {
+  return Object.fromEntries(BUNDLE_SETTINGS.map((name) => [name, settings[name]]));
+}
+
+module.exports = { readBuildSettings, isProductionBuild, BUNDLE_SETTINGS, bundleSettings };

@@ -1,3 +1,6 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
 import { readBuildSettings } from '../config/buildSettings';
 import { embeddedSettings } from '../src/BuildConfig';
 
@@ -132,10 +135,34 @@ describe('the settings a bundle runs with', () => {
     expect(embeddedSettings(embedded, production)).toBe(embedded);
   });
 
-  test('a development bundle without one runs on the defaults', () => {
-    expect(embeddedSettings(undefined, false)).toEqual(
-      expect.objectContaining({ testDeviceId: readBuildSettings({}).testDeviceId }),
-    );
+  /** The `extra` the app config writes for the native build under `env`. */
+  function writtenExtra(env: Record<string, string>) {
+    jest.replaceProperty(process, 'env', env as NodeJS.ProcessEnv);
+    return appConfig({ config: {} } as ConfigContext).extra;
+  }
+
+  test('a development bundle without one runs on the defaults the app config would embed', () => {
+    expect(embeddedSettings(undefined, false)).toEqual(writtenExtra({}));
+  });
+
+  test("the app config embeds every setting the bundle reads, with the build's values", () => {
+    const env = {
+      ...PRODUCTION,
+      VELTARO_RATING_LOCK: 'off',
+      VELTARO_PRIVACY_URL: 'https://veltaro.app/privacy',
+      VELTARO_CONSENT_DEBUG_GEOGRAPHY: 'eea',
+    };
+    const settings = readBuildSettings(env);
+    expect(embeddedSettings(writtenExtra(env), true)).toEqual({
+      appData: settings.appData,
+      storePageUrl: settings.storePageUrl,
+      testDeviceId: settings.testDeviceId,
+      consentDebugGeography: 'eea',
+      ratingLock: false,
+      iconCreditDomain: settings.iconCreditDomain,
+      appcastUrl: '',
+      privacyPolicyUrl: 'https://veltaro.app/privacy',
+    });
   });
 
   test.each([undefined, null, {}])('a store bundle without one (%p) refuses to run', (missing) => {
