@@ -1,10 +1,6 @@
 import Constants from 'expo-constants';
 
-import {
-  bundleSettings,
-  readBuildSettings,
-  type BundleSettings,
-} from '../config/buildSettings';
+import { bundleSettings, readBuildSettings, type BundleSettings } from '../config/buildSettings';
 
 function isEmbedded(value: unknown): value is BundleSettings {
   return typeof value === 'object' && value !== null && 'appData' in value;

@@ -1,6 +1,7 @@
 import { LanguageState } from '../language/LanguageState';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { en } from '../i18n/en';
@@ -119,6 +120,25 @@ describe('the daily quote row', () => {
     expect(preferences.getStringList('dailyQuoteDays')).toEqual(['1', '2', '3', '4', '5']);
     const weekdays = new Set(fakes.notifications.scheduled.map((n) => n.date.getDay()));
     expect([...weekdays].sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test('the reminders and the time chooser: no dialog inside the dialog, every control a finger high', async () => {
+    await renderRow({ english: true, dailyQuote: true }, (f) => {
+      f.notifications.permission = 'granted';
+    });
+    const expectFingerHigh = () => {
+      expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toEqual([]);
+      const controls = [...screen.getAllByRole('button'), ...screen.queryAllByRole('checkbox')];
+      const small = controls.filter((control) => {
+        const style = StyleSheet.flatten(control.props.style);
+        return (style.minHeight ?? style.height ?? 0) < 48;
+      });
+      expect(small.map((control) => control.props.accessibilityLabel)).toEqual([]);
+    };
+    fireEvent.press(screen.getByLabelText(`${en.reminders.edit}: 08:00, every day`));
+    expectFingerHigh();
+    fireEvent.press(screen.getByLabelText(`${en.daily.chooseTime}: 08:00`));
+    expectFingerHigh();
   });
 
   test('a refusal turns it back off, explains and leads to the system settings', async () => {

@@ -4,10 +4,19 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { fillText, type Language, textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
-import { baseText } from '../ui/typography';
 import { AppDialog } from '../ui/AppDialog';
+import {
+  DialogButton,
+  DialogButtons,
+  DialogCard,
+  DialogInk,
+  DialogTitle,
+  dialogText,
+} from '../ui/DialogCard';
+import { RowLink } from '../ui/RowLink';
+import { usePalette, useRowInk } from '../ui/theme';
+import { baseText } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
-import { useRowInk } from '../ui/theme';
 import { formatEthiopianTime, listItem } from './calendarTexts';
 import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
 import { clockTime, everyDayAt } from './dailyTime';
@@ -22,6 +31,7 @@ export function DailyQuoteRow() {
   const texts = textsFor(language).daily;
   const uses24Hours = services.appInfo.uses24HourClock();
   const ink = useRowInk();
+  const palette = usePalette();
 
   if (!state.available) {
     return (
@@ -54,7 +64,7 @@ export function DailyQuoteRow() {
           accessibilityRole="button"
           accessibilityLabel={`${textsFor(language).reminders.edit}: ${summary(state, language, uses24Hours)}`}
           onPress={() => state.editReminders(true)}
-          style={({ pressed }) => [styles.time, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.time, pressed && { backgroundColor: palette.pressed }]}
         >
           <Summary state={state} language={language} uses24Hours={uses24Hours} />
         </Pressable>
@@ -64,13 +74,7 @@ export function DailyQuoteRow() {
       {state.refused && (
         <View>
           <Text style={[styles.note, ink.note]}>{texts.refused}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => state.openSystemSettings()}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <Text style={[styles.linkText, ink.link]}>{texts.openSettings}</Text>
-          </Pressable>
+          <RowLink label={texts.openSettings} onPress={() => state.openSystemSettings()} />
         </View>
       )}
       {state.problems.length > 0 && <ReminderHelp state={state} language={language} />}
@@ -120,13 +124,7 @@ function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language
       {state.problems.map((problem) => (
         <View key={problem}>
           <Text style={[styles.note, ink.note]}>{items[problem].text}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={items[problem].open}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <Text style={[styles.linkText, ink.link]}>{items[problem].button}</Text>
-          </Pressable>
+          <RowLink label={items[problem].button} onPress={items[problem].open} />
         </View>
       ))}
       <Text style={[styles.note, ink.note]}>{texts.late}</Text>
@@ -191,21 +189,19 @@ function RemindersEditor({
   const texts = textsFor(language).reminders;
   const daily = textsFor(language).daily;
   return (
-    <View style={styles.dialog} role="dialog" aria-modal>
-      <Text style={styles.dialogTitle}>{texts.title}</Text>
+    <DialogCard maxWidth={300}>
+      <DialogTitle>{texts.title}</DialogTitle>
       {state.times.map((time, index) => (
         <View key={time} style={styles.reminderLine}>
-          <Text style={styles.dialogLabel}>{fillText(texts.reminder, { n: index + 1 })}</Text>
+          <Text style={dialogText.label}>{fillText(texts.reminder, { n: index + 1 })}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${daily.chooseTime}: ${clockTime(time, uses24Hours)}`}
             onPress={() => state.chooseTime(index)}
-            style={({ pressed }) => [styles.reminderTime, pressed && styles.pressedDark]}
+            style={({ pressed }) => [styles.reminderTime, pressed && styles.pressed]}
           >
             <Text style={styles.reminderClock}>{formatTime(time)}</Text>
-            {language === 'am' && (
-              <Text style={styles.dialogLabel}>{formatEthiopianTime(time)}</Text>
-            )}
+            {language === 'am' && <Text style={dialogText.label}>{formatEthiopianTime(time)}</Text>}
           </Pressable>
           {state.times.length > 1 && (
             <StepButton
@@ -217,9 +213,11 @@ function RemindersEditor({
         </View>
       ))}
       {state.times.length < MAX_REMINDERS && (
-        <DialogButton label={`+ ${texts.add}`} onPress={() => void state.addReminder()} />
+        <View style={styles.add}>
+          <DialogButton label={`+ ${texts.add}`} onPress={() => void state.addReminder()} />
+        </View>
       )}
-      <Text style={[styles.dialogLabel, styles.daysLabel]}>{texts.days}</Text>
+      <Text style={[dialogText.label, styles.daysLabel]}>{texts.days}</Text>
       <View style={styles.days}>
         {EVERY_DAY.map((day) => {
           const picked = state.days.includes(day);
@@ -233,7 +231,7 @@ function RemindersEditor({
               style={({ pressed }) => [
                 styles.day,
                 picked && styles.dayPicked,
-                pressed && styles.pressedDark,
+                pressed && styles.pressed,
               ]}
             >
               <Text style={[styles.dayText, picked && styles.dayTextPicked]}>
@@ -243,10 +241,10 @@ function RemindersEditor({
           );
         })}
       </View>
-      <View style={styles.dialogButtons}>
+      <DialogButtons>
         <DialogButton label={texts.close} onPress={() => state.editReminders(false)} />
-      </View>
-    </View>
+      </DialogButtons>
+    </DialogCard>
   );
 }
 
@@ -266,7 +264,7 @@ function TimeChooser({
   const [time, setTime] = useState(initial);
   const stepper = (unit: 'hour' | 'minute', label: string, steps: number) => (
     <View style={styles.stepper}>
-      <Text style={styles.dialogLabel}>{label}</Text>
+      <Text style={dialogText.label}>{label}</Text>
       <View style={styles.stepperLine}>
         <StepButton
           label={`${label}: ${texts.earlier}`}
@@ -285,17 +283,17 @@ function TimeChooser({
     </View>
   );
   return (
-    <View style={styles.dialog} role="dialog" aria-modal>
-      <Text style={styles.dialogTitle}>{texts.chooseTime}</Text>
+    <DialogCard maxWidth={300}>
+      <DialogTitle>{texts.chooseTime}</DialogTitle>
       <View style={styles.steppers}>
         {stepper('hour', texts.hour, 1)}
         {stepper('minute', texts.minute, 5)}
       </View>
-      <View style={styles.dialogButtons}>
+      <DialogButtons>
         <DialogButton label={texts.cancel} onPress={onCancel} />
         <DialogButton label={texts.done} onPress={() => onDone(time)} />
-      </View>
-    </View>
+      </DialogButtons>
+    </DialogCard>
   );
 }
 
@@ -313,21 +311,9 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.stepButton, pressed && styles.pressedDark]}
+      style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
     >
       <Text style={styles.stepSign}>{sign}</Text>
-    </Pressable>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.dialogButton, pressed && styles.pressedDark]}
-    >
-      <Text style={styles.dialogButtonText}>{label}</Text>
     </Pressable>
   );
 }
@@ -342,45 +328,24 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
   },
-  title: { ...font, fontSize: 16, color: 'rgba(255,255,255,0.85)' },
-  note: { ...font, fontSize: 13, color: 'rgba(255,255,255,0.6)', marginVertical: 2 },
-  clock: { ...font, fontSize: 15, color: '#ffffff' },
-  time: { minHeight: 44, justifyContent: 'center', borderRadius: 4 },
-  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', borderRadius: 4 },
-  linkText: { ...font, fontSize: 14, color: '#90caf9' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  pressedDark: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  dialog: {
-    width: '100%',
-    maxWidth: 300,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    padding: 20,
-  },
-  dialogTitle: { ...font, fontSize: 18, color: '#14202b', marginBottom: 12 },
+  title: { ...font, fontSize: 16 },
+  note: { ...font, fontSize: 13, marginVertical: 2 },
+  clock: { ...font, fontSize: 15 },
+  time: { minHeight: 48, justifyContent: 'center', borderRadius: 4 },
+  pressed: { backgroundColor: DialogInk.pressed },
   steppers: { flexDirection: 'row', justifyContent: 'space-around' },
   stepper: { alignItems: 'center' },
   stepperLine: { flexDirection: 'row', alignItems: 'center' },
-  dialogLabel: { ...font, fontSize: 13, color: '#5b6670' },
-  dialogValue: { ...font, fontSize: 28, color: '#14202b', minWidth: 44, textAlign: 'center' },
+  dialogValue: { ...font, fontSize: 28, color: DialogInk.text, minWidth: 44, textAlign: 'center' },
   stepButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepSign: { ...font, fontSize: 24, color: '#1565c0' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  dialogButton: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  dialogButtonText: { ...font, fontSize: 14, color: '#1565c0' },
-  clockLine: { ...font, fontSize: 14, color: '#ffffff', marginVertical: 2 },
+  stepSign: { ...font, fontSize: 24, color: DialogInk.accent },
+  clockLine: { ...font, fontSize: 14, marginVertical: 2 },
   reminderLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   reminderTime: {
     minHeight: 48,
@@ -391,7 +356,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  reminderClock: { ...font, fontSize: 22, color: '#14202b' },
+  reminderClock: { ...font, fontSize: 22, color: DialogInk.text },
+  add: { alignItems: 'flex-start' },
   daysLabel: { marginTop: 12, marginBottom: 4 },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   day: {
@@ -400,11 +366,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#5b6670',
+    borderColor: DialogInk.quiet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayPicked: { backgroundColor: '#1565c0', borderColor: '#1565c0' },
-  dayText: { ...font, fontSize: 13, color: '#14202b' },
+  dayPicked: { backgroundColor: DialogInk.accent, borderColor: DialogInk.accent },
+  dayText: { ...font, fontSize: 13, color: DialogInk.text },
   dayTextPicked: { color: '#ffffff' },
 });

@@ -6,8 +6,15 @@ import { useLanguage } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { WidgetLook, WidgetSource } from '../services/widget/types';
 import { AppDialog } from '../ui/AppDialog';
-import { useRowInk } from '../ui/theme';
-import { baseText } from '../ui/typography';
+import {
+  DialogButton,
+  DialogButtons,
+  DialogCard,
+  DialogInk,
+  DialogTitle,
+  dialogText,
+} from '../ui/DialogCard';
+import { RowLink } from '../ui/RowLink';
 import { readWidgetView, WidgetPrefKeys } from './widgetView';
 
 type Choices = { source: WidgetSource; look: WidgetLook };
@@ -34,7 +41,6 @@ async function storeChoice(
 export function WidgetRow() {
   const services = useServices();
   const language = useLanguage();
-  const ink = useRowInk();
   const [choices, setChoices] = useState<Choices | undefined>(undefined);
   const [open, setOpen] = useState(false);
   useEffect(() => {
@@ -64,7 +70,7 @@ export function WidgetRow() {
     options: ReadonlyArray<[Choices[K], string]>,
   ) => (
     <View role="radiogroup" aria-label={label}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[dialogText.label, styles.label]}>{label}</Text>
       {options.map(([value, name]) => (
         <Pressable
           key={value}
@@ -72,26 +78,20 @@ export function WidgetRow() {
           accessibilityLabel={name}
           accessibilityState={{ checked: choices[key] === value }}
           onPress={() => choose(key, value)}
-          style={({ pressed }) => [styles.option, pressed && styles.pressedDark]}
+          style={({ pressed }) => [styles.option, pressed && styles.pressed]}
         >
           <View style={[styles.radio, choices[key] === value && styles.radioOn]} />
-          <Text style={styles.optionText}>{name}</Text>
+          <Text style={dialogText.body}>{name}</Text>
         </Pressable>
       ))}
     </View>
   );
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      >
-        <Text style={[styles.linkText, ink.link]}>{texts.title}</Text>
-      </Pressable>
+      <RowLink label={texts.title} onPress={() => setOpen(true)} />
       <AppDialog visible={open} onRequestClose={() => setOpen(false)} name={texts.title}>
-        <View style={styles.dialog}>
-          <Text style={styles.title}>{texts.title}</Text>
+        <DialogCard maxWidth={320}>
+          <DialogTitle>{texts.title}</DialogTitle>
           {group('source', texts.shows, [
             ['daily', texts.daily],
             ['favourite', texts.favourite],
@@ -101,14 +101,10 @@ export function WidgetRow() {
             ['light', texts.light],
             ['dark', texts.dark],
           ])}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setOpen(false)}
-            style={({ pressed }) => [styles.close, pressed && styles.pressedDark]}
-          >
-            <Text style={styles.closeText}>{texts.close}</Text>
-          </Pressable>
-        </View>
+          <DialogButtons>
+            <DialogButton label={texts.close} onPress={() => setOpen(false)} />
+          </DialogButtons>
+        </DialogCard>
       </AppDialog>
     </View>
   );
@@ -116,38 +112,16 @@ export function WidgetRow() {
 
 const styles = StyleSheet.create({
   row: { width: 280, paddingHorizontal: 8 },
-  link: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start', borderRadius: 4 },
-  linkText: { ...baseText, fontSize: 14, color: '#90caf9' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  pressedDark: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  dialog: {
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    padding: 20,
-  },
-  title: { ...baseText, fontSize: 18, color: '#14202b', marginBottom: 8 },
-  label: { ...baseText, fontSize: 13, color: '#5b6670', marginTop: 8 },
+  label: { marginTop: 8 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 4 },
+  pressed: { backgroundColor: DialogInk.pressed },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#5b6670',
+    borderColor: DialogInk.quiet,
     marginRight: 12,
   },
-  radioOn: { borderColor: '#1565c0', backgroundColor: '#1565c0' },
-  optionText: { ...baseText, fontSize: 15, color: '#14202b' },
-  close: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    marginTop: 8,
-    alignSelf: 'flex-end',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  closeText: { ...baseText, fontSize: 14, color: '#1565c0' },
+  radioOn: { borderColor: DialogInk.accent, backgroundColor: DialogInk.accent },
 });

@@ -1,16 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type Language, textsFor } from '../../i18n';
 import { AppDialog } from '../../ui/AppDialog';
-
-import { baseText, uiFont } from '../../ui/typography';
+import { DialogButton, DialogButtons } from '../../ui/DialogCard';
+import { baseText } from '../../ui/typography';
 import type { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
 
-const RATE_COLOR = '#1565c0';
 const LOCK_MESSAGE_ID = 'lock-dialog-message';
-const CANCEL_COLOR = '#d32f2f';
 
 /**
  * The rating prompt shown by Save while the gallery is locked: a centred message and two text
@@ -39,33 +37,12 @@ export function LockDialog({
         <Text style={[baseText, styles.message]} nativeID={LOCK_MESSAGE_ID}>
           {texts.message}
         </Text>
-        <View style={styles.buttons}>
-          <DialogButton label={texts.rate} color={RATE_COLOR} onPress={onRate} />
-          <DialogButton label={texts.cancel} color={CANCEL_COLOR} onPress={onCancel} />
-        </View>
+        <DialogButtons>
+          <DialogButton label={texts.rate} onPress={onRate} />
+          <DialogButton label={texts.cancel} tone="danger" onPress={onCancel} />
+        </DialogButtons>
       </View>
     </AppDialog>
-  );
-}
-
-function DialogButton({
-  label,
-  color,
-  onPress,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={[baseText, styles.buttonLabel, { color }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -100,19 +77,4 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   message: { fontSize: 16, lineHeight: 22, color: '#333333', textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: 16,
-  },
-  button: {
-    minHeight: 48,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonLabel: { ...uiFont('600'), fontSize: 15 },
 });

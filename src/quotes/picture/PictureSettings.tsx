@@ -11,7 +11,15 @@ import {
 } from '../../services/picture/types';
 import { useServices } from '../../services/Services';
 import { AppDialog } from '../../ui/AppDialog';
-import { useRowInk } from '../../ui/theme';
+import {
+  DialogButton,
+  DialogButtons,
+  DialogCard,
+  DialogInk,
+  DialogTitle,
+  dialogText,
+} from '../../ui/DialogCard';
+import { usePalette, useRowInk } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { PictureSettingsState } from './PictureSettingsState';
@@ -53,6 +61,7 @@ export function PictureSettings() {
   const texts = textsFor(useLanguage()).picture;
   const summary = pictureSummary(state.design, texts);
   const ink = useRowInk();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
       <Pressable
@@ -60,7 +69,7 @@ export function PictureSettings() {
         accessibilityState={{ disabled: !state.loaded }}
         disabled={!state.loaded}
         onPress={() => state.setChoosing(true)}
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.open, pressed && { backgroundColor: palette.pressed }]}
       >
         <Text style={[styles.title, ink.title]}>{texts.title}</Text>
         <Text style={[styles.summary, ink.note]}>{summary}</Text>
@@ -70,10 +79,8 @@ export function PictureSettings() {
         onRequestClose={() => state.setChoosing(false)}
         name={texts.title}
       >
-        <View style={styles.dialog}>
-          <Text style={styles.dialogTitle} role="heading">
-            {texts.title}
-          </Text>
+        <DialogCard maxWidth={340}>
+          <DialogTitle>{texts.title}</DialogTitle>
           <Choice
             state={state}
             texts={texts}
@@ -95,16 +102,10 @@ export function PictureSettings() {
             label={texts.look}
             options={PICTURE_LOOKS}
           />
-          <View style={styles.dialogButtons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => state.setChoosing(false)}
-              style={({ pressed }) => [styles.done, pressed && styles.pressedDark]}
-            >
-              <Text style={styles.doneText}>{texts.done}</Text>
-            </Pressable>
-          </View>
-        </View>
+          <DialogButtons>
+            <DialogButton label={texts.done} onPress={() => state.setChoosing(false)} />
+          </DialogButtons>
+        </DialogCard>
       </AppDialog>
     </View>
   );
@@ -127,7 +128,7 @@ function Choice<K extends keyof PictureDesign>({
   const names = NAMES[field](texts);
   return (
     <View style={styles.group}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[dialogText.label, styles.label]}>{label}</Text>
       <View style={styles.options} role="radiogroup" accessibilityLabel={label}>
         {options.map((option) => {
           const checked = state.design[field] === option;
@@ -142,7 +143,7 @@ function Choice<K extends keyof PictureDesign>({
               style={({ pressed }) => [
                 styles.option,
                 checked && styles.checked,
-                pressed && styles.pressedDark,
+                pressed && styles.pressed,
               ]}
             >
               {swatch && (
@@ -164,19 +165,10 @@ function Choice<K extends keyof PictureDesign>({
 const styles = StyleSheet.create({
   row: { marginTop: 16, width: 280, paddingHorizontal: 8 },
   open: { minHeight: 48, justifyContent: 'center', borderRadius: 4, paddingVertical: 4 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  title: { ...baseText, fontSize: 16, color: 'rgba(255,255,255,0.85)' },
-  summary: { ...baseText, fontSize: 13, color: 'rgba(255,255,255,0.6)', marginTop: 2 },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    padding: 20,
-  },
-  dialogTitle: { ...baseText, fontSize: 18, color: '#14202b', marginBottom: 4 },
+  title: { ...baseText, fontSize: 16 },
+  summary: { ...baseText, fontSize: 13, marginTop: 2 },
   group: { marginTop: 12 },
-  label: { ...baseText, fontSize: 13, color: '#5b6670', marginBottom: 6 },
+  label: { marginBottom: 6 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   option: {
     minHeight: 48,
@@ -189,9 +181,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: '#1565c0', borderColor: '#1565c0' },
-  pressedDark: { opacity: 0.8 },
-  optionText: { ...baseText, fontSize: 14, color: '#14202b' },
+  checked: { backgroundColor: DialogInk.accent, borderColor: DialogInk.accent },
+  pressed: { opacity: 0.8 },
+  optionText: { ...baseText, fontSize: 14, color: DialogInk.text },
   // White on the blue of the chosen chip: 5.7 : 1.
   checkedText: { ...uiFont('700'), color: '#ffffff' },
   swatch: {
@@ -205,14 +197,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swatchMark: { width: 10, height: 2, borderRadius: 1 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  done: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 4,
-  },
-  doneText: { ...baseText, fontSize: 14, color: '#1565c0' },
 });

@@ -1,14 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../AppData';
 import { fillText } from '../../i18n';
 import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { AppDialog } from '../../ui/AppDialog';
+import { DialogButton, DialogButtons } from '../../ui/DialogCard';
 import { baseText, uiFont } from '../../ui/typography';
 import type { UpdatePromptState } from './UpdatePromptState';
 
-// The blue of the buttons, dark enough for small text on white (WCAG AA).
-const ACCENT = '#1565c0';
 const MESSAGE_ID = 'update-dialog-message';
 
 // The dialog is left only through its buttons: no tap beside it, no back key.
@@ -47,26 +46,17 @@ export function UpdateDialog({ state, visible }: { state: UpdatePromptState; vis
             )}
           </ScrollView>
           <View style={styles.buttons}>
-            {!offer.forced && <DialogButton label={texts.ignore} onPress={() => state.ignore()} />}
-            {!offer.forced && <DialogButton label={texts.later} onPress={() => state.later()} />}
-            <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
+            <DialogButtons>
+              {!offer.forced && (
+                <DialogButton label={texts.ignore} onPress={() => state.ignore()} />
+              )}
+              {!offer.forced && <DialogButton label={texts.later} onPress={() => state.later()} />}
+              <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
+            </DialogButtons>
           </View>
         </View>
       )}
     </AppDialog>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -96,19 +86,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 4,
   },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    padding: 8,
-  },
-  button: {
-    minHeight: 48,
-    minWidth: 64,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  buttonPressed: { backgroundColor: 'rgba(21,101,192,0.12)' },
-  buttonText: { ...uiFont('500'), fontSize: 14, color: ACCENT, textAlign: 'center' },
+  // The buttons sit closer to the card's edge than its text.
+  buttons: { paddingHorizontal: 8, paddingBottom: 8 },
 });
