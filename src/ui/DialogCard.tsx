@@ -8,7 +8,10 @@ import { baseText, uiFont } from './typography';
  * (inside an `AppDialog`), its title, and the flat text buttons at its foot.
  */
 
-/** The dialogs' words on their white card: 16 : 1, the quieter ones 5.9 : 1, the blue 5.7 : 1. */
+/**
+ * The dialogs' colours on their white card (contrast: text 16.5 : 1, the quieter words 5.9 : 1,
+ * blue 5.7 : 1, red 5.0 : 1).
+ */
 export const DialogInk = {
   text: '#14202b',
   quiet: '#5b6670',

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type Language, textsFor } from '../../i18n';
 import { AppDialog } from '../../ui/AppDialog';
-import { DialogButton, DialogButtons } from '../../ui/DialogCard';
+import { DialogButton, DialogButtons, DialogCard, DialogInk } from '../../ui/DialogCard';
 import { baseText } from '../../ui/typography';
 import type { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
@@ -33,7 +33,7 @@ export function LockDialog({
       name={textsFor(language).a11y.lockDialogTitle}
       messageId={LOCK_MESSAGE_ID}
     >
-      <View style={styles.dialog}>
+      <DialogCard>
         <Text style={[baseText, styles.message]} nativeID={LOCK_MESSAGE_ID}>
           {texts.message}
         </Text>
@@ -41,7 +41,7 @@ export function LockDialog({
           <DialogButton label={texts.rate} onPress={onRate} />
           <DialogButton label={texts.cancel} tone="danger" onPress={onCancel} />
         </DialogButtons>
-      </View>
+      </DialogCard>
     </AppDialog>
   );
 }
@@ -66,15 +66,5 @@ export function LockDialogHost({
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  message: { fontSize: 16, lineHeight: 22, color: '#333333', textAlign: 'center' },
+  message: { fontSize: 16, lineHeight: 22, color: DialogInk.text, textAlign: 'center' },
 });

@@ -1,10 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppData } from '../../AppData';
 import { fillText } from '../../i18n';
 import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { AppDialog } from '../../ui/AppDialog';
-import { DialogButton, DialogButtons } from '../../ui/DialogCard';
+import {
+  DialogButton,
+  DialogButtons,
+  DialogCard,
+  DialogInk,
+  DialogTitle,
+} from '../../ui/DialogCard';
 import { baseText, uiFont } from '../../ui/typography';
 import type { UpdatePromptState } from './UpdatePromptState';
 
@@ -25,11 +31,9 @@ export function UpdateDialog({ state, visible }: { state: UpdatePromptState; vis
       messageId={MESSAGE_ID}
     >
       {offer && (
-        <View style={styles.dialog}>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text style={styles.title} accessibilityRole="header">
-              {texts.title}
-            </Text>
+        <DialogCard maxWidth={560} style={styles.dialog}>
+          <ScrollView style={styles.body}>
+            <DialogTitle>{texts.title}</DialogTitle>
             <Text style={styles.text} nativeID={MESSAGE_ID}>
               {fillText(texts.message, {
                 appName: AppData.appTitle,
@@ -45,47 +49,28 @@ export function UpdateDialog({ state, visible }: { state: UpdatePromptState; vis
               </>
             )}
           </ScrollView>
-          <View style={styles.buttons}>
-            <DialogButtons>
-              {!offer.forced && (
-                <DialogButton label={texts.ignore} onPress={() => state.ignore()} />
-              )}
-              {!offer.forced && <DialogButton label={texts.later} onPress={() => state.later()} />}
-              <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
-            </DialogButtons>
-          </View>
-        </View>
+          <DialogButtons>
+            {!offer.forced && <DialogButton label={texts.ignore} onPress={() => state.ignore()} />}
+            {!offer.forced && <DialogButton label={texts.later} onPress={() => state.later()} />}
+            <DialogButton label={texts.updateNow} onPress={() => state.updateNow()} />
+          </DialogButtons>
+        </DialogCard>
       )}
     </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '100%',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    elevation: 24,
-  },
+  // Taller than the window allows, the texts scroll and the buttons stay.
+  dialog: { maxHeight: '100%' },
   body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  title: {
-    ...uiFont('500'),
-    fontSize: 20,
-    color: 'rgba(0,0,0,0.87)',
-    marginBottom: 16,
-  },
-  text: { ...baseText, fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
+  text: { ...baseText, fontSize: 16, lineHeight: 22, color: DialogInk.quiet },
   question: { marginTop: 12 },
   notesHeading: {
     ...uiFont('bold'),
     fontSize: 16,
-    color: 'rgba(0,0,0,0.6)',
+    color: DialogInk.quiet,
     marginTop: 12,
     marginBottom: 4,
   },
-  // The buttons sit closer to the card's edge than its text.
-  buttons: { paddingHorizontal: 8, paddingBottom: 8 },
 });
