@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { setImmediate as nextTurn } from 'timers';
+import { setImmediate as nextTurn } from 'node:timers';
 
 /**
  * Lets the work already started run to its end: every promise chain that waits only on other
