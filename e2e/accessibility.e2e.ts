@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp } from './harness';
+import {
+  type AppSession,
+  centredControl,
+  CONTINUE,
+  openApp,
+  openFromHome,
+  openHome,
+} from './harness';
 
 const MIN_TARGET = 48;
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -97,10 +104,10 @@ describe('accessibility in the browser', () => {
 
   test('every control of every screen has a role, a spoken name and room for a finger', async () => {
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    await page.getByText(CONTINUE.am).waitFor();
     await expectAccessible(session, ['ይቀጥሉ']);
 
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
     await expectAccessible(session, ['ሁሉም', 'የተመረጡ', 'ማስተካከያ', 'ጠቃሚ አፖች']);
 
@@ -151,8 +158,7 @@ describe('accessibility in the browser', () => {
     await expectAccessible(session, ['ለመቀጠል ይሄን ይጫኑ', 'or try English']);
 
     await page.getByText('or try English').click();
-    await page.getByText(' Continue  ▶').click();
-    await page.getByText('📃  All Quotes', { exact: true }).click();
+    await openFromHome(page, 'quotes', 'en');
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
     await expectAccessible(session, ['Back', 'Rate', 'Like', 'Save', 'Share', 'Follow']);
     expect(await page.title()).toBe('All Quotes · Veltaro Quotes');
@@ -182,7 +188,7 @@ describe('accessibility in the browser', () => {
     // A first start again: Amharic.
     await page.evaluate(() => localStorage.clear());
     await page.goto(session.url);
-    await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    await page.getByText(CONTINUE.am).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ይቀጥሉ');
     await page.keyboard.press('Enter');
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
@@ -239,7 +245,7 @@ describe('accessibility in the browser', () => {
     await focusOn('or try English');
     await page.keyboard.press('Enter');
     // The More-apps screen opens over the new home screen, and takes the focus.
-    await page.getByText(' Continue  ▶').waitFor();
+    await page.getByText(CONTINUE.en).waitFor();
     await page.waitForFunction(
       () =>
         document.activeElement !== null &&
@@ -255,8 +261,7 @@ describe('accessibility in the browser', () => {
     // A first start again: Amharic.
     await page.evaluate(() => localStorage.clear());
     await page.goto(session.url);
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(page, 'quotes');
     await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
     const scales = () =>
       page.evaluate(() =>
@@ -283,7 +288,7 @@ test('the update dialog: one dialog named by its title, described by its message
   });
   try {
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     const dialog = page.getByRole('dialog', { name: 'Update App?', exact: true });
     await dialog.waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);

@@ -1,4 +1,4 @@
-import { type AppSession, openApp, waitForLog } from './harness';
+import { type AppSession, openApp, openHome, waitForLog } from './harness';
 
 const FAILED = 'InterstitialAd failed to load: No ads in the web preview.';
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
@@ -8,7 +8,7 @@ describe('ads in the browser preview', () => {
 
   beforeAll(async () => {
     session = await openApp();
-    await session.page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(session.page);
   });
 
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { openApp } from './harness';
+import { CONTINUE, openApp, openFromHome } from './harness';
 
 // The background picture is 270 × 480: it must be scaled to cover the window, not drawn at its
 // size. It comes once the first screen's own downloads are in.
@@ -16,11 +16,10 @@ test.each([
     const drawn = () =>
       page.waitForFunction(`[...document.querySelectorAll('div, section')]
         .some((d) => getComputedStyle(d).backgroundImage.includes('bg') && d.offsetWidth > 0)`);
-    await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    await page.getByText(CONTINUE.am).waitFor();
     await drawn();
     expect(await backgrounds()).toContainEqual([width, height, 'cover']);
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(page, 'quotes');
     await page.getByRole('button', { name: 'Save' }).first().waitFor();
     const shown = (await backgrounds()) as unknown[][];
     expect(shown.length).toBeGreaterThan(0);

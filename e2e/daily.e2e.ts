@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './harness';
+import { type AppSession, openApp, openFromHome } from './harness';
 
 describe('the daily quote in the browser', () => {
   let session: AppSession;
@@ -13,8 +13,7 @@ describe('the daily quote in the browser', () => {
 
   test('the web preview has no scheduler: the settings row says so, in the stored language', async () => {
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+    await openFromHome(page, 'settings');
     await page.getByText('የዕለቱ አባባል', { exact: true }).waitFor();
     await page.getByText('በድር ቅድመ-እይታው ላይ አይሠራም', { exact: true }).waitFor();
     const toggle = page.getByRole('switch', { name: 'የዕለቱ አባባል' });

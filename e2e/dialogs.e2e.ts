@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, openHome } from './harness';
 
 const UPDATE_FEED = JSON.stringify({ version: '1.3.0', releaseNotes: 'Twenty new quotes.' });
 
@@ -70,7 +70,7 @@ describe('a closing dialog takes the taps of its closing', () => {
     await session.context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
     );
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     const title = page.getByText('Update App?', { exact: true });
     await title.waitFor();
     await recordEventsBeneath(page);
@@ -96,8 +96,7 @@ describe('a closing dialog takes the taps of its closing', () => {
     await session.context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
     );
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(page, 'quotes');
     await (await centredControl(page, 'Save')).click();
     const message = page.getByText(' አጭር ጊዜዎን ወስደው ፕሌይስቶር ላይ 5 ኮከብ ከሰጡ ቡሃላ ያለገደብ ፎቶውን መጠቀም ይችላሉ ', {
       exact: true,
@@ -117,7 +116,7 @@ describe('a closing dialog takes the taps of its closing', () => {
   test('nothing behind the open update dialog reacts to keys, the wheel or taps beside it', async () => {
     session = await openApp({ width: 360, height: 740, appcast: UPDATE_FEED });
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     const title = page.getByText('Update App?', { exact: true });
     await title.waitFor();
     await recordEventsBeneath(page);

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { CONTINUE } from './harness';
+
 const { serveStatic } = require('../scripts/serve-static.js') as {
   serveStatic: (root: string) => Promise<{ server: Server; url: string }>;
 };
@@ -89,8 +91,8 @@ describe('emoji on a system without an emoji font', () => {
   });
 
   test.each([
-    ['Amharic', 'false', '🔹 ሌሎች ጠቃሚ አፖች 🔹', ' ይቀጥሉ  ▶'],
-    ['English', 'true', '🔹 More Useful Apps 🔹', ' Continue  ▶'],
+    ['Amharic', 'false', '🔹 ሌሎች ጠቃሚ አፖች 🔹', CONTINUE.am],
+    ['English', 'true', '🔹 More Useful Apps 🔹', CONTINUE.en],
   ])(
     'in %s the More-apps screen and the home menu draw every emoji in colour',
     async (_, english, title, continueText) => {

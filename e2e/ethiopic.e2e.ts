@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp } from './harness';
+import {
+  type AppSession,
+  centredControl,
+  CONTINUE,
+  openApp,
+  openFromHome,
+  openHome,
+} from './harness';
 
 const ETHIOPIC_FONT = /ethiopic|abyssinica/i;
 
@@ -93,9 +100,9 @@ describe('every Ethiopic letter is drawn by an Ethiopic font', () => {
       appcast: JSON.stringify({ version: '9.0.0', releaseNotes: 'ፈጣን ካርዶች' }),
     });
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').waitFor();
+    await page.getByText(CONTINUE.am).waitFor();
     await expectEthiopicFonts(page, 'More-apps');
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
     await page.getByText('በኋላ').waitFor();
     await expectEthiopicFonts(page, 'home with the update dialog');
@@ -132,8 +139,7 @@ describe('every Ethiopic letter is drawn by an Ethiopic font', () => {
       storage: { 'veltaro.english': 'true', 'veltaro.favs': JSON.stringify([amharic]) },
     });
     const { page } = session;
-    await page.getByText(' Continue  ▶').click();
-    await page.getByText('❤\uFE0F\uFE0F  Favourites', { exact: true }).click();
+    await openFromHome(page, 'favourites', 'en');
     await page.getByText(amharic.trim()).first().waitFor();
     await expectEthiopicFonts(page, 'English favourites');
   });

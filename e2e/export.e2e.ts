@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { type AppSession, centredControl, openApp } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, openHome } from './harness';
 
 const VIEWPORT_WIDTH = 390;
 const DEVICE_SCALE = 2;
@@ -20,7 +20,7 @@ describe('saving a quote picture in the browser', () => {
     await session.context.route('https://play.google.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
     );
-    await session.page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(session.page);
   });
 
   afterAll(async () => {
@@ -56,8 +56,7 @@ describe('saving a quote picture in the browser', () => {
 
     // After a restart the lock stays lifted: Save exports at once.
     await page.reload();
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(page, 'quotes');
     const again = page.waitForEvent('download', { timeout: 30000 });
     await (await centredControl(page, 'Save')).click();
     expect(pngSize(await (await again).path()).width).toBe(VIEWPORT_WIDTH * DEVICE_SCALE);

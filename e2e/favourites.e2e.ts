@@ -8,7 +8,7 @@ import { earlierWordings } from '../test/wordings';
 import { lookupQuote } from '../src/quotes/catalogue';
 import { Data } from '../src/quotes/Data';
 import { catalogueTexts } from '../src/quotes/segments';
-import { type AppSession, centredControl, openApp } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, openHome } from './harness';
 
 const english = catalogueTexts(Data.quotes, true);
 const amharic = catalogueTexts(Data.quotes, false);
@@ -25,11 +25,6 @@ async function openWith(stored: Record<string, unknown>): Promise<AppSession> {
 
 const storedFavourites = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('veltaro.favs') ?? 'null') as unknown);
-
-async function openSettings(page: Page) {
-  await page.getByText(' ይቀጥሉ  ▶').click();
-  await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
-}
 
 /** Marks the quote text of the centred card and returns its locator. */
 async function centredQuote(page: Page) {
@@ -65,7 +60,7 @@ describe('favourites backup in the browser', () => {
     const favourites = [english[3], amharic[10], english[42]];
     const first = await openWith({ favs: favourites });
     sessions.push(first);
-    await openSettings(first.page);
+    await openFromHome(first.page, 'settings');
     const downloading = first.page.waitForEvent('download');
     await first.page.getByRole('button', { name: /Back up favourites$/ }).click();
     const download = await downloading;
@@ -80,7 +75,7 @@ describe('favourites backup in the browser', () => {
 
     const fresh = await openApp();
     sessions.push(fresh);
-    await openSettings(fresh.page);
+    await openFromHome(fresh.page, 'settings');
     expect(await storedFavourites(fresh.page)).toBeNull();
     const choosing = fresh.page.waitForEvent('filechooser');
     await fresh.page.getByRole('button', { name: /Restore favourites$/ }).click();
@@ -108,8 +103,7 @@ describe('a Like the browser cannot store', () => {
       };`,
     );
     await page.reload();
-    await page.getByText(' Continue  ▶').click();
-    await page.getByText('📃  All Quotes', { exact: true }).click();
+    await openFromHome(page, 'quotes', 'en');
     await page.getByTestId('quote-text').first().waitFor();
     await page.waitForTimeout(300);
     await (await centredControl(page, /^Like/)).click();
@@ -128,7 +122,7 @@ describe('a Like the browser cannot store', () => {
     await session?.close();
     session = await openWith({ english: true, favs: [earlier?.earlier] });
     const { page } = session;
-    await page.getByText(' Continue  ▶').click();
+    await openHome(page, 'en');
     await page.getByText(/Favourites$/).click();
     const quote = await centredQuote(page);
     expect(await shownText(quote)).toBe(earlier?.today);
@@ -143,8 +137,7 @@ describe('the quote text in the browser', () => {
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: session.url,
     });
-    await session.page.getByText(' Continue  ▶').click();
-    await session.page.getByText('📃  All Quotes', { exact: true }).click();
+    await openFromHome(session.page, 'quotes', 'en');
   });
 
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { centredControl, openApp } from './harness';
+import { centredControl, openApp, openFromHome } from './harness';
 
 /** How far each mounted card's quote text reaches outside its text box, in CSS pixels. */
 async function overflowingQuotes(page: Page): Promise<{ text: string; overflow: number }[]> {
@@ -36,8 +36,7 @@ describe.each([
       });
       try {
         const { page } = session;
-        await page.getByText(english ? ' Continue  ▶' : ' ይቀጥሉ  ▶').click();
-        await page.getByText(english ? '📃  All Quotes' : '📃  ሁሉም', { exact: true }).click();
+        await openFromHome(page, 'quotes', english ? 'en' : 'am');
         await (await centredControl(page, /^Like/)).waitFor();
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid="fitted-text"]').length >= 5,

@@ -94,6 +94,38 @@ export async function openApp(
   };
 }
 
+/** The languages the app shows. */
+export type Language = 'am' | 'en';
+
+/** The button of the More-apps screen that every start opens, which leads to the home menu. */
+export const CONTINUE: Record<Language, string> = { am: ' ይቀጥሉ  ▶', en: ' Continue  ▶' };
+
+/** The home menu's entries. */
+const MENU = {
+  quotes: { am: '📃  ሁሉም', en: '📃  All Quotes' },
+  favourites: { am: '❤\uFE0F\uFE0F  የተመረጡ', en: '❤\uFE0F\uFE0F  Favourites' },
+  settings: { am: '🛠  ማስተካከያ', en: '🛠  Settings' },
+  moreApps: { am: '🎁  ጠቃሚ አፖች', en: '🎁  More Useful Apps' },
+} satisfies Record<string, Record<Language, string>>;
+
+/**
+ * Leaves the More-apps screen that every start opens over the home menu, with its Continue in
+ * `language` (the app's language: Amharic unless English is stored).
+ */
+export async function openHome(page: Page, language: Language = 'am'): Promise<void> {
+  await page.getByText(CONTINUE[language]).click();
+}
+
+/** From the More-apps screen of a start: the home menu, then its `entry`. */
+export async function openFromHome(
+  page: Page,
+  entry: keyof typeof MENU,
+  language: Language = 'am',
+): Promise<void> {
+  await openHome(page, language);
+  await page.getByText(MENU[entry][language], { exact: true }).click();
+}
+
 /** Waits until a console line satisfying `match` has been written. */
 export async function waitForLog(
   session: AppSession,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
+import { type AppSession, CONTINUE, openApp } from './harness';
 
 type Step =
   | { click: string; role?: 'button' | 'link' }
@@ -9,7 +9,6 @@ type Step =
   | { see: string; gone?: string };
 
 const menu = '📃  ሁሉም';
-const continueButton = ' ይቀጥሉ  ▶';
 const moreAppsTitle = '🔹 ሌሎች ጠቃሚ አፖች 🔹';
 const changeLanguage = 'ቋንቋ ይቀይሩ / Change Language';
 
@@ -42,7 +41,7 @@ describe('the browser Forward button opens again what Back closed', () => {
     [
       'settings',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
         { see: changeLanguage },
         { back: true },
@@ -56,7 +55,7 @@ describe('the browser Forward button opens again what Back closed', () => {
     [
       'the language choice over settings, two screens at once',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
         { click: changeLanguage, role: 'button' },
         { see: 'አማርኛ' },
@@ -73,7 +72,7 @@ describe('the browser Forward button opens again what Back closed', () => {
     [
       'the quotes screen, then a new screen drops what lay ahead',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: menu },
         { see: 'Follow' },
         { back: true },
@@ -109,7 +108,7 @@ describe('the browser Back button pops one screen', () => {
     [
       'settings',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
         { see: changeLanguage },
         { back: true },
@@ -119,7 +118,7 @@ describe('the browser Back button pops one screen', () => {
     [
       'the quotes screen',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: menu },
         { see: 'Follow' },
         { back: true },
@@ -129,7 +128,7 @@ describe('the browser Back button pops one screen', () => {
     [
       'More-apps from the menu',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { see: menu, gone: moreAppsTitle },
         { click: '🎁  ጠቃሚ አፖች' },
         { see: moreAppsTitle },
@@ -140,7 +139,7 @@ describe('the browser Back button pops one screen', () => {
     [
       'the language choice, then settings',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
         { click: changeLanguage, role: 'button' },
         { see: 'አማርኛ' },
@@ -153,7 +152,7 @@ describe('the browser Back button pops one screen', () => {
     [
       'a screen after one closed by its own back button',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
         { click: 'ተመለስ / Back', role: 'button' },
         { see: menu, gone: changeLanguage },
@@ -168,11 +167,11 @@ describe('the browser Back button pops one screen', () => {
     [
       'the new home screen of a language choice, back to the choice',
       [
-        { click: continueButton },
+        { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
         { click: changeLanguage, role: 'button' },
         { click: 'or try English', role: 'link' },
-        { click: ' Continue  ▶' },
+        { click: CONTINUE.en },
         { see: '📃  All Quotes' },
         { back: true },
         { see: 'አማርኛ', gone: '📃  All Quotes' },

@@ -1,4 +1,4 @@
-import { type AppSession, openApp, waitForLog } from './harness';
+import { type AppSession, openApp, openHome, waitForLog } from './harness';
 
 describe('first launch in the browser', () => {
   let session: AppSession;
@@ -16,7 +16,7 @@ describe('first launch in the browser', () => {
     await waitForLog(session, (line) => line.startsWith('Initialization done: '));
 
     await page.getByText('🔹 ሌሎች ጠቃሚ አፖች 🔹').waitFor();
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
 
     for (const text of ['📃  ሁሉም', '❤\uFE0F\uFE0F  የተመረጡ', '🛠  ማስተካከያ', '🎁  ጠቃሚ አፖች']) {
       await page.getByText(text, { exact: true }).waitFor();
@@ -25,7 +25,7 @@ describe('first launch in the browser', () => {
     expect(stored).toBe('false');
 
     await page.reload();
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
   });
 });

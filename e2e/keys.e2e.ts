@@ -1,4 +1,4 @@
-import { type AppSession, centredControl, openApp, waitForLog } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, waitForLog } from './harness';
 
 /** The item index of the last page change logged, or undefined before the first one. */
 function lastIndex(session: AppSession): number | undefined {
@@ -21,8 +21,7 @@ describe('the carousel under quick keys and wheel notches', () => {
 
   beforeEach(async () => {
     session = await openApp({ width: 360, height: 740 });
-    await session.page.getByText(' ይቀጥሉ  ▶').click();
-    await session.page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(session.page, 'quotes');
     await (await centredControl(session.page, /^Like/)).waitFor();
     await session.page.mouse.move(180, 370);
   });

@@ -1,4 +1,4 @@
-import { openApp } from './harness';
+import { CONTINUE, openApp, openFromHome, openHome } from './harness';
 
 describe('the web page', () => {
   test('its first byte already has the dark background, the title and a favicon', async () => {
@@ -22,14 +22,13 @@ describe('the web page', () => {
     try {
       const { page } = session;
       const lang = () => page.evaluate(() => document.documentElement.lang);
-      await page.getByText(' ይቀጥሉ  ▶').click();
-      await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+      await openFromHome(page, 'settings');
       expect(await lang()).toBe('am');
       await page.getByText('ቋንቋ ይቀይሩ / Change Language').click();
       await page.getByText('or try English').click();
-      await page.getByText(' Continue  ▶').waitFor();
+      await page.getByText(CONTINUE.en).waitFor();
       expect(await lang()).toBe('en');
-      await page.getByText(' Continue  ▶').click();
+      await openHome(page, 'en');
       await page.getByText('📃  All Quotes', { exact: true }).waitFor();
       expect(await lang()).toBe('en');
     } finally {

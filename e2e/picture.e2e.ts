@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome } from './harness';
 
 // 1080 physical pixels wide, as most phones are.
 const WIDTH = 360;
@@ -12,11 +12,6 @@ function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-async function openQuotes(page: Page): Promise<void> {
-  await page.getByText(' ይቀጥሉ  ▶').click();
-  await page.getByText('📃  ሁሉም', { exact: true }).click();
 }
 
 /** Save on the centred card; resolves with the downloaded file's path. */
@@ -47,12 +42,11 @@ describe('the picture settings, Save and Share in the browser', () => {
 
   test('square by default; a story in both languages once chosen, kept after a restart; Share downloads it where the browser cannot share files', async () => {
     const { page } = session;
-    await openQuotes(page);
+    await openFromHome(page, 'quotes');
     expect(pngSize(await save(page))).toEqual({ width: 1080, height: 1080 });
 
     await page.reload();
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+    await openFromHome(page, 'settings');
     await page.getByRole('button', { name: 'ሥዕል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
     for (const name of ['ስቶሪ', 'አማርኛና እንግሊዝኛ', 'ሌሊት']) {
       await page.getByRole('radio', { name, exact: true }).click();
@@ -62,7 +56,7 @@ describe('the picture settings, Save and Share in the browser', () => {
     await page.getByRole('button', { name: 'ሥዕል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
 
     await page.reload();
-    await openQuotes(page);
+    await openFromHome(page, 'quotes');
     const story = await save(page);
     expect(pngSize(story)).toEqual({ width: 1080, height: 1920 });
 
@@ -85,7 +79,7 @@ describe('the picture settings, Save and Share in the browser', () => {
         }
       };`);
     await page.reload();
-    await openQuotes(page);
+    await openFromHome(page, 'quotes');
     const saved = await save(page);
     await page.getByRole('button', { name: 'ያጋሩ', exact: true }).click();
     await page.waitForFunction(() => (window as { sharedFiles?: unknown[] }).sharedFiles?.length);

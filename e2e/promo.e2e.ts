@@ -1,4 +1,4 @@
-import { type AppSession, openApp, waitForLog } from './harness';
+import { type AppSession, openApp, openHome, waitForLog } from './harness';
 
 const rest = require('../scripts/emulators/rest.js') as {
   seedAppPromos(): Promise<Array<Record<string, unknown>>>;
@@ -82,7 +82,7 @@ const shown = (title: string) => (title.length <= 20 ? title : `${title.slice(0,
     expect(clicks).toBe(before + 1);
 
     // Continue still leads to the home menu.
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
   });
 });

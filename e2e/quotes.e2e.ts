@@ -1,11 +1,11 @@
-import { type AppSession, centredControl, openApp, waitForLog } from './harness';
+import { type AppSession, centredControl, openApp, openHome, waitForLog } from './harness';
 
 describe('the quotes screen in the browser', () => {
   let session: AppSession;
 
   beforeAll(async () => {
     session = await openApp();
-    await session.page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(session.page);
   });
 
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './harness';
+import { type AppSession, openApp, openHome } from './harness';
 
 describe('search in the browser', () => {
   let session: AppSession;
@@ -16,7 +16,7 @@ describe('search in the browser', () => {
     async (english, entry, query, resultStart, back) => {
       session = await openApp({ storage: { 'veltaro.english': String(english) } });
       const { page } = session;
-      await page.getByText(english ? ' Continue  ▶' : ' ይቀጥሉ  ▶').click();
+      await openHome(page, english ? 'en' : 'am');
       await page.getByText(entry, { exact: true }).click();
 
       const field = page.getByTestId('search-field');

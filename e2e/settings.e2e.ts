@@ -1,4 +1,4 @@
-import { type AppSession, openApp, waitForLog } from './harness';
+import { type AppSession, openApp, openFromHome, openHome, waitForLog } from './harness';
 
 describe('changing the language in the browser', () => {
   let session: AppSession;
@@ -13,8 +13,7 @@ describe('changing the language in the browser', () => {
 
   test('settings → "or try English" opens English More-apps, then the English menu; a reload keeps English', async () => {
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+    await openFromHome(page, 'settings');
 
     await page.getByText('Icons by ionic.io', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language' }).click();
@@ -26,7 +25,7 @@ describe('changing the language in the browser', () => {
     await page.getByRole('link', { name: 'or try English' }).click();
 
     await page.getByText('🔹 More Useful Apps 🔹').waitFor();
-    await page.getByText(' Continue  ▶').click();
+    await openHome(page, 'en');
     for (const text of [
       '📃  All Quotes',
       '❤\uFE0F\uFE0F  Favourites',
@@ -39,7 +38,7 @@ describe('changing the language in the browser', () => {
 
     await page.reload();
     await page.getByText('🔹 More Useful Apps 🔹').waitFor();
-    await page.getByText(' Continue  ▶').click();
+    await openHome(page, 'en');
     await page.getByText('📃  All Quotes', { exact: true }).waitFor();
   });
 

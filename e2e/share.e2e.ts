@@ -1,4 +1,4 @@
-import { type AppSession, centredControl, openApp } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome } from './harness';
 
 describe('Share in a browser without a share sheet', () => {
   let session: AppSession;
@@ -19,8 +19,7 @@ describe('Share in a browser without a share sheet', () => {
       if (!keepClipboard) Object.defineProperty(navigator, 'clipboard', { value: undefined });
     }, clipboard);
     await page.reload();
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(page, 'quotes');
     await (await centredControl(page, 'Share')).click();
 
     await page.getByText(message, { exact: true }).waitFor();

@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './harness';
+import { type AppSession, openApp, openFromHome } from './harness';
 
 describe('the settings screen’s messages', () => {
   let session: AppSession;
@@ -10,8 +10,7 @@ describe('the settings screen’s messages', () => {
   test('lie over the icon credit at the foot of the screen', async () => {
     session = await openApp({ width: 360, height: 740 });
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
+    await openFromHome(page, 'settings');
     // No favourites yet: the backup answers at once, without a file.
     await page.getByRole('button', { name: /Back up favourites/ }).click();
     const bar = page.getByTestId('snack-bar');

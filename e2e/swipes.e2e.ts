@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome } from './harness';
 
 /**
  * Where the carousel stands: its scroll offset, the page counted from the first one, and how far
@@ -109,8 +109,7 @@ async function swipe(
 
 async function openQuotes(width: number, height: number): Promise<AppSession> {
   const session = await openApp({ width, height });
-  await session.page.getByText(' ይቀጥሉ  ▶').click();
-  await session.page.getByText('📃  ሁሉም', { exact: true }).click();
+  await openFromHome(session.page, 'quotes');
   await (await centredControl(session.page, /^Like/)).waitFor();
   await settle(session.page);
   return session;

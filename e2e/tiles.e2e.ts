@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './harness';
+import { type AppSession, openApp, openFromHome } from './harness';
 
 const rest = require('../scripts/emulators/rest.js') as {
   seedAppPromos(): Promise<unknown>;
@@ -33,8 +33,7 @@ interface Box {
     async (width) => {
       session = await openApp({ width, height: 800 });
       const { page } = session;
-      await page.getByText(' ይቀጥሉ  ▶').click();
-      await page.getByText('🎁  ጠቃሚ አፖች', { exact: true }).click();
+      await openFromHome(page, 'moreApps');
       await page.getByTestId('app-promo-cell').first().waitFor();
       await page.waitForTimeout(500);
 

@@ -1,4 +1,4 @@
-import { APPCAST_URL, type AppSession, openApp } from './harness';
+import { APPCAST_URL, type AppSession, openApp, openHome } from './harness';
 
 describe('the store update prompt in the browser', () => {
   let session: AppSession;
@@ -17,7 +17,7 @@ describe('the store update prompt in the browser', () => {
     const { page } = session;
     const title = page.getByText('Update App?', { exact: true });
     // The dialog waits behind the More-apps screen and shows over the home menu.
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     await title.waitFor();
     expect(await title.count()).toBe(1);
     await page
@@ -43,7 +43,7 @@ describe('the store update prompt in the browser', () => {
     const feedRead = page.waitForResponse(APPCAST_URL);
     await page.reload();
     await feedRead;
-    await page.getByText(' ይቀጥሉ  ▶').click();
+    await openHome(page);
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
     expect(await title.count()).toBe(0);
   });

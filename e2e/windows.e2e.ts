@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp, waitForLog } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, waitForLog } from './harness';
 
 /** The text of the card under the middle of the window (the centred card). */
 function centredCard(page: Page): Promise<string> {
@@ -19,20 +19,23 @@ function centredCardBoxes(page: Page) {
     let card = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     while (card && !(card as HTMLElement).innerText?.includes('Follow')) card = card.parentElement;
     if (!card) throw new Error('no card in the middle of the window');
-    // The quote is the card's first text; its box is the widest line box the text covers.
-    const quote = [...card.querySelectorAll('div')].find(
-      (element) => element.innerText.trim().length > 20 && element.children.length === 0,
-    );
+    // The quote is the card's element the app marks as its quote text, whatever its length.
+    const quote = card.querySelector('[data-testid="quote-text"]');
     if (!quote) throw new Error('no quote text on the card');
     // The union of its words' boxes: a space at a line's end hangs past the line (pre-wrap) but
     // draws nothing, so it is left out.
-    const node = quote.firstChild as Text;
-    const words = [...(node.data ?? '').matchAll(/\S+/g)].map((match) => {
-      const range = document.createRange();
-      range.setStart(node, match.index);
-      range.setEnd(node, match.index + match[0].length);
-      return range.getBoundingClientRect();
-    });
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(quote, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    const words = nodes.flatMap((node) =>
+      [...node.data.matchAll(/\S+/g)].map((match) => {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        return range.getBoundingClientRect();
+      }),
+    );
+    if (words.length === 0) throw new Error('the quote text has no words');
     const text = {
       left: Math.min(...words.map((word) => word.left)),
       right: Math.max(...words.map((word) => word.right)),
@@ -53,8 +56,7 @@ describe('the quotes screen in windows of every size', () => {
 
   beforeAll(async () => {
     session = await openApp({ width: 360, height: 740 });
-    await session.page.getByText(' ይቀጥሉ  ▶').click();
-    await session.page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(session.page, 'quotes');
     await (await centredControl(session.page, /^Like/)).waitFor();
     for (let i = 1; i <= 3; i += 1) {
       await session.page.keyboard.press('ArrowRight');

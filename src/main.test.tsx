@@ -2,6 +2,7 @@ import { createFakeServices } from '../test/fakeServices';
 import { ADS_INIT_TIMEOUT_MS, main } from './main';
 import { describeAdapterStatuses } from './services/ads/types';
 import type { FakeCloud } from './services/cloud/fake';
+import { flushPromises } from '../test/settle';
 
 /** Fake services whose ad initialisation waits for the test, and a root starter that notes when it ran. */
 function startUp(arrangeCloud: (cloud: FakeCloud) => void = () => undefined) {
@@ -18,12 +19,10 @@ function startUp(arrangeCloud: (cloud: FakeCloud) => void = () => undefined) {
   return { ...fakes, cloudInit, adsInit, startRoot, seenAtRootStart, done };
 }
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 describe('start-up', () => {
   test('the root starts only after the ad service is initialised, logged and configured', async () => {
     const { ads, cloudInit, adsInit, startRoot, seenAtRootStart, done, services } = startUp();
-    await flush();
+    await flushPromises();
     expect(ads.calls).toEqual(['initialize']);
     expect(startRoot).not.toHaveBeenCalled();
 
@@ -43,7 +42,7 @@ describe('start-up', () => {
 
   test('the request configuration: one test device id, child-directed unspecified, nothing else', async () => {
     const { ads, done } = startUp();
-    await flush();
+    await flushPromises();
     ads.completeInit();
     await done;
     expect(ads.requestConfigurations).toEqual([
@@ -70,10 +69,10 @@ describe('start-up', () => {
     'a Firebase initialisation that %s does not hold up the root',
     async (_label, arrange, lines) => {
       const { ads, log, startRoot, done } = startUp(arrange);
-      await flush();
+      await flushPromises();
       ads.completeInit();
       await done;
-      await flush();
+      await flushPromises();
       expect(startRoot).toHaveBeenCalledTimes(1);
       expect(log.lines).toHaveLength(1 + lines.length);
       expect(log.lines).toEqual(
@@ -85,16 +84,16 @@ describe('start-up', () => {
   test('a refused request configuration does not hold up the root', async () => {
     const { ads, startRoot, done } = startUp();
     jest.spyOn(ads, 'setRequestConfiguration').mockRejectedValue(new Error('refused'));
-    await flush();
+    await flushPromises();
     ads.completeInit();
     await done;
-    await flush();
+    await flushPromises();
     expect(startRoot).toHaveBeenCalledTimes(1);
   });
 
   test('a failed initialisation is logged and the root starts anyway', async () => {
     const { ads, log, startRoot, seenAtRootStart, done } = startUp();
-    await flush();
+    await flushPromises();
     ads.failInitialization(new Error('no network'));
     await done;
     expect(startRoot).toHaveBeenCalledTimes(1);

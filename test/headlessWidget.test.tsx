@@ -2,6 +2,7 @@ import { type AppRegistry, NativeModules } from 'react-native';
 
 import { installNotificationsNative } from './notificationsNative';
 import { stubMediaLibraryNatives, stubSplashNatives } from './phone/nativeStubs';
+import { flushPromises } from './settle';
 
 // The widget library starts the whole bundle headless (index.ts) every half hour to draw the
 // widget. This probe runs the real index.ts as that start does and lists which of the app's heavy
@@ -34,8 +35,6 @@ const HEAVY = [
   '../src/shell/MyApp',
 ];
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /**
  * Evaluates index.ts in a fresh module registry, noting each heavy module as it is evaluated.
  * `main` stands in for the start-up's steps (its module is still noted): this probe is about what
@@ -67,8 +66,8 @@ test('a headless widget update evaluates none of navigation, ads, Firebase, medi
     widgetAction: 'WIDGET_UPDATE',
     screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2.75, densityDpi: 440 },
   });
-  await flush();
-  await flush();
+  await flushPromises();
+  await flushPromises();
   expect(NativeModules.AndroidWidget.drawWidgetById).toHaveBeenCalledTimes(1);
   expect(evaluated).toEqual([]);
 });

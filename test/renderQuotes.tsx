@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Language } from '../src/i18n';
@@ -10,6 +10,7 @@ import { QuotesPage } from '../src/quotes/QuotesPage';
 import { ServicesProvider } from '../src/services/Services';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { createFakeServices } from './fakeServices';
+import { settle } from './settle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,6 +36,6 @@ export async function renderQuotes(
       </LanguageProvider>
     </ServicesProvider>,
   );
-  await act(async () => {});
+  await settle();
   return fakes;
 }

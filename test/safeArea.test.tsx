@@ -7,6 +7,10 @@ import { createFakeServices, type FakeServices } from './fakeServices';
 import { renderApp } from './renderApp';
 import { continueLabel } from './renderRoot';
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** A node of the rendered tree. */
 type ReactTestInstance = typeof screen.UNSAFE_root;
 

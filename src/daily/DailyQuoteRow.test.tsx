@@ -18,6 +18,7 @@ import { listItem } from './calendarTexts';
 import { DailyQuoteRow } from './DailyQuoteRow';
 import { DaysPastButton } from './DaysPast';
 import { quoteOfTheDay } from './quoteOfTheDay';
+import { settle } from '../../test/settle';
 
 async function renderRow(
   stored: Record<string, unknown>,
@@ -32,7 +33,7 @@ async function renderRow(
       </LanguageProvider>
     </ServicesProvider>,
   );
-  await act(async () => {});
+  await settle();
   return fakes;
 }
 
@@ -241,7 +242,7 @@ describe('a favourites restore on the settings screen', () => {
       </ServicesProvider>,
     );
     await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));
-    await act(async () => {});
+    await settle();
     expect(fakes.notifications.calls).toContain('replaceDailySchedule');
     expect(fakes.notifications.scheduled).toHaveLength(30);
   });

@@ -13,6 +13,7 @@ import { FakeLog } from '../services/log/fake';
 import { createPreferences } from '../services/preferences';
 import { handleQuoteAction } from './notificationActions';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
+import { flushPromises } from '../../test/settle';
 
 // The libraries' own JavaScript runs (expo-notifications, expo-task-manager, the preference
 // store over AsyncStorage's jest mock); only their native modules are stood in for.
@@ -21,7 +22,6 @@ const notificationsSeam =
   require('../services/notifications') as typeof import('../services/notifications');
 
 const TASK = 'veltaro-quote-action';
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 const text = (position: number, english: boolean) =>
   languageSegment(Data.quotes[position] as string, english);
 
@@ -140,8 +140,8 @@ describe('♥ Like from the background, through the real store', () => {
     native.scheduled.set(request.identifier, request);
 
     run(request, 'like');
-    await flush();
-    await flush();
+    await flushPromises();
+    await flushPromises();
 
     expect(await storedFavourites()).toEqual(after);
     // Answered on the same notification, quietly, with Share left.
@@ -171,8 +171,8 @@ describe('♥ Like from the background, through the real store', () => {
     '%s changes no favourite',
     async (_l, request, id) => {
       loadHeadlessTask().run(request, id);
-      await flush();
-      await flush();
+      await flushPromises();
+      await flushPromises();
       expect(await storedFavourites()).toBeUndefined();
       expect(native.finishedTasks).toEqual([TASK]);
     },

@@ -8,6 +8,10 @@ import { EndlessPager } from '../quotes/EndlessPager';
 import { QuotesPageState } from '../quotes/QuotesPageState';
 import { catalogueTexts } from '../quotes/segments';
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type EndlessPagerProps = ComponentProps<typeof EndlessPager>;
 
 /** The text of the card the carousel centres first, as its pager draws that page. */

@@ -1,7 +1,6 @@
 import { createFakeServices } from '../../test/fakeServices';
 import { LanguageState } from './LanguageState';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flushPromises } from '../../test/settle';
 
 describe('the app’s language', () => {
   test.each([
@@ -13,7 +12,7 @@ describe('the app’s language', () => {
     const fakes = createFakeServices(stored);
     const state = new LanguageState(fakes.services);
     expect(state.loaded).toBe(false);
-    await flush();
+    await flushPromises();
     expect(state).toMatchObject({ loaded: true, language });
     expect(fakes.backend.writes).toEqual([]);
   });
@@ -21,7 +20,7 @@ describe('the app’s language', () => {
   test('a choice changes the language at once and writes nothing; storing writes the boolean key', async () => {
     const fakes = createFakeServices({ english: false });
     const state = new LanguageState(fakes.services);
-    await flush();
+    await flushPromises();
     const redraws = jest.fn();
     state.subscribe(redraws);
 
@@ -38,7 +37,7 @@ describe('the app’s language', () => {
     const fakes = createFakeServices({ english: true });
     fakes.backend.failReads = true;
     const state = new LanguageState(fakes.services);
-    await flush();
+    await flushPromises();
     expect(state).toMatchObject({ loaded: true, language: 'am' });
 
     fakes.backend.failReads = false;

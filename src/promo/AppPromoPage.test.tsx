@@ -5,6 +5,10 @@ import { createFakeServices } from '../../test/fakeServices';
 import { renderApp } from '../../test/renderApp';
 import { promoDocument } from './promoFixtures';
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The screen's texts, word for word as the design gives them. */
 const appPromoTexts = {
   title: { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' },

@@ -2,8 +2,7 @@ import { FakeCloud } from '../services/cloud/fake';
 import { FakeLog } from '../services/log/fake';
 import { AppPromoPageState } from './AppPromoPage';
 import { promoDocument } from './promoFixtures';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../../test/settle';
 
 function open(setUp: (cloud: FakeCloud) => void = () => undefined) {
   const cloud = new FakeCloud();
@@ -19,7 +18,7 @@ describe('AppPromoPageState', () => {
     const { state, cloud, log } = open((cloud) => {
       cloud.user = { uid: 'earlier' };
     });
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual(['currentUser', 'getAppPromos']);
     expect(log.lines).toEqual(['user is already signed in']);
     expect(state.isSignedIn).toBe(true);
@@ -31,7 +30,7 @@ describe('AppPromoPageState', () => {
     const { state, cloud, log } = open();
     const redraws: number[] = [];
     state.subscribe(() => redraws.push(state.getSnapshot()));
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual(['currentUser', 'signInAnonymously', 'getAppPromos']);
     expect(log.lines).toEqual(['user is not signed in, signing in now ... ']);
     expect(state.isSignedIn).toBe(true);
@@ -47,7 +46,7 @@ describe('AppPromoPageState', () => {
     const { state, cloud } = open((cloud) => {
       cloud.signInOutcome = outcome;
     });
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual(['currentUser', 'signInAnonymously']);
     expect(state.isSignedIn).toBe(false);
     expect(state.showsGrid).toBe(false);
@@ -57,7 +56,7 @@ describe('AppPromoPageState', () => {
     const { state, cloud, log } = open((cloud) => {
       cloud.initializeError = new Error('Firebase is not configured');
     });
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual(['currentUser']);
     expect(state.isSignedIn).toBe(false);
     expect(log.lines).toEqual(['Anonymous sign-in failed: Error: Firebase is not configured']);
@@ -79,7 +78,7 @@ describe('AppPromoPageState', () => {
     const { state, cloud, log } = open((cloud) => {
       cloud.documents = documents();
     });
-    await settle();
+    await flushPromises();
     expect(state.isSignedIn).toBe(true);
     expect(state.appPromoDataList).toBeUndefined();
     expect(state.showsGrid).toBe(false);
@@ -91,7 +90,7 @@ describe('AppPromoPageState', () => {
     const { state } = open((cloud) => {
       cloud.documents = [promoDocument('a', { description: null })];
     });
-    await settle();
+    await flushPromises();
     expect(state.appPromoDataList?.[0]?.description).toBeUndefined();
     expect(state.appPromoDataList?.[0]?.title).toBe('App a');
   });
@@ -100,10 +99,10 @@ describe('AppPromoPageState', () => {
     const { state, cloud } = open((cloud) => {
       cloud.hold = true;
     });
-    await settle();
+    await flushPromises();
     state.dispose();
     cloud.release();
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual(['currentUser', 'signInAnonymously']);
     expect(state.isSignedIn).toBe(false);
   });
@@ -113,11 +112,11 @@ describe('AppPromoPageState', () => {
       cloud.user = { uid: 'earlier' };
       cloud.hold = true;
     });
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual(['currentUser', 'getAppPromos']);
     state.dispose();
     cloud.release();
-    await settle();
+    await flushPromises();
     expect(state.appPromoDataList).toBeUndefined();
   });
 
@@ -126,10 +125,10 @@ describe('AppPromoPageState', () => {
     const log = new FakeLog();
     cloud.documents = [promoDocument('a')];
     const first = new AppPromoPageState({ cloud, log });
-    await settle();
+    await flushPromises();
     first.dispose();
     const second = new AppPromoPageState({ cloud, log });
-    await settle();
+    await flushPromises();
     expect(cloud.calls).toEqual([
       'currentUser',
       'signInAnonymously',

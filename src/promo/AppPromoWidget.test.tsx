@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
@@ -6,6 +6,7 @@ import { ServicesProvider } from '../services/Services';
 import { AppWidget, truncateWithEllipsis } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
 import { promoDocument } from './promoFixtures';
+import { flushPromises } from '../../test/settle';
 
 describe('truncateWithEllipsis', () => {
   test.each([
@@ -31,8 +32,6 @@ function renderTile(change: Record<string, unknown> = {}) {
   return fakes;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AppWidget', () => {
   test.each([
     ['Twenty characters!!!', 'Twenty characters!!!', 'Twenty characters!!!, 4.5'],
@@ -54,9 +53,8 @@ describe('AppWidget', () => {
     const fakes = renderTile();
     fireEvent.press(screen.getByRole('button'));
     expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
-    await waitFor(() =>
-      expect(fakes.links.opened).toEqual([{ url: 'https://example.com/apps/tidewatch' }]),
-    );
+    await flushPromises();
+    expect(fakes.links.opened).toEqual([{ url: 'https://example.com/apps/tidewatch' }]);
     expect(fakes.log.lines).toEqual([]);
   });
 
@@ -65,7 +63,7 @@ describe('AppWidget', () => {
     fakes.links.unopenable.add('https://example.com/apps/tidewatch');
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
-    await settle();
+    await flushPromises();
     expect(fakes.cloud.calls).toEqual(['countClick tidewatch', 'countClick tidewatch']);
     expect(fakes.log.lines).toEqual([
       'Could not launch https://example.com/apps/tidewatch',
@@ -77,7 +75,7 @@ describe('AppWidget', () => {
     const fakes = renderTile();
     fakes.cloud.clickError = new Error('permission-denied');
     fireEvent.press(screen.getByRole('button'));
-    await settle();
+    await flushPromises();
     expect(fakes.links.opened).toHaveLength(1);
     expect(fakes.log.lines).toEqual(['Click could not be counted: Error: permission-denied']);
   });
@@ -85,7 +83,7 @@ describe('AppWidget', () => {
   test('a record without id, url, title, icon or rating draws and taps safely', async () => {
     const fakes = renderTile({ id: null, url: null, title: null, icon: null, rating: null });
     fireEvent.press(screen.getByRole('button', { name: 'App' }));
-    await settle();
+    await flushPromises();
     expect(fakes.cloud.calls).toEqual([]);
     expect(fakes.links.opened).toEqual([]);
     expect(fakes.log.lines).toEqual(['Could not launch ']);
@@ -119,7 +117,7 @@ describe('AppWidget', () => {
     async (_case, url) => {
       const fakes = renderTile({ url });
       fireEvent.press(screen.getByRole('button'));
-      await settle();
+      await flushPromises();
       expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
       expect(fakes.links.opened).toEqual([]);
       expect(fakes.log.lines).toEqual([expect.stringMatching(/^Address not opened/)]);

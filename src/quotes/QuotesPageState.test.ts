@@ -5,8 +5,7 @@ import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { START_PAGE } from './pager';
 import { QuotesPageState } from './QuotesPageState';
 import { catalogueTexts } from './segments';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flushPromises } from '../../test/settle';
 
 function open(
   stored: Record<string, unknown>,
@@ -61,7 +60,7 @@ describe('opening the quotes screen', () => {
     const favs = ['zeta', ' alpha', 'ሰላም'];
     const { state, redraws } = open({ favs }, true, true);
     expect(state.quoteList).toHaveLength(100);
-    await flush();
+    await flushPromises();
     expect(state.favsList).toEqual(favs);
     expect(state.quoteList).toEqual(favs);
     expect(state.quoteList).toBe(state.favsList);
@@ -73,14 +72,14 @@ describe('opening the quotes screen', () => {
     ['an empty list', { favs: [] }],
   ])('favourites-only with %s shows the empty view', async (_case, stored) => {
     const { state } = open(stored, false, true);
-    await flush();
+    await flushPromises();
     expect(state.showsEmptyFavourites).toBe(true);
   });
 
   test('all-quotes mode keeps the shuffled catalogue', async () => {
     const { state } = open({ favs: ['x'] }, true, false);
     const before = state.quoteList;
-    await flush();
+    await flushPromises();
     expect(state.quoteList).toBe(before);
     expect(state.favsList).toEqual(['x']);
   });
@@ -96,14 +95,14 @@ describe('the Like button', () => {
 
   test('two quick taps on one heart act in turn', async () => {
     const { state, backend } = open({ favs: ['a'] }, true, false);
-    await flush();
+    await flushPromises();
     backend.holdWrites = true;
     const first = state.handleFavClick('b');
     const second = state.handleFavClick('b');
-    await flush();
+    await flushPromises();
     // Writes reach the medium one after the other.
     backend.releaseWrites();
-    await flush();
+    await flushPromises();
     backend.releaseWrites();
     await Promise.all([first, second]);
     expect(backend.writes.map(([, raw]) => JSON.parse(raw))).toEqual([['a', 'b'], ['a']]);
@@ -112,10 +111,10 @@ describe('the Like button', () => {
 
   test('in favourites-only mode removing the last one shows the empty view once the write is done', async () => {
     const { state, backend } = open({ favs: ['only'] }, false, true);
-    await flush();
+    await flushPromises();
     backend.holdWrites = true;
     const tap = state.handleFavClick('only');
-    await flush();
+    await flushPromises();
     expect(state.showsEmptyFavourites).toBe(false);
     backend.releaseWrites();
     await tap;
@@ -125,7 +124,7 @@ describe('the Like button', () => {
 
   test('in favourites-only mode adding does not change the carousel list', async () => {
     const { state } = open({ favs: ['a', 'b'] }, true, true);
-    await flush();
+    await flushPromises();
     const shown = state.quoteList;
     await state.handleFavClick('c');
     expect(state.quoteList).toBe(shown);
@@ -134,7 +133,7 @@ describe('the Like button', () => {
 
   test('a failed write leaves the screen as it was', async () => {
     const { state, backend, log } = open({ favs: ['a'] }, true, false);
-    await flush();
+    await flushPromises();
     backend.failWrites = true;
     await state.handleFavClick('b');
     expect(state.favsList).toEqual(['a']);
@@ -144,7 +143,7 @@ describe('the Like button', () => {
   test('results after the screen closed change nothing', async () => {
     const { state, redraws, backend } = open({ favs: ['a'] }, true, true);
     state.dispose();
-    await flush();
+    await flushPromises();
     expect(state.favsList).toBeUndefined();
     await state.handleFavClick('a');
     expect(backend.stored('favs')).toEqual([]);
@@ -169,7 +168,7 @@ test.each([
 ])('english=%s shares the quote, " , " and the store text', async (english, invitation) => {
   const { state, share } = open({}, english, false);
   state.share(' A quote');
-  await flush();
+  await flushPromises();
   expect(share.shared).toEqual([` A quote , ${invitation}`]);
 });
 
@@ -186,7 +185,7 @@ test.each([
     const { state, share } = open({}, english, false);
     share.outcome = outcome;
     state.share(' A quote');
-    await flush();
+    await flushPromises();
     expect(state.snackBar.getSnapshot()?.text).toBe(message);
     state.dispose();
   },
@@ -196,15 +195,15 @@ test('Save with the lock lifted: the "saved" snack bar offers Share, which share
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   try {
     const { state, gallery, share } = open({ locked: false }, true, false);
-    await flush();
+    await flushPromises();
     state.cardActions.save(' A quote');
-    await flush();
+    await flushPromises();
     // "Saving ..." goes first; then the message with its button.
     jest.advanceTimersByTime(4000);
     const saved = state.snackBar.getSnapshot();
     expect(saved?.text).toBe('saved to gallery');
     saved?.action?.onPress();
-    await flush();
+    await flushPromises();
     expect(share.sharedPictures.map((shared) => shared.png)).toEqual([gallery.saved[0]?.png]);
     state.dispose();
   } finally {
@@ -264,7 +263,7 @@ describe('save, rate and follow from the card', () => {
     expect(screenGuard.commands).toEqual(['secure']);
     state.dispose();
     expect(ads.banners[0]?.disposeCalls).toBe(1);
-    await flush();
+    await flushPromises();
     expect(screenGuard.commands).toEqual(['secure', 'allow']);
   });
 
@@ -273,10 +272,10 @@ describe('save, rate and follow from the card', () => {
     state.cardActions.save('a quote');
     expect(state.lockDialog.getSnapshot()).toBe(true);
     state.lockDialog.answer('cancel');
-    await flush();
+    await flushPromises();
     expect(state.isLocked).toBe(false);
     state.cardActions.save('a quote');
-    await flush();
+    await flushPromises();
     expect(state.lockDialog.getSnapshot()).toBe(false);
     expect(picture.requests).toEqual([
       { text: 'a quote', language: 'en', width: 360, pixelRatio: 3 },
@@ -285,10 +284,10 @@ describe('save, rate and follow from the card', () => {
 
   test('an unlocked Save renders the picture at the screen width and saves it', async () => {
     const { state, gallery, screenGuard } = open({ locked: false }, false, false);
-    await flush();
+    await flushPromises();
     state.cardActions.save('ሰላም');
-    await flush();
-    await flush();
+    await flushPromises();
+    await flushPromises();
     expect(gallery.saved).toHaveLength(1);
     expect(screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
   });
@@ -313,7 +312,7 @@ describe('save, rate and follow from the card', () => {
   test('Follow opens the Instagram profile', async () => {
     const { state, links } = open({}, true, false);
     state.cardActions.follow();
-    await flush();
+    await flushPromises();
     expect(links.opened.map((entry) => entry.url)).toEqual(['https://www.instagram.com/zembarit/']);
   });
 });

@@ -7,6 +7,10 @@ import { languageSegment } from '../quotes/segments';
 
 jest.setTimeout(30_000);
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const continueText = { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' };
 const searchEntry = { english: '🔎  Search', amharic: '🔎  ፈልግ' };
 const lang = (english: boolean) => (english ? 'english' : 'amharic');

@@ -2,6 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { moreAppsTitle, renderRoot, type StackEntry } from '../../test/renderRoot';
+import { settle } from '../../test/settle';
+
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // Every screen shows the app's one language: no screen carries it as a flag.
 const home = (_english: boolean): StackEntry => ({
@@ -25,25 +30,19 @@ const chooseLanguage = (
   fireEvent.press(screen.getByText(english ? 'or try English' : 'ለመቀጠል ይሄን ይጫኑ'));
 };
 
-/** Lets the opened screen finish the loading it starts, inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 describe('a new home screen', () => {
-  afterEach(() => jest.useRealTimers());
-
   test('opens More-apps over itself once, right after its first frame', async () => {
-    jest.useFakeTimers();
     const { stack, getByText } = renderRoot();
-    await act(async () => undefined);
+    await settle();
     // Drawn, but its first frame has not ended yet.
     expect(getByText('📃  ሁሉም')).toBeOnTheScreen();
     expect(stack()).toEqual([home(false)]);
 
-    await act(async () => jest.advanceTimersByTime(0));
+    await settle(0);
     expect(stack()).toEqual([home(false), startupMoreApps(false)]);
     expect(getByText(moreAppsTitle(false))).toBeOnTheScreen();
 
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle(1000);
     expect(stack()).toHaveLength(2);
   });
 

@@ -2,6 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
 import { moreAppsTitle, renderRoot } from '../../test/renderRoot';
+import { settle } from '../../test/settle';
+
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const MENU = {
   english: ['📃  All Quotes', '❤\uFE0F\uFE0F  Favourites', '🛠  Settings', '🎁  More Useful Apps'],
@@ -12,45 +17,37 @@ const MENU = {
 const menuShown = () =>
   screen.queryAllByText(/^(📃|❤|🛠|🎁)/).map((node) => node.props.children as string);
 
-const flushPromises = () => act(async () => undefined);
-
 // expo-font remembers the fonts it has loaded for as long as the module lives, so these come
 // first in this file: the failure first (nothing is remembered), then the held load.
 describe('fonts', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('fonts that fail to load do not keep the app on the progress indicator', async () => {
-    // Fake timers: the steps below take as long as they take, with no deadline on the wall clock.
-    jest.useFakeTimers();
     jest.spyOn(Asset.prototype, 'downloadAsync').mockRejectedValue(new Error('font file missing'));
     renderRoot();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     // The home screen opens More-apps after its first frame.
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle(0);
     expect(screen.getByText(moreAppsTitle(false))).toBeOnTheScreen();
   });
 
   test('the stack waits until the fonts are loaded', async () => {
-    jest.useFakeTimers();
     const download = Asset.prototype.downloadAsync;
     const pending: Array<() => void> = [];
     jest.spyOn(Asset.prototype, 'downloadAsync').mockImplementation(function (this: Asset) {
       return new Promise<Asset>((resolve) => pending.push(() => resolve(download.call(this))));
     });
     const { fakes } = renderRoot({ english: true });
-    await flushPromises();
+    await settle();
     // The store has answered by now; only the fonts are missing.
     expect(fakes.backend.writes).toEqual([]);
     expect(screen.getByLabelText('በመጫን ላይ / Loading')).toBeOnTheScreen();
     expect(pending.length).toBeGreaterThan(0);
 
     await act(async () => pending.forEach((release) => release()));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle(0);
+    await settle(0);
     expect(screen.getByText(moreAppsTitle(true))).toBeOnTheScreen();
   });
 });

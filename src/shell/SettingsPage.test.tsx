@@ -7,6 +7,10 @@ import { renderApp } from '../../test/renderApp';
 // On a cold transform cache the first render compiles React Native's views: allow it the time.
 jest.setTimeout(30_000);
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const moreAppsTitle = { english: '🔹 More Useful Apps 🔹', amharic: '🔹 ሌሎች ጠቃሚ አፖች 🔹' };
 const continueText = { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' };
 const settingsEntry = { english: '🛠  Settings', amharic: '🛠  ማስተካከያ' };

@@ -4,6 +4,10 @@ import { renderRoot } from '../../test/renderRoot';
 
 jest.setTimeout(30_000);
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /**
  * Spoken names that the design gives in English on every screen: the language choice's English
  * link. (The card's buttons show English words, but their spoken names go on in Amharic.)

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDialog, DIALOG_CLOSE_MS } from './AppDialog';
 import { isDialogShown } from './dialogLayer';
+import { settle } from '../../test/settle';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,7 +81,7 @@ describe('AppDialog', () => {
         [string, (value: boolean) => void]
       >;
       const view = render(dialog(false, jest.fn()));
-      await act(async () => {});
+      await settle();
       // Followed from the system's setting, whether read at first or changed later.
       for (const [event, listener] of calls) if (event === 'reduceMotionChanged') listener(reduced);
       view.rerender(dialog(true, jest.fn()));

@@ -7,6 +7,7 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { LanguageState } from '../language/LanguageState';
 import { ServicesProvider } from '../services/Services';
 import { WidgetRow } from './WidgetRow';
+import { settle } from '../../test/settle';
 
 async function renderRow(stored: Record<string, unknown>, available = true) {
   const fakes = createFakeServices(stored);
@@ -18,7 +19,7 @@ async function renderRow(stored: Record<string, unknown>, available = true) {
       </LanguageProvider>
     </ServicesProvider>,
   );
-  await act(async () => {});
+  await settle();
   return fakes;
 }
 

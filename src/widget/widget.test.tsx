@@ -10,6 +10,7 @@ import { localDayNumber } from '../daily/localDay';
 import { catalogueTexts } from '../quotes/segments';
 import { nextSteps, storeNextStep } from './widgetView';
 import { fitWidgetText, shortenAtWord, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
+import { flushPromises } from '../../test/settle';
 
 // Only the widget library's native module is stood in for; its JavaScript runs as on a phone.
 const drawWidgetById = jest.fn();
@@ -45,8 +46,6 @@ const clickables = (node: Node): Node[] => [
   ...(node.children ?? []).flatMap(clickables),
 ];
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /** Loads the background task's entry alone, noting any start-up module it pulls in. */
 function loadHeadlessEntry() {
   const loaded: string[] = [];
@@ -74,8 +73,8 @@ function loadHeadlessEntry() {
   /** Starts the task as the host does once the headless bundle has run. */
   const runTask = async (data: Record<string, unknown>) => {
     registry?.startHeadlessTask(1, 'RNWidgetBackgroundTask', data);
-    await flush();
-    await flush();
+    await flushPromises();
+    await flushPromises();
   };
   return { loaded, runTask };
 }
@@ -123,8 +122,8 @@ describe('the headless start of the whole bundle', () => {
       registry = (require('react-native') as typeof import('react-native')).AppRegistry;
     });
     registry?.startHeadlessTask(1, 'RNWidgetBackgroundTask', nativeTask('WIDGET_UPDATE'));
-    await flush();
-    await flush();
+    await flushPromises();
+    await flushPromises();
     expect(drawWidgetById).toHaveBeenCalledTimes(1);
     expect(main).not.toHaveBeenCalled();
     expect(createAppServices).not.toHaveBeenCalled();
@@ -410,7 +409,7 @@ describe('the phone’s widget seam', () => {
       now: TODAY,
       fontScale: 1,
     });
-    await flush();
+    await flushPromises();
     expect(getWidgetInfo).toHaveBeenCalledWith('DailyQuote');
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);
     const [config] = drawWidgetById.mock.calls[0] as [{ light: Node }];
@@ -422,7 +421,7 @@ describe('the phone’s widget seam', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('veltaroquotes://quote/12');
     const seen: number[] = [];
     createWidget(renderDailyWidget).onQuoteOpened((position) => seen.push(position));
-    await flush();
+    await flushPromises();
     const onUrl = addListener.mock.lastCall?.[1] as (event: { url: string }) => void;
     for (const url of [
       'veltaroquotes://quote/99',

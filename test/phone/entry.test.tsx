@@ -6,6 +6,7 @@ import { MyApp } from '../../src/shell/MyApp';
 import { installNotificationsNative } from '../notificationsNative';
 import { moreAppsTitle } from '../renderRoot';
 import { adNative, consentAnswer, stubMediaLibraryNatives, stubSplashNatives } from './nativeStubs';
+import { settle } from '../settle';
 
 // The phone's host: it evaluates the bundle, then at once asks for the component "main" and
 // renders it. The test renderer stands in for the native view system; everything else is the
@@ -47,7 +48,7 @@ test('the host finds "main" at once; the app draws More-apps over home once the 
   AppRegistry.runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
 
   // Until the ads step has ended nothing of the app is drawn, and the splash stays.
-  await act(async () => undefined);
+  await settle();
   expect(screen.UNSAFE_queryAllByType(MyApp)).toEqual([]);
   expect(splash.preventAutoHideAsync).toHaveBeenCalled();
   expect(splash.hide).not.toHaveBeenCalled();
@@ -55,8 +56,8 @@ test('the host finds "main" at once; the app draws More-apps over home once the 
   await act(async () => endAdsStep([]));
   expect(lines()).toContain('Initialization done: {}');
   // The store answers, then the home screen opens More-apps after its first frame.
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle(0);
+  await settle(0);
   expect(screen.getByText(moreAppsTitle(false))).toBeOnTheScreen();
   expect(screen.UNSAFE_getAllByType(HomePage)).toHaveLength(1);
   expect(splash.hide).toHaveBeenCalled();

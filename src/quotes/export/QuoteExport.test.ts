@@ -4,6 +4,7 @@ import type { QuotePictureRequest } from '../../services/picture/types';
 import type { PictureShareOutcome } from '../../services/share/types';
 import type { SnackBarAction } from '../../ui/SnackBar';
 import { INSTAGRAM_URL, QuoteExport } from './QuoteExport';
+import { flushPromises } from '../../../test/settle';
 
 // The snack bars' texts, word for word as the design gives them.
 const permissionFromSettings = 'you have to give permission (from setting) to save to gallery';
@@ -11,9 +12,6 @@ const permissionRefused = 'you have to give permission to save to gallery';
 const saving = 'Saving ...';
 const saved = 'saved to gallery';
 const QUOTE = ' Soup forgives late guests.';
-
-// Lets every pending completion (fakes resolve in microtasks) run.
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function setup(english = true) {
   const fakes = createFakeServices();
@@ -51,7 +49,7 @@ describe('Save', () => {
       t.gallery.permission = status;
       if (answer) t.gallery.answer = answer;
       await t.exporter.captureImage(QUOTE);
-      await settle();
+      await flushPromises();
       expect(t.messages).toEqual(messages);
       expect(t.gallery.requests).toBe(requests);
       expect(t.gallery.saved).toHaveLength(pictures);
@@ -63,7 +61,7 @@ describe('Save', () => {
     t.gallery.permission = 'denied';
     await t.exporter.captureImage(QUOTE);
     await t.exporter.captureImage(QUOTE);
-    await settle();
+    await flushPromises();
     expect(t.messages).toEqual([permissionFromSettings, saving, saved]);
     expect(t.gallery.saved).toHaveLength(1);
   });
@@ -73,7 +71,7 @@ describe('Save', () => {
     async (english) => {
       const t = setup(english);
       await t.exporter.captureImage(QUOTE);
-      await settle();
+      await flushPromises();
       expect(t.picture.requests).toEqual([
         { text: QUOTE, language: english ? 'en' : 'am', width: 360, pixelRatio: 3 },
       ]);
@@ -90,7 +88,7 @@ describe('Save', () => {
     expect(t.screenGuard.secured).toBe(false);
     expect(t.messages).toEqual([saving]);
     t.picture.finish();
-    await settle();
+    await flushPromises();
     expect(t.screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
     expect(t.screenGuard.secured).toBe(true);
     expect(t.messages).toEqual([saving, saved]);
@@ -105,7 +103,7 @@ describe('Save', () => {
     if (step === 'rendering') t.picture.fail = true;
     else t.gallery.failSave = true;
     await t.exporter.captureImage(QUOTE);
-    await settle();
+    await flushPromises();
     expect(t.log.lines).toEqual([line]);
     expect(t.messages).toEqual([saving]);
     expect(t.screenGuard.commands).toEqual(['secure', 'allow', 'secure']);
@@ -119,7 +117,7 @@ describe('Save', () => {
     await t.exporter.captureImage(QUOTE);
     t.close();
     t.picture.finish();
-    await settle();
+    await flushPromises();
     expect(t.screenGuard.commands).toEqual(['allow']);
   });
 
@@ -127,7 +125,7 @@ describe('Save', () => {
     const t = setup();
     t.screenGuard.failAllow = true;
     await t.exporter.captureImage(QUOTE);
-    await settle();
+    await flushPromises();
     expect(t.picture.requests).toEqual([]);
     expect(t.messages).toEqual([saving]);
     expect(t.log.lines).toEqual([
@@ -141,7 +139,7 @@ describe('Save', () => {
     await t.exporter.captureImage(QUOTE);
     t.close();
     t.picture.finish();
-    await settle();
+    await flushPromises();
     expect(t.gallery.saved).toHaveLength(1);
     expect(t.messages).toEqual([saving]);
     expect(t.screenGuard.commands).toEqual(['allow']);
@@ -161,7 +159,7 @@ describe('Save', () => {
   test('two quick presses save two pictures, each flow with its messages', async () => {
     const t = setup();
     await Promise.all([t.exporter.captureImage(QUOTE), t.exporter.captureImage(' Other.')]);
-    await settle();
+    await flushPromises();
     expect(t.picture.requests.map((r) => r.text)).toEqual([QUOTE, ' Other.']);
     expect(t.gallery.saved).toHaveLength(2);
     expect(t.messages).toEqual([saving, saving, saved, saved]);
@@ -233,7 +231,7 @@ describe('the picture settings and Share', () => {
     const t = setupWith(stored, english);
     const text = english ? ENGLISH : AMHARIC;
     await t.exporter.captureImage(text);
-    await settle();
+    await flushPromises();
     const language = english ? 'en' : 'am';
     expect(t.picture.requests).toEqual([{ text, language, width: 360, pixelRatio: 3, ...extra }]);
     expect(Object.keys(t.picture.requests[0] ?? {}).sort()).toEqual(
@@ -249,11 +247,11 @@ describe('the picture settings and Share', () => {
     async (english, label, title) => {
       const t = setupWith({}, english);
       await t.exporter.captureImage(english ? ENGLISH : AMHARIC);
-      await settle();
+      await flushPromises();
       const saved = t.shown.find((shown) => shown.message === 'saved to gallery');
       expect(saved?.action?.label).toBe(label);
       saved?.action?.onPress();
-      await settle();
+      await flushPromises();
       expect(t.share.sharedPictures).toEqual([
         { png: t.gallery.saved[0]?.png, name: 'veltaro-quote.png', title },
       ]);

@@ -5,6 +5,10 @@ import { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
 import { LockDialog, LockDialogHost } from './LockDialog';
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const labelColor = (label: string) =>
   StyleSheet.flatten(screen.getByText(label, { normalizer: (text) => text }).props.style).color;
 

@@ -7,6 +7,7 @@ import { LanguageProvider } from '../../language/LanguageProvider';
 import { LanguageState } from '../../language/LanguageState';
 import { ServicesProvider } from '../../services/Services';
 import { PictureSettings } from './PictureSettings';
+import { settle } from '../../../test/settle';
 
 /** The row's spoken name is its words, the title then the summary: match the summary. */
 const endsWith = (summary: string) =>
@@ -21,7 +22,7 @@ async function renderSection(stored: Record<string, unknown>) {
       </LanguageProvider>
     </ServicesProvider>,
   );
-  await act(async () => {});
+  await settle();
   return { ...fakes, view };
 }
 

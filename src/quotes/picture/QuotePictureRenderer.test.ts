@@ -9,10 +9,9 @@ import { Data } from '../Data';
 import { languageSegment } from '../segments';
 import { QuotePictureRenderer } from './QuotePictureRenderer';
 import { nodePictureKit, nodeSkia } from './testKit';
+import { flushPromises } from '../../../test/settle';
 
 const skia = nodeSkia();
-// Lets the pictures' loads complete during the settle wait, without a real second.
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const SHORT = ' Soup forgives.';
 const LONG =
@@ -82,7 +81,8 @@ function rowsEqual(a: Decoded, b: Decoded, top: number, bottom: number): boolean
 }
 
 function renderer() {
-  return new QuotePictureRenderer(nodePictureKit(skia).kit, settle);
+  // The pictures' loads complete during the settle wait, without a real second.
+  return new QuotePictureRenderer(nodePictureKit(skia).kit, flushPromises);
 }
 
 describe('the quote picture', () => {
@@ -161,7 +161,7 @@ describe('the quote picture', () => {
     const waits: number[] = [];
     const render = new QuotePictureRenderer(kit, (ms) => {
       waits.push(ms);
-      return settle();
+      return flushPromises();
     });
     const request = { text: SHORT, language: 'en' as const, width: 360, pixelRatio: 1 };
     const first = await render.renderQuote(request);
@@ -177,7 +177,7 @@ describe('the quote picture', () => {
   test('after prepare() a render only settles; a picture slower than the bound is drawn in a second capture', async () => {
     const prepared = new QuotePictureRenderer(nodePictureKit(skia).kit, async (ms) => {
       expect(ms).toBe(1000);
-      await settle();
+      await flushPromises();
     });
     await prepared.prepare();
     await prepared.renderQuote({ text: SHORT, language: 'en', width: 100, pixelRatio: 1 });
@@ -196,10 +196,10 @@ describe('the quote picture', () => {
       },
       async (ms) => {
         waits.push(ms);
-        await settle();
+        await flushPromises();
         // The badge arrives during the first settle wait.
         if (ms === 1000 && waits.length === 2) badgeMayLoad();
-        await settle();
+        await flushPromises();
       },
     );
     await slow.renderQuote({ text: SHORT, language: 'en', width: 100, pixelRatio: 1 });
@@ -215,15 +215,15 @@ describe('the quote picture', () => {
         encodePng: async (image) => {
           events.push('encode');
           const png = image.encodeToBytes();
-          await settle();
+          await flushPromises();
           events.push('encoded');
           return png;
         },
       },
       async (ms) => {
         events.push(`wait ${ms}`);
-        await settle();
-        await settle();
+        await flushPromises();
+        await flushPromises();
         events.push('waited');
       },
     );
@@ -250,7 +250,7 @@ describe('the quote picture', () => {
             ? target.Data.fromBytes(new Uint8Array([1, 2, 3]))
             : kit.loadData(target, file),
       },
-      settle,
+      flushPromises,
     );
     const request = { text: SHORT, language: 'en' as const, width: 100, pixelRatio: 1 };
     await expect(render.renderQuote(request)).rejects.toThrow('"badge" could not be decoded');

@@ -11,10 +11,10 @@ import { pictureQuoteText } from './composition';
 import { QuotePictureRenderer } from './QuotePictureRenderer';
 import { nodePictureKit, nodeSkia, pictureFilePaths } from './testKit';
 import { languageSegment } from '../segments';
+import { flushPromises } from '../../../test/settle';
 
 const skia = nodeSkia();
 const publicDir = join(__dirname, '..', '..', '..', 'public');
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const read = (path: string) => skia.Data.fromBytes(new Uint8Array(readFileSync(path)));
 
@@ -74,10 +74,12 @@ describe("the browser's picture fonts", () => {
         width: 360,
         pixelRatio: 2,
       };
-      const fromSubsets = await new QuotePictureRenderer(browserKit(), settle).renderQuote(request);
+      const fromSubsets = await new QuotePictureRenderer(browserKit(), flushPromises).renderQuote(
+        request,
+      );
       const fromWhole = await new QuotePictureRenderer(
         nodePictureKit(skia).kit,
-        settle,
+        flushPromises,
       ).renderQuote(request);
       const pixels = (png: Uint8Array) => {
         const image = skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(png));

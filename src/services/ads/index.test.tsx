@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 
+import { flushPromises } from '../../../test/settle';
 import { createAds } from './index';
 import type { FullScreenCallbacks, InterstitialAdHandle } from './types';
 
@@ -54,8 +55,6 @@ function loadedAd() {
   ad.setFullScreenCallbacks(callbacks satisfies FullScreenCallbacks);
   return { ...load, ad, callbacks };
 }
-
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   native.interstitialShow.mockImplementation(() => Promise.resolve(null));
@@ -162,7 +161,7 @@ describe('interstitial show', () => {
     native.interstitialShow.mockImplementation(() => Promise.reject(new Error('not-ready')));
     const { ad, callbacks } = loadedAd();
     ad.show();
-    await flush();
+    await flushPromises();
     expect(callbacks.onFailedToShow).toHaveBeenCalledTimes(1);
     expect(String(callbacks.onFailedToShow.mock.lastCall?.[1])).toBe('not-ready');
   });
@@ -172,7 +171,7 @@ describe('interstitial show', () => {
     ad.show();
     ad.dispose();
     [{ type: 'opened' }, { type: 'closed' }, { type: 'error', error: SHOW_FAILED }].forEach(emit);
-    await flush();
+    await flushPromises();
     expect(callbacks.onShowed).not.toHaveBeenCalled();
     expect(callbacks.onDismissed).not.toHaveBeenCalled();
     expect(callbacks.onFailedToShow).not.toHaveBeenCalled();

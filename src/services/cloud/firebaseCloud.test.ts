@@ -3,6 +3,7 @@ import { FakeLog } from '../log/fake';
 import type { FirebaseBackend } from './firebaseBackend';
 import { createFirebaseCloud } from './firebaseCloud';
 import type { CloudUser } from './types';
+import { flushPromises } from '../../../test/settle';
 
 /** A backend like the SDK: each anonymous sign-in makes a new account, answered when released. */
 function heldBackend() {
@@ -40,8 +41,6 @@ function heldBackend() {
   };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('the Firebase cloud', () => {
   test('six screens opened during one held sign-in share it: one account, all signed in', async () => {
     const held = heldBackend();
@@ -51,17 +50,17 @@ describe('the Firebase cloud', () => {
     );
     const log = new FakeLog();
     const states = Array.from({ length: 6 }, () => new AppPromoPageState({ cloud, log }));
-    await flush();
+    await flushPromises();
     expect(held.pending()).toBe(1);
 
     held.answerAll();
-    await flush();
+    await flushPromises();
     expect(held.accounts).toHaveLength(1);
     expect(states.every((state) => state.isSignedIn)).toBe(true);
 
     // A later opening finds the user of that sign-in.
     const later = new AppPromoPageState({ cloud, log });
-    await flush();
+    await flushPromises();
     expect(later.isSignedIn).toBe(true);
     expect(held.accounts).toHaveLength(1);
     expect(log.lines.at(-1)).toBe('user is already signed in');
@@ -76,13 +75,13 @@ describe('the Firebase cloud', () => {
     held.failNextSignIn();
     const first = cloud.signInAnonymously();
     const second = cloud.signInAnonymously();
-    await flush();
+    await flushPromises();
     held.answerAll();
     await expect(first).rejects.toThrow('network');
     await expect(second).rejects.toThrow('network');
 
     const retry = cloud.signInAnonymously();
-    await flush();
+    await flushPromises();
     held.answerAll();
     await expect(retry).resolves.toEqual({ uid: 'anonymous-1' });
   });
@@ -97,7 +96,7 @@ describe('the Firebase cloud', () => {
       () => new Promise<void>((resolve) => (painted = resolve)),
     );
     const initialized = cloud.initialize();
-    await flush();
+    await flushPromises();
     expect(load).not.toHaveBeenCalled();
 
     painted();

@@ -1,5 +1,6 @@
 import { FakeLog } from '../log/fake';
 import { createHaptics } from './index';
+import { flushPromises } from '../../../test/settle';
 
 // expo-haptics' own JavaScript runs over a stand-in for its native module.
 jest.mock('expo-haptics/src/ExpoHaptics', () => ({
@@ -11,11 +12,9 @@ const native = jest.requireMock('expo-haptics/src/ExpoHaptics').default as {
   performHapticsAsync: jest.Mock;
 };
 
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 test("a tap is Android's view feedback, which needs no vibration permission", async () => {
   createHaptics(new FakeLog()).tap();
-  await settle();
+  await flushPromises();
   expect(native.performHapticsAsync).toHaveBeenCalledWith('context-click');
 });
 
@@ -23,6 +22,6 @@ test('a phone that refuses the feedback costs one log line and nothing else', as
   native.performHapticsAsync.mockRejectedValueOnce(new Error('not supported'));
   const log = new FakeLog();
   createHaptics(log).tap();
-  await settle();
+  await flushPromises();
   expect(log.lines).toEqual(['Haptic feedback failed: Error: not supported']);
 });

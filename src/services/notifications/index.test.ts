@@ -8,12 +8,11 @@ import { installNotificationsNative, type NativeRequest } from '../../../test/no
 import { DailyQuoteRowState } from '../../daily/DailyQuoteRowState';
 import { quoteOfTheDay } from '../../daily/quoteOfTheDay';
 import { languageStored, rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
+import { flushPromises } from '../../../test/settle';
 
 // The library's own JavaScript runs; only its native modules are stood in for.
 const native = installNotificationsNative();
 const { createNotifications, DAILY_CHANNEL_ID } = require('./index') as typeof import('./index');
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const GRANTED = { granted: true, canAskAgain: true, status: 'granted' };
 const REFUSED = { granted: false, canAskAgain: false, status: 'denied' };
@@ -138,7 +137,7 @@ describe('turning the daily quote on', () => {
     native.permission.current = UNASKED;
     const { services } = phone({ english: false });
     const row = new DailyQuoteRowState(services, 'am');
-    await flush();
+    await flushPromises();
     await row.setOn(true);
     expect(native.calls.slice(0, 3)).toEqual([
       `channel ${DAILY_CHANNEL_ID}`,
@@ -160,7 +159,7 @@ describe('turning the daily quote on', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     const { services } = phone({ english: true });
     const row = new DailyQuoteRowState(services, 'en');
-    await flush();
+    await flushPromises();
     await row.setOn(true);
     expect(native.calls.includes('requestPermissions')).toBe(asked);
     expect(row).toMatchObject({ on: false, refused: true });
@@ -200,7 +199,7 @@ describe('taps on our notifications', () => {
   test('a daily quote that arrives while the app is open is shown', async () => {
     createNotifications();
     native.receive(request({ dailyQuote: 3 }));
-    await flush();
+    await flushPromises();
     expect(native.shown.get('daily-quote-2026-12-21')).toMatchObject({
       shouldShowBanner: true,
       shouldShowList: true,

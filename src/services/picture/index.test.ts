@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { QuotePictureRenderer } from '../../quotes/picture/QuotePictureRenderer';
 import { nodeSkia, pictureFilePaths } from '../../quotes/picture/testKit';
 import type { PictureFile, PictureService, QuotePictureRequest } from './types';
+import { flushPromises } from '../../../test/settle';
 
 // The phone's seam as the app makes it, with what the native side gives standing in: Skia's API
 // installed on the global object (the native module's JSI install, here over CanvasKit), the
@@ -38,9 +39,7 @@ beforeAll(() => {
   });
   // After the global API is there, as on the phone after the native install.
   const { createPicture } = require('./index') as typeof import('./index');
-  picture = createPicture(
-    (kit) => new QuotePictureRenderer(kit, () => new Promise((resolve) => setImmediate(resolve))),
-  );
+  picture = createPicture((kit) => new QuotePictureRenderer(kit, flushPromises));
 });
 
 afterAll(() => {

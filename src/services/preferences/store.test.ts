@@ -3,6 +3,7 @@ import { FakeLog } from '../log/fake';
 import { MemoryBackend } from './fake';
 import { CachedPreferences } from './store';
 import { PrefKeys, type Preferences, unreadableKey } from './types';
+import { flushPromises } from '../../../test/settle';
 
 function storeOver(backend: MemoryBackend) {
   const log = new FakeLog();
@@ -10,7 +11,6 @@ function storeOver(backend: MemoryBackend) {
 }
 
 /** Lets every pending promise continuation run. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('reading', () => {
   test('an empty store has none of the three keys', async () => {
@@ -287,7 +287,7 @@ describe('writing', () => {
     expect((await store.obtain()).getBool(PrefKeys.english)).toBe(true);
     expect(backend.stored('english')).toBeUndefined();
 
-    await settle();
+    await flushPromises();
     backend.releaseWrites();
     await expect(done).resolves.toBe(true);
     expect(backend.stored('english')).toBe(true);
@@ -304,7 +304,7 @@ describe('writing', () => {
     const other = prefs.setBool(PrefKeys.locked, false);
     // Release whatever is pending until every write has gone through.
     for (let round = 0; round < 3; round++) {
-      await settle();
+      await flushPromises();
       backend.releaseWrites();
     }
     await expect(Promise.all([first, second, other])).resolves.toEqual([true, true, true]);
@@ -339,7 +339,7 @@ describe('writing', () => {
     const other = prefs.setBool(PrefKeys.english, true);
     expect(prefs.getStringList(PrefKeys.favs)).toEqual(['a', 'b', 'c']);
     for (let round = 0; round < 3; round++) {
-      await settle();
+      await flushPromises();
       backend.releaseWrites();
     }
     await expect(Promise.all([b, c, other])).resolves.toEqual([false, false, true]);

@@ -6,6 +6,10 @@ import { palettes } from '../../ui/theme';
 
 jest.setTimeout(30_000);
 
+// On fake timers the queries that wait poll the fake clock, never the wall clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const inkOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('the theme row', () => {

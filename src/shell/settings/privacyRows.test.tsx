@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeServices, type FakeServices } from '../../../test/fakeServices';
+import { settle } from '../../../test/settle';
 import { ServicesProvider } from '../../services/Services';
 import { PrivacyOptionsRow, privacyOptionsLabel } from './PrivacyOptionsRow';
 import { PrivacyPolicyRow, privacyPolicyLabel } from './PrivacyPolicyRow';
@@ -16,8 +17,6 @@ function renderRows(arrange: (fakes: FakeServices) => void, policyUrl = '') {
   );
   return fakes;
 }
-
-const settle = () => act(async () => undefined);
 
 describe('privacy options row', () => {
   test.each([
@@ -35,7 +34,8 @@ describe('privacy options row', () => {
     const fakes = renderRows((f) => {
       f.consent.info = { canRequestAds: false, privacyOptionsRequired: true };
     });
-    fireEvent.press(await screen.findByRole('button', { name: privacyOptionsLabel }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: privacyOptionsLabel }));
     await settle();
     expect(fakes.consent.calls).toEqual(['info', 'privacyOptions']);
 

@@ -6,6 +6,7 @@ import { createFakeServices, type FakeServices } from '../../../test/fakeService
 import { DIALOG_CLOSE_MS } from '../../ui/AppDialog';
 import { ALERT_INTERVAL_SECONDS } from './policy';
 import { UpdatePrompt } from './UpdatePrompt';
+import { settle } from '../../../test/settle';
 
 // On a cold transform cache the first render compiles React Native's views: allow it the time.
 jest.setTimeout(30_000);
@@ -46,7 +47,7 @@ async function dialogShownOnMount(fakes: FakeServices): Promise<boolean> {
   const requests = fakes.storeVersion.requests;
   const view = renderPrompt(fakes);
   await waitFor(() => expect(fakes.storeVersion.requests).toBe(requests + 1));
-  await act(async () => {});
+  await settle();
   const shown = screen.queryByText('Update App?') !== null;
   view.unmount();
   return shown;
@@ -65,7 +66,7 @@ describe('the update dialog', () => {
     const fakes = setUp();
     const view = render(prompt(fakes, false));
     await waitFor(() => expect(fakes.storeVersion.requests).toBe(1));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByText('Update App?')).toBeNull();
     expect(fakes.backend.stored('lastTimeAlerted')).toBeUndefined();
 
@@ -80,7 +81,7 @@ describe('the update dialog', () => {
     const fakes = setUp();
     const hidden = render(prompt(fakes, false));
     await waitFor(() => expect(fakes.storeVersion.requests).toBe(1));
-    await act(async () => {});
+    await settle();
     hidden.unmount();
     expect(fakes.backend.writes).toEqual([]);
     expect(await dialogShownOnMount(fakes)).toBe(true);
@@ -209,7 +210,7 @@ describe('the update dialog', () => {
       </ServicesProvider>,
     );
     await screen.findByText('Update App?');
-    await act(async () => {});
+    await settle();
     expect(fakes.storeVersion.requests).toBe(2);
     expect(screen.getAllByText('Update App?')).toHaveLength(1);
   });
