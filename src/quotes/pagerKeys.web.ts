@@ -24,7 +24,7 @@ const MAX_TURN = 1;
  * In the browser the pager also turns with the arrow keys, the mouse wheel and a mouse drag: each
  * key press and each wheel notch turns exactly one page, also while the pager is still moving to
  * the page of the presses before; a drag settles as a touch swipe does. Touch swipes are the
- * browser's own scrolling, snapped to the cards here. Nothing turns while a dialog is shown or
+ * browser's own scrolling, snapped to the cards here, one card at most per swipe. Nothing turns while a dialog is shown or
  * another screen lies in front.
  */
 export function usePagerKeys(
@@ -104,11 +104,12 @@ export function usePagerKeys(
       if (node?.firstElementChild) newCells.observe(node.firstElementChild, { childList: true });
     };
     const onScrollEnd = () => {
+      if (touchPage !== undefined) {
+        touchPage = undefined;
+        newCells.disconnect();
+        holdSnapTargets();
+      }
       forgetTarget();
-      if (touchPage === undefined) return;
-      touchPage = undefined;
-      newCells.disconnect();
-      holdSnapTargets();
     };
 
     const onKey = (event: KeyboardEvent) => {
