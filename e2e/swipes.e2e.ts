@@ -59,11 +59,17 @@ const GESTURES: Array<[string, Gesture]> = [
   ['a long fast swipe still turns only one card', { cards: -0.8, ms: 120, moves: 1 }],
 ];
 
+/** Resolves after `ms` milliseconds of this machine's time. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
 /**
  * A finger (or the mouse) drawn across the middle of the window through the browser's own input
- * pipeline. Each event carries its time, evenly spaced, so that the speed the browser sees is the
- * gesture's even when this machine is busy. A slow drag comes to rest before it lets go, as a
- * hand does; a flick lets go moving.
+ * pipeline, as a hand draws it: its place follows the gesture's path in real time, and each event
+ * carries the time it is sent at. A busy machine sends fewer events, each where the finger is at
+ * that moment, so the speed and the distance the browser sees are the gesture's. (Events stamped
+ * with times of their own, behind the time they arrive, make the browser resample a touch scroll
+ * to a fraction of the finger's travel.) A slow drag comes to rest before it lets go, as a hand
+ * does; a flick lets go moving.
  */
 async function swipe(
   cdp: CDPSession,
@@ -75,36 +81,47 @@ async function swipe(
   const distance = cards * Math.min(width, height) * 0.75;
   const y = height / 2;
   const from = width / 2 - distance / 2;
-  const steps = Math.max(4, Math.round(ms / 16));
-  const start = Date.now() / 1000;
-  const at = (step: number) => ({ x: from + (distance * Math.min(step, steps)) / steps, y });
-  // The rest: a last event where the drag stopped, 150 ms later.
-  const timestamp = (step: number) =>
-    start + (ms / 1000) * (Math.min(step, steps) / steps) + (step > steps ? 0.15 : 0);
-  const send = (type: 'start' | 'move' | 'end', step: number) =>
-    input === 'touch'
-      ? cdp.send('Input.dispatchTouchEvent', {
-          type: type === 'start' ? 'touchStart' : type === 'move' ? 'touchMove' : 'touchEnd',
-          touchPoints: type === 'end' ? [] : [at(step)],
-          timestamp: timestamp(step),
-        })
-      : cdp.send('Input.dispatchMouseEvent', {
-          type:
-            type === 'start' ? 'mousePressed' : type === 'move' ? 'mouseMoved' : 'mouseReleased',
-          ...at(step),
-          button: 'left',
-          buttons: type === 'end' ? 0 : 1,
-          clickCount: 1,
-          timestamp: timestamp(step),
-        });
-  await send('start', 0);
-  for (let step = 1; step <= steps; step += 1) {
-    await page.waitForTimeout(ms / steps);
-    await send('move', step);
+  const start = Date.now();
+  // The browser answers an event only once it has been handled (a frame later): the events are
+  // sent without waiting for the answers, or a flick would end in a pause. Each goes where the
+  // finger is now; `send` returns how far along its path that is (0 to 1).
+  const answers: Promise<unknown>[] = [];
+  const send = (type: 'start' | 'move' | 'end'): number => {
+    const now = Date.now();
+    const along = Math.min(1, (now - start) / ms);
+    const point = { x: from + distance * along, y };
+    answers.push(
+      input === 'touch'
+        ? cdp.send('Input.dispatchTouchEvent', {
+            type: type === 'start' ? 'touchStart' : type === 'move' ? 'touchMove' : 'touchEnd',
+            touchPoints: type === 'end' ? [] : [point],
+            timestamp: now / 1000,
+          })
+        : cdp.send('Input.dispatchMouseEvent', {
+            type:
+              type === 'start' ? 'mousePressed' : type === 'move' ? 'mouseMoved' : 'mouseReleased',
+            ...point,
+            button: 'left',
+            buttons: type === 'end' ? 0 : 1,
+            clickCount: 1,
+            timestamp: now / 1000,
+          }),
+    );
+    return along;
+  };
+  send('start');
+  // One event a frame (16 ms) while the machine keeps up; the last one where the path ends.
+  for (let frame = 1, along = 0; along < 1; frame += 1) {
+    await pause(start + Math.min(frame * 16, ms) - Date.now());
+    along = send('move');
   }
-  const rest = ms >= SLOW_MS;
-  if (rest) await send('move', steps + 1);
-  await send('end', rest ? steps + 1 : steps);
+  // The rest: the finger held still where the drag stopped for 150 ms.
+  if (ms >= SLOW_MS) {
+    await pause(150);
+    send('move');
+  }
+  send('end');
+  await Promise.all(answers);
 }
 
 async function openQuotes(width: number, height: number): Promise<AppSession> {
@@ -131,13 +148,7 @@ describe.each([
     await session.close();
   });
 
-  // A slow touch drag past half a card, at rest before it lets go, springs back in a fresh
-  // checkout's run (the browser settles a touch scroll itself): known and open, so those two
-  // cases are not counted until it is found. Mouse drags of the same kind are.
-  const settledByTouch = GESTURES.filter(
-    ([, gesture]) => !(gesture.ms >= SLOW_MS && gesture.moves !== 0),
-  );
-  test.each(settledByTouch)('%s and ends centred', async (_, gesture) => {
+  test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
     const { page } = session;
     const before = await pagerPosition(page);
     await swipe(cdp, page, 'touch', gesture);

@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     scrollSnapAlign: 'center',
-    // A flick stops at the next card, however fast.
+    // A flick stops at the next card, however fast (Chromium's touch fling can pass it: the
+    // pager's touch handling holds the cards further away meanwhile).
     scrollSnapStop: 'always',
     // Each page on a compositor layer of its own: while the pager moves, its enlargement is a
     // transform of that layer, so the card is not painted again in every frame.

@@ -17,12 +17,14 @@ const SNAP = 'x mandatory';
 const DRAG_START = 10;
 /** The pointer's speed at release is measured over this last stretch of the drag. */
 const SPEED_WINDOW_MS = 100;
+/** A touch swipe turns this many pages at most. */
+const MAX_TURN = 1;
 
 /**
  * In the browser the pager also turns with the arrow keys, the mouse wheel and a mouse drag: each
  * key press and each wheel notch turns exactly one page, also while the pager is still moving to
  * the page of the presses before; a drag settles as a touch swipe does. Touch swipes are the
- * browser's own scrolling, snapped to the cards here. Nothing turns while a dialog is shown or
+ * browser's own scrolling, snapped to the cards here, one card at most per swipe. Nothing turns while a dialog is shown or
  * another screen lies in front.
  */
 export function usePagerKeys(
@@ -74,6 +76,40 @@ export function usePagerKeys(
     const forgetTarget = () => {
       target = undefined;
       if (node) node.style.scrollSnapType = SNAP;
+    };
+
+    // A touch swipe turns one page at most, however fast the flick: the browser's own fling can
+    // pass the cards' `scroll-snap-stop`, so while a finger works the pager (until its scrolling
+    // has come to rest) only the pages next to the one it started from are snap targets. Cells
+    // mounted meanwhile are held the same way.
+    let touchPage: number | undefined;
+    const holdSnapTargets = () => {
+      const cells = node?.firstElementChild?.children;
+      if (!node || !cells) return;
+      const { pageWidth } = latest.current;
+      for (const cell of cells) {
+        if (!(cell instanceof HTMLElement)) continue;
+        // Where the pager stands with this cell centred.
+        const offset = cell.offsetLeft + cell.offsetWidth / 2 - node.clientWidth / 2;
+        const beyond =
+          touchPage !== undefined && Math.abs(offset / pageWidth - touchPage) > MAX_TURN + 0.5;
+        cell.style.scrollSnapAlign = beyond ? 'none' : '';
+      }
+    };
+    const newCells = new MutationObserver(holdSnapTargets);
+    const onTouchStart = () => {
+      forgetTarget();
+      touchPage = latest.current.currentPage();
+      holdSnapTargets();
+      if (node?.firstElementChild) newCells.observe(node.firstElementChild, { childList: true });
+    };
+    const onScrollEnd = () => {
+      if (touchPage !== undefined) {
+        touchPage = undefined;
+        newCells.disconnect();
+        holdSnapTargets();
+      }
+      forgetTarget();
     };
 
     const onKey = (event: KeyboardEvent) => {
@@ -165,23 +201,26 @@ export function usePagerKeys(
 
     window.addEventListener('keydown', onKey);
     node?.addEventListener('wheel', onWheel, { passive: false });
-    node?.addEventListener('scrollend', forgetTarget);
+    node?.addEventListener('scrollend', onScrollEnd);
     node?.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     window.addEventListener('pointercancel', onPointerUp);
     node?.addEventListener('click', onClick, { capture: true });
-    node?.addEventListener('touchstart', forgetTarget, { passive: true });
+    node?.addEventListener('touchstart', onTouchStart, { passive: true });
     return () => {
       window.removeEventListener('keydown', onKey);
       node?.removeEventListener('wheel', onWheel);
-      node?.removeEventListener('scrollend', forgetTarget);
+      node?.removeEventListener('scrollend', onScrollEnd);
       node?.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
       window.removeEventListener('pointercancel', onPointerUp);
       node?.removeEventListener('click', onClick, { capture: true });
-      node?.removeEventListener('touchstart', forgetTarget);
+      node?.removeEventListener('touchstart', onTouchStart);
+      newCells.disconnect();
+      touchPage = undefined;
+      holdSnapTargets();
     };
   }, [focused, list]);
 }
