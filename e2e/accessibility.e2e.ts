@@ -303,3 +303,33 @@ test('the update dialog: one dialog named by its title, described by its message
     await session.close();
   }
 });
+
+test('a screen opened before its code has arrived takes the keyboard focus once it is drawn', async () => {
+  const session = await openApp();
+  try {
+    const { page } = session;
+    // The other screens' chunk is held back until the quotes screen has been opened.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await session.context.route(/\/restOfApp-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByText(' ይቀጥሉ  ▶').click();
+    await page.getByText('📃  ሁሉም', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    // The screen is there with nothing on it yet: the focus has left the covered menu.
+    await page.waitForFunction(
+      () =>
+        document.title === 'ሁሉም አባባሎች · Veltaro Quotes' &&
+        (document.activeElement === document.body ||
+          document.activeElement?.closest('[aria-hidden="true"]') !== null),
+    );
+    release();
+    await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ተመለስ');
+  } finally {
+    await session.close();
+  }
+});

@@ -1,9 +1,10 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
 import { Background } from '../ui/Background';
 
 import type { ScreenProps } from '../navigation/routes';
 import { afterFirstDownloads } from '../ui/firstPaint';
+import { focusNewScreen } from './pageLanguage';
 
 type RestOfApp = typeof import('./restOfApp');
 
@@ -59,6 +60,8 @@ type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage' | 'Search';
  * A screen of the rest-of-app chunk. Until the chunk has arrived the screen is the app's dark
  * background (no white flash); then the screen is mounted once, in an ordinary update (a React
  * suspension could render it twice and drop one, and a screen's state starts work as it is made).
+ * A screen opened before the chunk arrived had no control to take the keyboard focus, which fell
+ * to the page's body: it is moved onto the screen once the screen is drawn.
  */
 function lazyScreen<Name extends LaterScreen>(
   name: Name,
@@ -66,6 +69,12 @@ function lazyScreen<Name extends LaterScreen>(
 ) {
   function LazyScreen(props: ScreenProps<Name>) {
     const module = useRestOfApp();
+    const waited = useRef(module === undefined);
+    useEffect(() => {
+      if (!module || !waited.current) return;
+      waited.current = false;
+      focusNewScreen();
+    }, [module]);
     if (!module) return <Background />;
     const Screen = pick(module);
     return <Screen {...props} />;
