@@ -29,9 +29,10 @@ export const FitText = memo(function FitText({
   fontWeight,
   letterSpacing,
   color,
+  scale = 1,
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
-  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
   const [found, setFound] = useState<{
     key: string;
     epoch: number;
@@ -67,7 +68,7 @@ export const FitText = memo(function FitText({
   };
 
   const fitted = (shown: number) => (
-    <Text testID="fitted-text" style={[styles.text, fontStyle, sizedText(shown), { color }]}>
+    <Text testID="fitted-text" style={[styles.text, fontStyle, sizedText(shown, scale), { color }]}>
       {text}
     </Text>
   );
@@ -85,7 +86,7 @@ export const FitText = memo(function FitText({
             <Text
               key={candidate}
               onLayout={measure(candidate)}
-              style={[styles.text, fontStyle, sizedText(candidate)]}
+              style={[styles.text, fontStyle, sizedText(candidate, scale)]}
             >
               {text}
             </Text>

@@ -12,8 +12,8 @@ import {
   sizedText,
 } from './fitSize';
 
-function setSize(node: HTMLElement, size: number): void {
-  const { fontSize, lineHeight } = sizedText(size);
+function setSize(node: HTMLElement, size: number, scale: number): void {
+  const { fontSize, lineHeight } = sizedText(size, scale);
   node.style.fontSize = `${fontSize}px`;
   node.style.lineHeight = `${lineHeight}px`;
 }
@@ -24,10 +24,10 @@ function setSize(node: HTMLElement, size: number): void {
  * Most quotes fit at 18, which takes one layout; otherwise the text's height grows with its size,
  * so halving the rest of the range finds the size in at most three more.
  */
-function fitElement(node: HTMLElement, boxHeight: number): number | undefined {
+function fitElement(node: HTMLElement, boxHeight: number, scale: number): number | undefined {
   let laidOut = true;
   const fitsAt = (size: number) => {
-    setSize(node, size);
+    setSize(node, size, scale);
     const rect = node.getBoundingClientRect();
     if (node.offsetWidth <= 0 || rect.width <= 0 || rect.height <= 0) {
       laidOut = false;
@@ -63,9 +63,10 @@ export const FitText = memo(function FitText({
   fontWeight,
   letterSpacing,
   color,
+  scale = 1,
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
-  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
   const known = cachedFit(key, epoch);
   const element = useRef<Text>(null);
 
@@ -75,12 +76,12 @@ export const FitText = memo(function FitText({
     const fit = (): boolean => {
       let size = cachedFit(key, epoch);
       if (size === undefined) {
-        size = fitElement(node, height);
+        size = fitElement(node, height, scale);
         if (size === undefined) return false;
         if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, size);
       }
       // Set on the element in any case: React writes only the sizes that its own props changed.
-      setSize(node, size);
+      setSize(node, size, scale);
       node.style.visibility = 'visible';
       return true;
     };
@@ -90,7 +91,7 @@ export const FitText = memo(function FitText({
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [key, height, epoch, fontFamily, fontWeight, text]);
+  }, [key, height, epoch, fontFamily, fontWeight, text, scale]);
 
   return (
     <View style={[styles.box, { width, height }]}>
@@ -100,7 +101,7 @@ export const FitText = memo(function FitText({
         style={[
           styles.text,
           { fontFamily, fontWeight, letterSpacing, color },
-          sizedText(known ?? MAX_FIT_SIZE),
+          sizedText(known ?? MAX_FIT_SIZE, scale),
           known === undefined && styles.unfitted,
         ]}
       >

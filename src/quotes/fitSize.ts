@@ -65,6 +65,8 @@ export interface FitTextProps {
   fontWeight?: TextStyle['fontWeight'];
   letterSpacing?: number;
   color: string;
+  /** Every candidate size is set this many times larger (below 1: a second, quieter text). */
+  scale?: number;
 }
 
 /** What decides the fitted size: the text, its font and its box. */
@@ -75,11 +77,12 @@ export function fitTextKey({
   fontFamily,
   fontWeight,
   letterSpacing,
+  scale = 1,
 }: Omit<FitTextProps, 'color'>): string {
-  return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
+  return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${scale}|${width}x${height}|${text}`;
 }
 
-/** The text style of a fitted size: the size and its line height. */
-export function sizedText(size: number): TextStyle {
-  return { fontSize: size, lineHeight: size * 1.2 };
+/** The text style of a fitted size, times `scale`: the size and its line height. */
+export function sizedText(size: number, scale = 1): TextStyle {
+  return { fontSize: size * scale, lineHeight: size * scale * 1.2 };
 }
