@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
+  alignedBox,
   CANDIDATE_SIZES,
   cachedFit,
   cachedOverflow,
@@ -30,6 +31,7 @@ export const FitText = memo(function FitText({
   letterSpacing,
   color,
   scale = 1,
+  align = 'middle',
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
   const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
@@ -74,7 +76,7 @@ export const FitText = memo(function FitText({
   );
 
   return (
-    <View style={[styles.box, { width, height }]}>
+    <View style={[styles.box, alignedBox(align), { width, height }]}>
       {size === undefined && (
         <View
           key={measuring}
@@ -111,7 +113,7 @@ export const FitText = memo(function FitText({
 });
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   text: { textAlign: 'center', width: '100%' },
   scrolled: { flexGrow: 1, justifyContent: 'center' },

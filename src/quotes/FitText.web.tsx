@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
+  alignedBox,
   cachedFit,
   type FitTextProps,
   fitTextKey,
@@ -64,6 +65,7 @@ export const FitText = memo(function FitText({
   letterSpacing,
   color,
   scale = 1,
+  align = 'middle',
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
   const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
@@ -94,7 +96,7 @@ export const FitText = memo(function FitText({
   }, [key, height, epoch, fontFamily, fontWeight, text, scale]);
 
   return (
-    <View style={[styles.box, { width, height }]}>
+    <View style={[styles.box, alignedBox(align), { width, height }]}>
       <Text
         ref={element}
         testID="fitted-text"
@@ -112,7 +114,7 @@ export const FitText = memo(function FitText({
 });
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   text: { textAlign: 'center', width: '100%' },
   unfitted: { visibility: 'hidden' } as TextStyle,
 });

@@ -127,6 +127,8 @@ export const QuoteCard = memo(function QuoteCard({
               width={boxWidth}
               height={boxes.shown}
               color={INK}
+              // With the other language beneath, the two meet at the gap between their boxes.
+              align={both ? 'bottom' : 'middle'}
               {...quoteFont(shown, fontEnglish)}
             />
           </Scaled>
@@ -151,6 +153,7 @@ export const QuoteCard = memo(function QuoteCard({
                   height={boxes.other}
                   color={OTHER_INK}
                   scale={OTHER_LANGUAGE_SCALE}
+                  align="top"
                   {...quoteFont(shown, fontEnglish)}
                 />
               </Scaled>

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // The fitted text's rules, shared by the phone's and the browser's FitText.
 export const MAX_FIT_SIZE = 18;
@@ -67,6 +67,21 @@ export interface FitTextProps {
   color: string;
   /** Every candidate size is set this many times larger (below 1: a second, quieter text). */
   scale?: number;
+  /** Where in its box a text shorter than the box lies: the middle unless told. */
+  align?: FitAlign;
+}
+
+export type FitAlign = 'top' | 'middle' | 'bottom';
+
+const JUSTIFIED: Record<FitAlign, ViewStyle['justifyContent']> = {
+  top: 'flex-start',
+  middle: 'center',
+  bottom: 'flex-end',
+};
+
+/** The box's style that lays its text at `align`. */
+export function alignedBox(align: FitAlign): ViewStyle {
+  return { justifyContent: JUSTIFIED[align] };
 }
 
 /** What decides the fitted size: the text, its font and its box. */
@@ -78,7 +93,7 @@ export function fitTextKey({
   fontWeight,
   letterSpacing,
   scale = 1,
-}: Omit<FitTextProps, 'color'>): string {
+}: Omit<FitTextProps, 'color' | 'align'>): string {
   return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${scale}|${width}x${height}|${text}`;
 }
 
