@@ -101,3 +101,29 @@ describe('both languages on a card, in the browser', () => {
     );
   });
 });
+
+test('in a desktop window both texts lie whole in the card drawn larger, the Amharic screen’s too', async () => {
+  const session = await openApp({
+    width: 1440,
+    height: 900,
+    storage: { 'veltaro.bothLanguages': 'true' },
+  });
+  try {
+    const { page } = session;
+    await page.getByText(' ይቀጥሉ  ▶').click();
+    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await page.getByRole('group', { name: 'አባባል 1', exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="fitted-text"]')].every(
+        (text) => text.style.visibility === 'visible',
+      ),
+    );
+    const [shown, beneath] = await centredTexts(page);
+    expect(shown).toMatchObject({ lang: 'am', inside: true });
+    expect(beneath).toMatchObject({ lang: 'en', inside: true });
+    expect(beneath!.size).toBeLessThan(shown!.size);
+  } finally {
+    await session.close();
+  }
+});
