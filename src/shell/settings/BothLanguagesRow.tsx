@@ -25,7 +25,6 @@ export function BothLanguagesRow() {
     <Pressable
       role="switch"
       aria-checked={state.on}
-      aria-disabled={!state.loaded}
       disabled={!state.loaded}
       accessibilityLabel={texts.bothLanguages}
       accessibilityHint={texts.bothLanguagesNote}
@@ -33,7 +32,6 @@ export function BothLanguagesRow() {
       onPress={toggle}
       {...switchKeys(toggle)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.pressed }]}
-      testID="both-languages-row"
     >
       <View style={styles.words}>
         <Text style={[styles.title, ink.title]}>{texts.bothLanguages}</Text>
