@@ -1,8 +1,10 @@
 // Takes the README's screenshots of the main screens in both languages from the exported web
 // build (dist/, `npm run build:web`): each language in a fresh browser (a cold start), at the
 // size of a small phone, written to docs/screen-<language>-<screen>.png; then the More-apps and
-// quotes screens in English in a desktop window, docs/screen-desktop-<screen>.png. Under
-// `node scripts/emulators.js --exec "…"` the More-apps screen shows the sample apps.
+// quotes screens in English in a desktop window, docs/screen-desktop-<screen>.png; then the quotes
+// in English with both languages on each card (the settings' switch turned on),
+// docs/screen-both-languages-quotes.png. Under `node scripts/emulators.js --exec "…"` the More-apps
+// screen shows the sample apps.
 //
 // Usage: node scripts/screenshots.js [width height [folder]]   (default 360 740 docs)
 
@@ -28,6 +30,14 @@ async function main() {
       { ...AMHARIC, name: 'amharic', width, height, screens: ['more-apps', 'home', 'quotes'] },
       { ...ENGLISH, name: 'english', width, height, screens: ['more-apps', 'home', 'quotes'] },
       { ...ENGLISH, name: 'desktop', ...DESKTOP, screens: ['more-apps', 'quotes'] },
+      {
+        ...ENGLISH,
+        name: 'both-languages',
+        width,
+        height,
+        screens: ['quotes'],
+        bothLanguages: true,
+      },
     ];
     for (const run of runs) {
       const context = await browser.newContext({
@@ -36,9 +46,10 @@ async function main() {
         hasTouch: true,
       });
       await context.addInitScript(
-        `localStorage.getItem('veltaro.english') === null &&
-          location.protocol.startsWith('http') &&
-          localStorage.setItem('veltaro.english', '${run.english}')`,
+        `if (localStorage.getItem('veltaro.english') === null && location.protocol.startsWith('http')) {
+          localStorage.setItem('veltaro.english', '${run.english}');
+          localStorage.setItem('veltaro.bothLanguages', '${run.bothLanguages === true}');
+        }`,
       );
       const page = await context.newPage();
       const shoot = async (screen) => {

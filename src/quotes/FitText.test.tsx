@@ -37,6 +37,22 @@ test('the text shows once every candidate size has been measured', async () => {
   expect(shown[0]).toHaveStyle({ fontSize: 14, lineHeight: 14 * 1.2 });
 });
 
+test('a text set at a share of its size is measured and shown at that share', async () => {
+  render(<FitText text="A quieter text" width={200} height={100} color="#000" scale={0.8} />);
+  const candidates = screen.getAllByText('A quieter text', { includeHiddenElements: true });
+  expect(candidates[0]).toHaveStyle({ fontSize: 18 * 0.8 });
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      const size = 18 - index;
+      fireEvent(node, 'layout', { nativeEvent: { layout: { height: size > 14 ? 120 : 80 } } });
+    });
+  });
+  expect(screen.getByText('A quieter text')).toHaveStyle({
+    fontSize: 14 * 0.8,
+    lineHeight: 14 * 0.8 * 1.2,
+  });
+});
+
 test.each([
   ['fits at 14', (size: number) => (size > 14 ? 120 : 80), false],
   ['is too long even at 12 (a large system font)', (size: number) => 150 + size, true],

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
+  alignedBox,
   CANDIDATE_SIZES,
   cachedFit,
   cachedOverflow,
@@ -29,9 +30,11 @@ export const FitText = memo(function FitText({
   fontWeight,
   letterSpacing,
   color,
+  scale = 1,
+  align = 'middle',
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
-  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
   const [found, setFound] = useState<{
     key: string;
     epoch: number;
@@ -67,13 +70,13 @@ export const FitText = memo(function FitText({
   };
 
   const fitted = (shown: number) => (
-    <Text testID="fitted-text" style={[styles.text, fontStyle, sizedText(shown), { color }]}>
+    <Text testID="fitted-text" style={[styles.text, fontStyle, sizedText(shown, scale), { color }]}>
       {text}
     </Text>
   );
 
   return (
-    <View style={[styles.box, { width, height }]}>
+    <View style={[styles.box, alignedBox(align), { width, height }]}>
       {size === undefined && (
         <View
           key={measuring}
@@ -85,7 +88,7 @@ export const FitText = memo(function FitText({
             <Text
               key={candidate}
               onLayout={measure(candidate)}
-              style={[styles.text, fontStyle, sizedText(candidate)]}
+              style={[styles.text, fontStyle, sizedText(candidate, scale)]}
             >
               {text}
             </Text>
@@ -110,7 +113,7 @@ export const FitText = memo(function FitText({
 });
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   text: { textAlign: 'center', width: '100%' },
   scrolled: { flexGrow: 1, justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
+  alignedBox,
   cachedFit,
   type FitTextProps,
   fitTextKey,
@@ -12,8 +13,8 @@ import {
   sizedText,
 } from './fitSize';
 
-function setSize(node: HTMLElement, size: number): void {
-  const { fontSize, lineHeight } = sizedText(size);
+function setSize(node: HTMLElement, size: number, scale: number): void {
+  const { fontSize, lineHeight } = sizedText(size, scale);
   node.style.fontSize = `${fontSize}px`;
   node.style.lineHeight = `${lineHeight}px`;
 }
@@ -24,10 +25,10 @@ function setSize(node: HTMLElement, size: number): void {
  * Most quotes fit at 18, which takes one layout; otherwise the text's height grows with its size,
  * so halving the rest of the range finds the size in at most three more.
  */
-function fitElement(node: HTMLElement, boxHeight: number): number | undefined {
+function fitElement(node: HTMLElement, boxHeight: number, scale: number): number | undefined {
   let laidOut = true;
   const fitsAt = (size: number) => {
-    setSize(node, size);
+    setSize(node, size, scale);
     const rect = node.getBoundingClientRect();
     if (node.offsetWidth <= 0 || rect.width <= 0 || rect.height <= 0) {
       laidOut = false;
@@ -63,9 +64,11 @@ export const FitText = memo(function FitText({
   fontWeight,
   letterSpacing,
   color,
+  scale = 1,
+  align = 'middle',
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
-  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing });
+  const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
   const known = cachedFit(key, epoch);
   const element = useRef<Text>(null);
 
@@ -75,12 +78,12 @@ export const FitText = memo(function FitText({
     const fit = (): boolean => {
       let size = cachedFit(key, epoch);
       if (size === undefined) {
-        size = fitElement(node, height);
+        size = fitElement(node, height, scale);
         if (size === undefined) return false;
         if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, size);
       }
       // Set on the element in any case: React writes only the sizes that its own props changed.
-      setSize(node, size);
+      setSize(node, size, scale);
       node.style.visibility = 'visible';
       return true;
     };
@@ -90,17 +93,17 @@ export const FitText = memo(function FitText({
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [key, height, epoch, fontFamily, fontWeight, text]);
+  }, [key, height, epoch, fontFamily, fontWeight, text, scale]);
 
   return (
-    <View style={[styles.box, { width, height }]}>
+    <View style={[styles.box, alignedBox(align), { width, height }]}>
       <Text
         ref={element}
         testID="fitted-text"
         style={[
           styles.text,
           { fontFamily, fontWeight, letterSpacing, color },
-          sizedText(known ?? MAX_FIT_SIZE),
+          sizedText(known ?? MAX_FIT_SIZE, scale),
           known === undefined && styles.unfitted,
         ]}
       >
@@ -111,7 +114,7 @@ export const FitText = memo(function FitText({
 });
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center', overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   text: { textAlign: 'center', width: '100%' },
   unfitted: { visibility: 'hidden' } as TextStyle,
 });

@@ -10,6 +10,7 @@ import type { CardFlip } from './cardFlip';
 import { FitText } from './FitText';
 import { FollowPicture } from './FollowPicture';
 import {
+  bothLanguagesBoxes,
   BUTTON_ROW_MIN,
   CARD_BOTTOM,
   CARD_GAP,
@@ -19,12 +20,25 @@ import {
   LABEL_GAP,
   LABEL_MAX_SCALE,
   labelLineHeight,
+  LANGUAGES_GAP,
+  OTHER_LANGUAGE_SCALE,
   quoteBoxHeight,
   ROW_GAP,
 } from './cardLayout';
+import { lookupQuote } from './catalogue';
 import { QuoteText } from './QuoteText';
 
 const INK = '#1d232a';
+/** The other language beneath the quote: quieter, and still well over 4.5:1 on the card. */
+const OTHER_INK = '#3d4852';
+
+/** A catalogue saying's two texts: the language `text` is in, and the other; none for others. */
+function bothTexts(text: string): { shown: string; other: string } | undefined {
+  const found = lookupQuote(text);
+  if (!found) return undefined;
+  const { english, amharic } = found.quote;
+  return found.english ? { shown: english, other: amharic } : { shown: amharic, other: english };
+}
 
 export interface CardActions {
   rate(): void;
@@ -56,6 +70,8 @@ interface QuoteCardProps {
   flip: CardFlip;
   /** The card's place in the list, counted from 1, as screen readers announce it. */
   position: number;
+  /** A saying shows the other language beneath it, smaller (a choice of the settings). */
+  bothLanguages?: boolean;
 }
 
 /** One quote card: the fitted quote text above the five buttons. */
@@ -74,6 +90,7 @@ export const QuoteCard = memo(function QuoteCard({
   page,
   flip,
   position,
+  bothLanguages = false,
 }: QuoteCardProps) {
   const texts = textsFor(language).card;
   const spoken = textsFor(language).a11y;
@@ -83,7 +100,9 @@ export const QuoteCard = memo(function QuoteCard({
     (screenWidth * 2) / 3,
     (width - CARD_GAP - 2 * CARD_PADDING) / textScale,
   );
-  const boxHeight = quoteBoxHeight({ screenHeight, pageHeight: pageHeight / textScale, fontScale });
+  const room = { screenHeight, pageHeight: pageHeight / textScale, fontScale };
+  const both = bothLanguages ? bothTexts(text) : undefined;
+  const boxes = both ? bothLanguagesBoxes(room, both) : { shown: quoteBoxHeight(room), other: 0 };
   const palette = usePalette();
   return (
     <View
@@ -102,17 +121,46 @@ export const QuoteCard = memo(function QuoteCard({
         onCopy={actions.copy}
       >
         {(shown, fontEnglish) => (
-          <Scaled width={boxWidth} height={boxHeight} scale={textScale}>
+          <Scaled width={boxWidth} height={boxes.shown} scale={textScale}>
             <FitText
               text={shown}
               width={boxWidth}
-              height={boxHeight}
+              height={boxes.shown}
               color={INK}
+              // With the other language beneath, the two meet at the gap between their boxes.
+              align={both ? 'bottom' : 'middle'}
               {...quoteFont(shown, fontEnglish)}
             />
           </Scaled>
         )}
       </QuoteText>
+      {both && (
+        <View style={{ marginTop: LANGUAGES_GAP * textScale }}>
+          <QuoteText
+            text={both.other}
+            language={language}
+            page={page}
+            flip={flip}
+            place={place}
+            onCopy={actions.copy}
+            beneath
+          >
+            {(shown, fontEnglish) => (
+              <Scaled width={boxWidth} height={boxes.other} scale={textScale}>
+                <FitText
+                  text={shown}
+                  width={boxWidth}
+                  height={boxes.other}
+                  color={OTHER_INK}
+                  scale={OTHER_LANGUAGE_SCALE}
+                  align="top"
+                  {...quoteFont(shown, fontEnglish)}
+                />
+              </Scaled>
+            )}
+          </QuoteText>
+        </View>
+      )}
       <View style={styles.buttons}>
         <CardButton
           label={texts.rate}

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } fr
 import { type AccessibilityActionEvent, Pressable, type View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
-import { carouselQuote, textLanguage } from '../ui/a11y';
+import { carouselQuote, quoteButton, textLanguage } from '../ui/a11y';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
 import { useCopyShortcut } from './copyShortcut';
@@ -21,6 +21,11 @@ interface QuoteTextProps {
   onCopy: (shown: string, shownEnglish: boolean) => void;
   /** Draws the text shown, in the font of `fontEnglish`'s language. */
   children: (shown: string, fontEnglish: boolean) => ReactNode;
+  /**
+   * The other language beneath the card's quote: it turns and copies as the quote does, always in
+   * its own font, but the carousel's place, focus and page turns stay with the quote above it.
+   */
+  beneath?: boolean;
 }
 
 /**
@@ -29,7 +34,16 @@ interface QuoteTextProps {
  * the phone turn the carousel with it (increment / decrement); in the browser Ctrl+C copies it.
  * It is read in the language it is shown in.
  */
-export function QuoteText({ text, language, page, flip, place, onCopy, children }: QuoteTextProps) {
+export function QuoteText({
+  text,
+  language,
+  page,
+  flip,
+  place,
+  onCopy,
+  children,
+  beneath = false,
+}: QuoteTextProps) {
   const english = language === 'en';
   const found = useMemo(() => lookupQuote(text), [text]);
   const flipped = useSyncExternalStore(
@@ -42,15 +56,17 @@ export function QuoteText({ text, language, page, flip, place, onCopy, children 
   const shownEnglish = flipped ? !textEnglish : textEnglish;
   // A saying shows today's wording, even where it is held in an earlier one.
   const shown = found ? (shownEnglish ? found.quote.english : found.quote.amharic) : text;
-  // Unturned, the card keeps the screen's font; turned, the font of the language shown.
-  const fontEnglish = flipped ? shownEnglish : english;
+  // Unturned, the card keeps the screen's font; turned, the font of the language shown. The other
+  // language beneath is always in its own.
+  const fontEnglish = flipped || beneath ? shownEnglish : english;
 
   const texts = textsFor(language);
   const turn = useCallback(() => {
     if (found) flip.toggle(page, text);
   }, [found, flip, page, text]);
   const copy = useCallback(() => onCopy(shown, shownEnglish), [onCopy, shown, shownEnglish]);
-  const pager = usePagerAccess();
+  const carousel = usePagerAccess();
+  const pager = beneath ? null : carousel;
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       const action = event.nativeEvent.actionName;
@@ -62,7 +78,7 @@ export function QuoteText({ text, language, page, flip, place, onCopy, children 
     [turn, copy, pager],
   );
   const view = useRef<View>(null);
-  usePagerFocusTarget(page, view);
+  usePagerFocusTarget(page, view, !beneath);
   useCopyShortcut(view, copy);
   const actions = [
     ...(pager ? [{ name: 'increment' }, { name: 'decrement' }] : []),
@@ -77,13 +93,13 @@ export function QuoteText({ text, language, page, flip, place, onCopy, children 
       ref={view}
       accessible
       accessibilityLabel={shown}
-      {...carouselQuote(place)}
+      {...(beneath ? quoteButton() : carouselQuote(place))}
       {...textLanguage(shownEnglish ? 'en' : 'am')}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
       onPress={turn}
       onLongPress={copy}
-      testID="quote-text"
+      testID={beneath ? 'quote-beneath' : 'quote-text'}
     >
       {children(shown, fontEnglish)}
     </Pressable>

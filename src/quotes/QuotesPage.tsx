@@ -52,7 +52,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const textScreenWidth = phoneShaped ? viewport : REFERENCE_SCREEN.width;
   const textScreenHeight = phoneShaped ? height : REFERENCE_SCREEN.height;
 
-  const { quoteList, favsList, isUnlocking } = state;
+  const { quoteList, favsList, isUnlocking, bothLanguages } = state;
   const renderPage = useCallback(
     (page: number) => {
       const list = quoteList ?? [];
@@ -77,6 +77,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           page={page}
           flip={state.cardFlip}
           position={index + 1}
+          bothLanguages={bothLanguages}
         />
       );
     },
@@ -84,6 +85,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       quoteList,
       favsList,
       isUnlocking,
+      bothLanguages,
       language,
       viewport,
       textScreenWidth,

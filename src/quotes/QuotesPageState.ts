@@ -6,6 +6,7 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
+import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import { type SnackBarAction, SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
@@ -69,6 +70,8 @@ export class QuotesPageState extends StateObject {
   readonly language: Language;
   readonly favouritesOnly: boolean;
   favsList: string[] | undefined;
+  /** Cards show a saying's other language beneath the screen's (a choice of the settings). */
+  bothLanguages = false;
   quoteList: string[] | undefined;
   bannerAd: BannerAdHandle | undefined;
   /** The user's consent answer allowed ads when the screen opened: without it, no ad at all. */
@@ -182,6 +185,7 @@ export class QuotesPageState extends StateObject {
       const preferences = await this.services.preferences.obtain();
       const stored = readFavourites(preferences);
       if (this.disposed) return;
+      this.bothLanguages = preferences.getBool(PrefKeys.bothLanguages) ?? false;
       this.favsList = stored;
       if (this.favouritesOnly) this.quoteList = stored;
       this.redraw();

@@ -5,12 +5,15 @@ import { FontWeight, TextAlign } from '@shopify/react-native-skia/lib/module/ski
 
 import { FontFamilies } from '../ui/fonts';
 import {
+  bothLanguagesBoxes,
   BUTTON_ROW_MIN,
   buttonRowHeight,
   CARD_BOTTOM,
   CARD_GAP,
   CARD_TOP,
   LABEL_MAX_SCALE,
+  LANGUAGES_GAP,
+  OTHER_LANGUAGE_SCALE,
   quoteBoxHeight,
   quoteBoxWidth,
   ROW_GAP,
@@ -19,7 +22,7 @@ import { Data } from './Data';
 import { CANDIDATE_SIZES, MIN_FIT_SIZE, overflowsAtSmallest, pickFittingSize } from './fitSize';
 import { PAGE_FRACTION } from './pager';
 import { pictureFilePaths, nodeSkia } from './picture/testKit';
-import { catalogueTexts } from './segments';
+import { catalogueTexts, languageSegment } from './segments';
 
 // The card's text laid out as a phone lays it out: the real fonts, the font scale applied to the
 // size, the letter spacing and the line height (React Native scales all three).
@@ -129,6 +132,75 @@ describe.each([1, 1.3, 2])('at font scale %s on a phone', (fontScale) => {
         .build();
       built.layout(1000);
       expect([label, built.getMaxIntrinsicWidth() <= share]).toEqual([label, true]);
+    }
+  });
+});
+
+describe.each([1, 2])('both languages on a card, at font scale %s on a phone', (fontScale) => {
+  const width = quoteBoxWidth(SCREEN.width, PAGE);
+  const room = { screenHeight: SCREEN.height, pageHeight: SCREEN.width, fontScale };
+
+  /** A text fitted as FitText fits it: its size, and whether it scrolls in its box. */
+  function fit(text: string, english: boolean, box: number, scale: number) {
+    const heights = new Map(
+      CANDIDATE_SIZES.map((size) => [
+        size,
+        paragraph(text, english, size * scale * fontScale, fontScale, width).getHeight(),
+      ]),
+    );
+    return { size: pickFittingSize(heights, box), scrolls: overflowsAtSmallest(heights, box) };
+  }
+
+  // Every saying on each language's screen, with the other language beneath it.
+  const cards = [true, false].flatMap((english) =>
+    Data.quotes.map((entry, index) => {
+      const shown = languageSegment(entry, english);
+      const other = languageSegment(entry, !english);
+      const boxes = bothLanguagesBoxes(room, { shown, other });
+      return {
+        english,
+        index,
+        boxes,
+        shown: fit(shown, english, boxes.shown, 1),
+        other: fit(other, !english, boxes.other, OTHER_LANGUAGE_SCALE),
+      };
+    }),
+  );
+  const named = ({ english, index }: { english: boolean; index: number }) => ({ english, index });
+
+  test('every saying, the longest too, fits whole at the normal size; the other is the smaller', () => {
+    // At the normal size no text scrolls; a larger one may, in its own box, and is never cut.
+    const scrolling = cards.filter((card) => card.shown.scrolls || card.other.scrolls);
+    if (fontScale === 1) expect(scrolling.map(named)).toEqual([]);
+    const larger = cards.filter(
+      (card) => card.other.size * OTHER_LANGUAGE_SCALE >= card.shown.size,
+    );
+    expect(larger.map(named)).toEqual([]);
+  });
+
+  test('each box holds two lines at its smallest size, so a text that scrolls reads in it', () => {
+    const line = (scale: number) => MIN_FIT_SIZE * scale * fontScale * 1.2;
+    const thin = cards.filter(
+      (card) => card.boxes.shown < 2 * line(1) || card.boxes.other < 2 * line(OTHER_LANGUAGE_SCALE),
+    );
+    expect(thin.map(named)).toEqual([]);
+  });
+
+  test('the two boxes, the gap between them and the buttons stay in the page', () => {
+    for (const texts of [
+      { shown: 'x'.repeat(400), other: 'y' },
+      { shown: 'x', other: 'ሀ'.repeat(400) },
+    ]) {
+      const boxes = bothLanguagesBoxes(room, texts);
+      const card =
+        CARD_TOP +
+        boxes.shown +
+        LANGUAGES_GAP +
+        boxes.other +
+        ROW_GAP +
+        buttonRowHeight(fontScale) +
+        CARD_BOTTOM;
+      expect(card).toBeLessThanOrEqual(SCREEN.width);
     }
   });
 });

@@ -5,6 +5,8 @@
  * scrolls inside its box (`FitText`), so no line is ever cut off.
  */
 
+import { hasEthiopic } from '../ui/fonts';
+
 /** Space between two cards. */
 export const CARD_GAP = 16;
 export const CARD_PADDING = 8;
@@ -43,6 +45,13 @@ export function quoteBoxWidth(screenWidth: number, pageWidth: number): number {
   return Math.min((screenWidth * 2) / 3, pageWidth - CARD_GAP - 2 * CARD_PADDING);
 }
 
+/** What a card's quote boxes are laid out for. */
+export interface CardRoom {
+  screenHeight: number;
+  pageHeight: number;
+  fontScale: number;
+}
+
 /**
  * The quote box's height: a quarter of the screen at the normal text size, grown with the font
  * scale, but never more than the card's free height in the page.
@@ -51,13 +60,57 @@ export function quoteBoxHeight({
   screenHeight,
   pageHeight,
   fontScale,
-}: {
-  screenHeight: number;
-  pageHeight: number;
-  fontScale: number;
+  grow = 1,
+}: CardRoom & {
+  /** How many times one quote's room the card wants (two languages on it). */
+  grow?: number;
 }): number {
-  const wanted = (screenHeight / 4) * Math.max(1, fontScale);
+  const wanted = (screenHeight / 4) * Math.max(1, fontScale) * grow;
   const free =
     pageHeight - PAGE_MARGIN - CARD_TOP - CARD_BOTTOM - ROW_GAP - buttonRowHeight(fontScale);
   return Math.max(0, Math.min(wanted, Math.max(free, screenHeight / 4)));
+}
+
+/** The other language beneath the screen's is set at this share of its fitted size. */
+export const OTHER_LANGUAGE_SCALE = 0.8;
+/** Between the screen's language and the other one beneath it. */
+export const LANGUAGES_GAP = 8;
+/** A card with both languages wants this many times one quote's room, as far as the page has it. */
+const BOTH_LANGUAGES_GROWTH = 1.6;
+/**
+ * The width of an average letter, in ems, in each language's quote font (the catalogue's mean):
+ * an Ethiopic syllable is wider than a Latin letter, but a saying needs fewer of them.
+ */
+const LETTER_WIDTH = { en: 0.53, am: 0.68 } as const;
+/** Neither text gets less than this share of the room, however short it is. */
+const LEAST_SHARE = 0.3;
+
+/** The room a text needs at one size: its letters' widths, times its size squared. */
+function need(text: string, scale: number): number {
+  const width = hasEthiopic(text) ? LETTER_WIDTH.am : LETTER_WIDTH.en;
+  return Math.max(1, text.length) * width * scale * scale;
+}
+
+/**
+ * The two boxes of a card that shows both languages: the screen's on top, the other beneath. The
+ * room is shared by what each text needs (the other one set smaller), so both come out at about
+ * the same fitted size and the other language reads as the smaller one. A text too long for its
+ * share scrolls in it, as a single quote does.
+ */
+export function bothLanguagesBoxes(
+  room: CardRoom,
+  texts: { shown: string; other: string },
+): { shown: number; other: number } {
+  const total = Math.max(
+    0,
+    quoteBoxHeight({ ...room, grow: BOTH_LANGUAGES_GROWTH }) - LANGUAGES_GAP,
+  );
+  const shownNeed = need(texts.shown, 1);
+  const otherNeed = need(texts.other, OTHER_LANGUAGE_SCALE);
+  const share = Math.min(
+    1 - LEAST_SHARE,
+    Math.max(LEAST_SHARE, shownNeed / (shownNeed + otherNeed)),
+  );
+  const shown = Math.floor(total * share);
+  return { shown, other: total - shown };
 }

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // The fitted text's rules, shared by the phone's and the browser's FitText.
 export const MAX_FIT_SIZE = 18;
@@ -65,6 +65,23 @@ export interface FitTextProps {
   fontWeight?: TextStyle['fontWeight'];
   letterSpacing?: number;
   color: string;
+  /** Every candidate size is set this many times larger (below 1: a second, quieter text). */
+  scale?: number;
+  /** Where in its box a text shorter than the box lies: the middle unless told. */
+  align?: FitAlign;
+}
+
+export type FitAlign = 'top' | 'middle' | 'bottom';
+
+const JUSTIFIED: Record<FitAlign, ViewStyle['justifyContent']> = {
+  top: 'flex-start',
+  middle: 'center',
+  bottom: 'flex-end',
+};
+
+/** The box's style that lays its text at `align`. */
+export function alignedBox(align: FitAlign): ViewStyle {
+  return { justifyContent: JUSTIFIED[align] };
 }
 
 /** What decides the fitted size: the text, its font and its box. */
@@ -75,11 +92,12 @@ export function fitTextKey({
   fontFamily,
   fontWeight,
   letterSpacing,
-}: Omit<FitTextProps, 'color'>): string {
-  return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${width}x${height}|${text}`;
+  scale = 1,
+}: Omit<FitTextProps, 'color' | 'align'>): string {
+  return `${fontFamily}|${String(fontWeight)}|${letterSpacing}|${scale}|${width}x${height}|${text}`;
 }
 
-/** The text style of a fitted size: the size and its line height. */
-export function sizedText(size: number): TextStyle {
-  return { fontSize: size, lineHeight: size * 1.2 };
+/** The text style of a fitted size, times `scale`: the size and its line height. */
+export function sizedText(size: number, scale = 1): TextStyle {
+  return { fontSize: size * scale, lineHeight: size * scale * 1.2 };
 }

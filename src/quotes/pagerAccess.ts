@@ -11,14 +11,18 @@ export interface PagerAccess {
 
 export const PagerAccessContext = createContext<PagerAccess | null>(null);
 
-/** Offers `view` as the focus of `page`'s card while it is mounted. */
-export function usePagerFocusTarget(page: number, view: RefObject<View | null>): void {
+/** Offers `view` as the focus of `page`'s card while it is mounted (and `offered`). */
+export function usePagerFocusTarget(
+  page: number,
+  view: RefObject<View | null>,
+  offered = true,
+): void {
   const access = useContext(PagerAccessContext);
   useEffect(() => {
-    if (!access) return undefined;
+    if (!access || !offered) return undefined;
     access.register(page, view.current);
     return () => access.register(page, null);
-  }, [access, page, view]);
+  }, [access, page, view, offered]);
 }
 
 export function usePagerAccess(): PagerAccess | null {

@@ -16,6 +16,7 @@ import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
 import { usePalette } from '../ui/theme';
 import type { ScreenProps } from '../navigation/routes';
+import { BothLanguagesRow } from './settings/BothLanguagesRow';
 import { PrivacyOptionsRow } from './settings/PrivacyOptionsRow';
 import { PrivacyPolicyRow } from './settings/PrivacyPolicyRow';
 import { ThemeRow } from './settings/ThemeRow';
@@ -56,6 +57,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
             </Text>
           </Pressable>
           <ThemeRow />
+          <BothLanguagesRow />
           <DailyQuoteRow />
           <WidgetRow />
           <FavouritesBackupRows backup={backup} />

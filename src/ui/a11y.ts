@@ -41,7 +41,17 @@ export function carouselQuote(place: string): ViewProps {
   return { accessibilityRole: 'adjustable', accessibilityValue: { text: place } };
 }
 
+/** A quote text beside the carousel's own (the other language beneath it): a plain button. */
+export function quoteButton(): ViewProps {
+  return { accessibilityRole: 'button' };
+}
+
 /** A control drawn as a link: the phone's readers press it like any other. */
 export function linkKeys(_onPress: () => void): PressableProps {
+  return {};
+}
+
+/** A control drawn as a switch: the phone's readers turn it like any other. */
+export function switchKeys(_onToggle: () => void): PressableProps {
   return {};
 }

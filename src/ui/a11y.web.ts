@@ -29,6 +29,11 @@ export function carouselQuote(_place: string): ViewProps {
   return { accessibilityRole: 'button', 'aria-keyshortcuts': 'Control+C Meta+C' } as ViewProps;
 }
 
+export function quoteButton(): ViewProps {
+  // A button that turns its language, as the carousel's quote is; Ctrl+C or Cmd+C copies it.
+  return { accessibilityRole: 'button', 'aria-keyshortcuts': 'Control+C Meta+C' } as ViewProps;
+}
+
 export function linkKeys(onPress: () => void): PressableProps {
   // react-native-web leaves Enter on a link to the browser's own `<a href>`, which our links
   // (drawn as plain elements) are not: Enter presses them here.
@@ -36,6 +41,17 @@ export function linkKeys(onPress: () => void): PressableProps {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     onPress();
+  };
+  return { onKeyDown } as PressableProps;
+}
+
+export function switchKeys(onToggle: () => void): PressableProps {
+  // react-native-web presses a control on Space only where it is a button: a switch turns on Space
+  // as well as on Enter.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    onToggle();
   };
   return { onKeyDown } as PressableProps;
 }
