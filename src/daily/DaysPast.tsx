@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
 import { AppDialog } from '../ui/AppDialog';
@@ -40,7 +48,8 @@ export function DaysPastButton({
           <Text style={styles.title} role="heading">
             {texts.title}
           </Text>
-          <ScrollView style={styles.list}>
+          {/* In the browser the list takes the focus, so the arrow keys scroll it. */}
+          <ScrollView style={styles.list} focusable={Platform.OS === 'web'}>
             {days?.map((day) => (
               <View key={day.label} style={styles.day}>
                 <Text style={styles.date}>{day.label}</Text>
