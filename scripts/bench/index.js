@@ -3,9 +3,9 @@
 // web), both exported the same way: build sizes, start-up in Chromium, the fonts of a cold start,
 // the More-apps tiles on a thin link (against local Firebase emulators on ports of the run's own),
 // the carousel's work per swipe beside an idle page's noise floor, the JavaScript heap, language
-// switches, the quote picture from tap to file and the search's cost per keystroke. Prints the goals with their figures and spread,
-// the fonts table and how busy the machine was, and writes every figure to
-// bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
+// switches, the quote picture from tap to file and the search's cost per keystroke. Prints the
+// goals with their figures and spread, the fonts table and how busy the machine was, and writes
+// every figure to bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
