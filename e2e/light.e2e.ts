@@ -11,7 +11,7 @@ const update = textsFor('en').update;
 const UPDATE_FEED = JSON.stringify({ version: '1.3.0', releaseNotes: 'Twenty new quotes.' });
 const [DARKEST] = pictureExtremes('bg-screen-light.png');
 
-/** Waits until every background picture on the page (each screen still mounted draws one) is `look`'s. */
+/** Waits until each background picture on the page (every mounted screen draws one) is `look`'s. */
 async function lookIs(page: Page, look: 'light' | 'dark'): Promise<void> {
   await page.waitForFunction((wanted) => {
     const pictures = Array.from(document.querySelectorAll('[style*="bg-screen"]'));
@@ -42,7 +42,7 @@ async function lightFindings(page: Page): Promise<string[]> {
       img[src*="bg-screen-light"] { display: none !important; }`;
       document.head.append(style);
     },
-    DARKEST as unknown as number[],
+    [...DARKEST],
   );
   return axeFindings(page);
 }
