@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { axeFindings, dialogShown } from './axe';
 import {
   type AppSession,
   centredControl,
@@ -10,23 +11,6 @@ import {
 } from './harness';
 
 const MIN_TARGET = 48;
-const AXE = require.resolve('axe-core/axe.min.js');
-
-/** axe-core's critical and serious findings on the page as it is now. */
-async function axeFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  // A script of its own: a function would be sent as the test transform wrote it.
-  const findings = (await page.evaluate(`axe
-    .run(document, { resultTypes: ['violations'] })
-    .then((result) => result.violations.map((found) => ({
-      impact: found.impact,
-      text: found.id + ': ' + found.nodes.map((node) => node.target.join(' ')).join(' | '),
-    })))`)) as Array<{ impact?: string; text: string }>;
-  return findings
-    .filter((found) => found.impact === 'critical' || found.impact === 'serious')
-    .map((found) => found.text);
-}
-
 interface AxNode {
   ignored?: boolean;
   role?: { value?: string };
@@ -75,15 +59,6 @@ async function expectAccessible(session: AppSession, expectedNames: string[]) {
   for (const name of expectedNames) expect(names).toContain(name);
   expect(await smallTargets(session.page)).toEqual([]);
   expect(await axeFindings(session.page)).toEqual([]);
-}
-
-/** Waits for a dialog's fade in to end: axe would measure the contrast of its fading colours. */
-async function dialogShown(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="dialog-layer"]') as HTMLElement | null)?.style
-        .opacity === '1',
-  );
 }
 
 /** The names of the buttons screen readers see on the quotes screen. */

@@ -1,10 +1,11 @@
 // Takes the README's screenshots of the main screens in both languages from the exported web
 // build (dist/, `npm run build:web`): each language in a fresh browser (a cold start), at the
-// size of a small phone, written to docs/screen-<language>-<screen>.png; then the More-apps and
-// quotes screens in English in a desktop window, docs/screen-desktop-<screen>.png; then the quotes
-// in English with both languages on each card (the settings' switch turned on),
-// docs/screen-both-languages-quotes.png. Under `node scripts/emulators.js --exec "…"` the More-apps
-// screen shows the sample apps.
+// size of a small phone, written to docs/screen-<language>-<screen>.png, and the same in the
+// light look (chosen before the first start), docs/screen-<language>-light-<screen>.png; then
+// the More-apps and quotes screens in English in a desktop window,
+// docs/screen-desktop-<screen>.png; then the quotes in English with both languages on each card
+// (the settings' switch turned on), docs/screen-both-languages-quotes.png. Under
+// `node scripts/emulators.js --exec "…"` the More-apps screen shows the sample apps.
 //
 // Usage: node scripts/screenshots.js [width height [folder]]   (default 360 740 docs)
 
@@ -15,8 +16,20 @@ const { chromium } = require('playwright-core');
 const { CHROMIUM_ARGS, chromiumPath } = require('./chromium.js');
 const { serveStatic } = require('./serve-static.js');
 
-const AMHARIC = { english: false, continueText: ' ይቀጥሉ  ▶', allQuotes: '📃  ሁሉም' };
-const ENGLISH = { english: true, continueText: ' Continue  ▶', allQuotes: '📃  All Quotes' };
+const AMHARIC = {
+  english: false,
+  continueText: ' ይቀጥሉ  ▶',
+  allQuotes: '📃  ሁሉም',
+  settings: '🛠  ማስተካከያ',
+  back: 'ተመለስ',
+};
+const ENGLISH = {
+  english: true,
+  continueText: ' Continue  ▶',
+  allQuotes: '📃  All Quotes',
+  settings: '🛠  Settings',
+  back: 'Back',
+};
 const DESKTOP = { width: 1440, height: 900 };
 
 async function main() {
@@ -26,9 +39,12 @@ async function main() {
   const { server, url } = await serveStatic(path.join(__dirname, '..', 'dist'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
+    const phone = { width, height, screens: ['more-apps', 'home', 'quotes', 'settings'] };
     const runs = [
-      { ...AMHARIC, name: 'amharic', width, height, screens: ['more-apps', 'home', 'quotes'] },
-      { ...ENGLISH, name: 'english', width, height, screens: ['more-apps', 'home', 'quotes'] },
+      { ...AMHARIC, ...phone, name: 'amharic' },
+      { ...ENGLISH, ...phone, name: 'english' },
+      { ...AMHARIC, ...phone, name: 'amharic-light', theme: 'light' },
+      { ...ENGLISH, ...phone, name: 'english-light', theme: 'light' },
       { ...ENGLISH, name: 'desktop', ...DESKTOP, screens: ['more-apps', 'quotes'] },
       {
         ...ENGLISH,
@@ -45,16 +61,23 @@ async function main() {
         deviceScaleFactor: 1,
         hasTouch: true,
       });
+      // The preferences a user chose before: the language, the look (dark when none) and both
+      // languages on a card (off when none).
+      const stored = { 'veltaro.english': String(run.english) };
+      if (run.theme) stored['veltaro.theme'] = JSON.stringify(run.theme);
+      if (run.bothLanguages) stored['veltaro.bothLanguages'] = 'true';
       await context.addInitScript(
-        `if (localStorage.getItem('veltaro.english') === null && location.protocol.startsWith('http')) {
-          localStorage.setItem('veltaro.english', '${run.english}');
-          localStorage.setItem('veltaro.bothLanguages', '${run.bothLanguages === true}');
-        }`,
+        `location.protocol.startsWith('http') &&
+          Object.entries(${JSON.stringify(stored)}).forEach(([key, value]) =>
+            localStorage.getItem(key) === null && localStorage.setItem(key, value))`,
       );
       const page = await context.newPage();
       const shoot = async (screen) => {
         if (!run.screens.includes(screen)) return;
         await page.evaluate('document.fonts.ready');
+        // The script's clicks leave the browser's keyboard-focus ring on the control each new
+        // screen focuses; a tap on the phone shows none.
+        await page.evaluate('document.activeElement && document.activeElement.blur()');
         await page.waitForTimeout(600);
         const file = path.join(out, `screen-${run.name}-${screen}.png`);
         await page.screenshot({ path: file });
@@ -76,6 +99,12 @@ async function main() {
       await page.getByText(run.allQuotes, { exact: true }).click();
       await page.getByRole('button', { name: 'Save' }).first().waitFor();
       await shoot('quotes');
+      if (run.screens.includes('settings')) {
+        await page.getByRole('button', { name: run.back, exact: true }).click();
+        await page.getByText(run.settings, { exact: true }).click();
+        await page.getByText(/^Icons by /).waitFor();
+        await shoot('settings');
+      }
       await context.close();
     }
   } finally {

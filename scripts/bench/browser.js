@@ -15,8 +15,10 @@ const CONTINUE_ENGLISH = ' Continue  ▶';
 const ALL_QUOTES = '📃  ሁሉም';
 const PROMO_TITLE = '🔹 ሌሎች ጠቃሚ አፖች 🔹';
 const PROMO_TILE = '[data-testid="app-promo-cell"]';
-const RATE_BUTTON = '[aria-label="Rate"]';
-const PAGER = '[aria-label="Quotes"]';
+// A card's Rate button, its spoken name "Rate" in English and "Rate፣ …" in Amharic; the carousel
+// by its spoken name in Amharic, the language the bench's pages open in.
+const RATE_BUTTON = '[aria-label^="Rate"]';
+const PAGER = '[aria-label="አባባሎች"]';
 const WAIT_MS = 60000;
 /** Longest a load waits for its More-apps tiles once the title is there. */
 const TILES_WAIT_MS = 90000;

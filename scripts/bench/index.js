@@ -3,9 +3,9 @@
 // web), both exported the same way: build sizes, start-up in Chromium, the fonts of a cold start,
 // the More-apps tiles on a thin link (against local Firebase emulators on ports of the run's own),
 // the carousel's work per swipe beside an idle page's noise floor, the JavaScript heap, language
-// switches and the quote picture from tap to file. Prints the goals with their figures and spread,
-// the fonts table and how busy the machine was, and writes every figure to
-// bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
+// switches, the quote picture from tap to file and the search's cost per keystroke. Prints the
+// goals with their figures and spread, the fonts table and how busy the machine was, and writes
+// every figure to bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -23,13 +23,16 @@ const {
   openBench,
 } = require('./browser.js');
 const { expoExport, measureAndroid, measureWeb } = require('./exports.js');
+const { measureSearch } = require('./search.js');
 const { median, quartiles } = require('./stats.js');
 const { printTable } = require('./table.js');
 
 const ROOT = path.resolve(__dirname, '../..');
 const BLANK = path.join(__dirname, 'blank');
 const RESULTS = path.join(ROOT, 'bench-results', 'bench.json');
-const SECTIONS = ['startup', 'fonts', 'tiles', 'carousel', 'languages', 'picture'];
+const SECTIONS = ['startup', 'fonts', 'tiles', 'carousel', 'languages', 'picture', 'search'];
+/** The sections measured in the browser, on the web builds. */
+const BROWSER_SECTIONS = SECTIONS.filter((section) => section !== 'search');
 const USAGE = `Usage: npm run bench -- [options]
   --ports=N           the servers' ports: the Auth emulator on N, Firestore on N+1, the sample
                       icons on N+2, the app on N+3 and the blank app on N+4 (also
@@ -90,6 +93,7 @@ function plan(flags) {
         swipes: { keys: 8, wheel: 8, touch: 8 },
         switches: 4,
         picture: { runs: 2, later: 2 },
+        searchRounds: 20,
       }
     : {
         pairs: flags.runs,
@@ -98,6 +102,7 @@ function plan(flags) {
         swipes: { keys: 34, wheel: 33, touch: 33 },
         switches: 10,
         picture: { runs: 5, later: 3 },
+        searchRounds: 200,
       };
 }
 
@@ -340,11 +345,23 @@ async function main() {
     const sizes = await buildSizes(flags, work, require('../emulators/config.js').appEnv());
     results.sizes = sizes.figures;
 
-    if (sizes.appDir && sizes.blankDir) {
+    // In Node, from the sources: before the browsers, which would share the CPU with it.
+    if (flags.only.includes('search')) {
+      const rounds = plan(flags).searchRounds;
+      results.search = await attempt(
+        `search: every keystroke of a few typed queries, ${rounds} rounds, in Node`,
+        () => measureSearch({ rounds }),
+      );
+    }
+    if (!flags.only.some((section) => BROWSER_SECTIONS.includes(section))) {
+      // Nothing more to measure in a browser.
+    } else if (sizes.appDir && sizes.blankDir) {
       Object.assign(results, await browserBenches(flags, sizes.appDir, sizes.blankDir, ports));
     } else {
       const why = 'the web build of the app or of the blank page failed';
-      for (const key of flags.only) results[key] = { notMeasured: why };
+      for (const key of flags.only.filter((section) => BROWSER_SECTIONS.includes(section))) {
+        results[key] = { notMeasured: why };
+      }
     }
   } finally {
     results.totalSeconds = (Date.now() - started) / 1000;

@@ -262,6 +262,34 @@ function pictureRows(pictures) {
   });
 }
 
+/**
+ * Every keystroke's search well within a frame on a phone: a quarter of a 16.7 ms frame at the
+ * bench's CPU 4× slowdown, measured here in Node at CPU 1×.
+ */
+const SEARCH_GOAL_MS = 16.7 / 4 / 4;
+const fineMs = (value) => `${value.toFixed(3)} ms`;
+
+function searchRows(search) {
+  const problem = unavailable(search);
+  if (problem) return [row('Search', problem)];
+  const [q1, q3] = search.iqrMs;
+  return [
+    row(
+      `Search per keystroke, Node at CPU 1× (${search.keystrokes} keystrokes over ${search.quotes} sayings)`,
+      `${fineMs(search.medianMs)} (IQR ${fineMs(q1)}–${fineMs(q3)})`,
+    ),
+    row(
+      '… its 99th percentile',
+      fineMs(search.p99Ms),
+      '',
+      '',
+      `≤ ${fineMs(SEARCH_GOAL_MS)} (¼ frame at CPU 4×)`,
+      search.p99Ms <= SEARCH_GOAL_MS,
+    ),
+    row('… the catalogue folded once, as the screen opens', fineMs(search.foldMs)),
+  ];
+}
+
 // A section the run was not asked for (`--only`) is left out.
 function tableRows(results) {
   const when = (section, rows) => (section === undefined ? [] : rows(section));
@@ -272,6 +300,7 @@ function tableRows(results) {
     ...when(results.carousel, (carousel) => carouselRows(carousel, results.idle)),
     ...when(results.languages, languageRows),
     ...when(results.picture, pictureRows),
+    ...when(results.search, searchRows),
   ];
 }
 

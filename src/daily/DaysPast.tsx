@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
 import { AppDialog } from '../ui/AppDialog';
@@ -31,7 +31,8 @@ export function DaysPastButton({
       >
         <DialogCard style={{ maxHeight: height * 0.8 }}>
           <DialogTitle>{texts.title}</DialogTitle>
-          <ScrollView style={styles.list}>
+          {/* In the browser the list takes the focus, so the arrow keys scroll it. */}
+          <ScrollView style={styles.list} focusable={Platform.OS === 'web'}>
             {days?.map((day) => (
               <View key={day.label} style={styles.day}>
                 <Text style={dialogText.label}>{day.label}</Text>

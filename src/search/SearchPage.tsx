@@ -39,9 +39,9 @@ function ResultRow({
   const shown = matchedEnglish ? quote.english : quote.amharic;
   const other = matchedEnglish ? quote.amharic : quote.english;
   return (
+    // Named by both texts it shows, each read in its own language (voice control finds either).
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown}
       accessibilityHint={texts.opens}
       accessibilityLanguage={matchedEnglish ? 'en' : 'am'}
       onPress={onPress}

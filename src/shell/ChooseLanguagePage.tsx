@@ -28,7 +28,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
     <Background>
       <SafeContent style={styles.column}>
         <View style={styles.spacer} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={[styles.heading, { color: palette.accent }]} accessibilityRole="header">
           {texts.heading}
         </Text>
         <Text style={[styles.subtitle, { color: palette.inkAt(0.7) }]}>{texts.subtitle}</Text>
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     ...uiFont('bold'),
     margin: 18,
     fontSize: 38,
-    color: '#4caf50',
   },
   subtitle: {
     ...uiFont('bold'),

@@ -1,10 +1,5 @@
-import fs from 'fs';
-import path from 'path';
-import zlib from 'zlib';
-
+import { luminance, pictureExtremes, type Rgb } from '../../test/backgroundPicture';
 import { palettes, resolveTheme, type ThemeChoice, toThemeChoice } from './theme';
-
-type Rgb = readonly [number, number, number];
 
 function parseColour(colour: string): { rgb: Rgb; alpha: number } {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
@@ -21,35 +16,9 @@ function over(colour: string, under: Rgb): Rgb {
   return rgb.map((c, i) => c * alpha + under[i]! * (1 - alpha)) as unknown as Rgb;
 }
 
-function luminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((c) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
 function contrast(a: Rgb, b: Rgb): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
-}
-
-/** The darkest and the lightest pixel of a background picture (RGB, unfiltered rows). */
-function pictureExtremes(name: string): Rgb[] {
-  const png = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', name));
-  const width = png.readUInt32BE(16);
-  const raw = zlib.inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
-  const stride = width * 3 + 1;
-  let darkest: Rgb = [255, 255, 255];
-  let lightest: Rgb = [0, 0, 0];
-  for (let row = 0; row + stride <= raw.length; row += stride) {
-    for (let i = row + 1; i < row + stride; i += 3) {
-      const pixel: Rgb = [raw[i]!, raw[i + 1]!, raw[i + 2]!];
-      if (luminance(pixel) < luminance(darkest)) darkest = pixel;
-      if (luminance(pixel) > luminance(lightest)) lightest = pixel;
-    }
-  }
-  return [darkest, lightest];
 }
 
 describe('the look chosen', () => {
@@ -84,6 +53,8 @@ describe('the light look is readable on its own picture', () => {
     ['text', light.ink, 4.5],
     ['the faintest text', light.inkAt(0), 4.5],
     ['a link', light.link, 4.5],
+    // Large bold words: 3:1 is enough.
+    ["the language choice's title", light.accent, 3],
   ])('%s: at least %s:1 everywhere on the picture', (_name, colour, minimum) => {
     for (const place of places) {
       expect(contrast(over(colour, place), place)).toBeGreaterThanOrEqual(minimum);

@@ -32,6 +32,8 @@ export interface Palette {
   readonly chosen: string;
   /** A link or text button's words. */
   readonly link: string;
+  /** The app's green, in the language choice's title. */
+  readonly accent: string;
   /** A quote card's paper (its ink stays dark in both looks) and its edge. */
   readonly card: string;
   readonly cardEdge: string;
@@ -58,6 +60,7 @@ export const palettes: Readonly<Record<ThemeName, Palette>> = {
     pressed: 'rgba(255,255,255,0.12)',
     chosen: 'rgba(255,255,255,0.16)',
     link: '#90caf9',
+    accent: '#4caf50',
     card: 'rgba(246,242,234,0.94)',
     cardEdge: 'transparent',
     tile: 'rgba(66,66,66,0.7)',
@@ -73,6 +76,7 @@ export const palettes: Readonly<Record<ThemeName, Palette>> = {
     pressed: 'rgba(0,0,0,0.08)',
     chosen: 'rgba(0,0,0,0.1)',
     link: '#0d47a1',
+    accent: '#1b5e20',
     card: '#ffffff',
     cardEdge: 'rgba(29,35,42,0.14)',
     tile: 'rgba(255,255,255,0.88)',
