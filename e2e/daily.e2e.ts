@@ -16,7 +16,7 @@ describe('the daily quote in the browser', () => {
     await page.getByText(' ይቀጥሉ  ▶').click();
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
     await page.getByText('የዕለቱ አባባል', { exact: true }).waitFor();
-    await page.getByText('በድር ቅድመ-እይታው ላይ አይሠራም', { exact: true }).waitFor();
+    await page.getByText('በአሳሹ ላይ አይሠራም', { exact: true }).waitFor();
     const toggle = page.getByRole('switch', { name: 'የዕለቱ አባባል' });
     expect(await toggle.isDisabled()).toBe(true);
     await page.screenshot({ path: 'test-results/daily-settings-web.png' });

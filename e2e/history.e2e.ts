@@ -155,7 +155,7 @@ describe('the browser Back button pops one screen', () => {
       [
         { click: continueButton },
         { click: '🛠  ማስተካከያ' },
-        { click: 'ተመለስ / Back', role: 'button' },
+        { click: 'ይመለሱ / Back', role: 'button' },
         { see: menu, gone: changeLanguage },
         { click: menu },
         { see: 'Follow' },

@@ -35,7 +35,7 @@ export const en = {
     localTime: "{hour} o'clock {part}",
     localTimeMinutes: '{minute} past {hour} {part}',
     off: 'Off',
-    unavailable: 'Not available in the web preview',
+    unavailable: 'Not available in the browser',
     refused:
       'Notifications are turned off for this app. Allow them in the system settings to get a quote every day.',
     /** Opens the phone's own settings (not the app's settings screen). */
@@ -142,7 +142,7 @@ export const en = {
     changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
     /** `{domain}`: the icon provider's web domain. */
     iconCredit: 'Icons by {domain}',
-    back: 'ተመለስ / Back',
+    back: 'ይመለሱ / Back',
   },
   /** The language choice, the same whatever the language (fixed). */
   chooseLanguage: {
