@@ -12,7 +12,10 @@ import type { PictureFile, PictureService, QuotePictureRequest } from './types';
 // bundled files' addresses, and the reading of those addresses.
 jest.mock('./files', () => ({
   pictureModules: Object.fromEntries(
-    ['background', 'badge', 'insta', 'proxima', 'cheret', 'zelan'].map((file) => [file, file]),
+    ['background', 'badge', 'insta', 'montserrat', 'abyssinica', 'notoEthiopic'].map((file) => [
+      file,
+      file,
+    ]),
   ),
 }));
 
