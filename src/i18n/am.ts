@@ -226,4 +226,8 @@ export const am: Texts = {
     chooseLanguageTitle: 'ቋንቋ',
     moreAppsTitle: 'ጠቃሚ አፖች',
   },
+  widgetPicker: {
+    label: 'የዕለቱ አባባል',
+    description: 'የዕለቱ አባባል፣ በአፑ ቋንቋ',
+  },
 };

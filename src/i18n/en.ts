@@ -296,6 +296,14 @@ export const en = {
     chooseLanguageTitle: 'Language',
     moreAppsTitle: 'More Useful Apps',
   },
+  /**
+   * The home-screen widget in the phone's widget picker: Android resources written when the native
+   * project is made (config/withDailyQuoteWidget.js), so they follow the phone's language.
+   */
+  widgetPicker: {
+    label: 'Quote of the day',
+    description: 'The quote of the day, in the language of the app',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */
