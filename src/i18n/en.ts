@@ -137,11 +137,12 @@ export const en = {
     /** Spoken name of a tile that has neither a title nor an address. */
     app: 'App',
   },
-  /** The settings screen, the same in both languages (fixed). */
+  /** The settings screen, the same in both languages (the first two fixed). */
   settings: {
     changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
     /** `{domain}`: the icon provider's web domain. */
     iconCredit: 'Icons by {domain}',
+    /** Spoken name of the back button, in both languages: a language may not be chosen yet. */
     back: 'ይመለሱ / Back',
   },
   /** The language choice, the same whatever the language (fixed). */
