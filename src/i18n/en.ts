@@ -142,7 +142,7 @@ export const en = {
     changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
     /** `{domain}`: the icon provider's web domain. */
     iconCredit: 'Icons by {domain}',
-    /** Spoken name of the back button, in both languages: a language may not be chosen yet. */
+    /** Spoken name of the back button, in both languages like the rest of the screen. */
     back: 'ይመለሱ / Back',
   },
   /** The language choice, the same whatever the language (fixed). */
