@@ -2,11 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { SK_AD_NETWORK_IDS } from './config/ads';
 import { bundleSettings, readBuildSettings } from './config/buildSettings';
-import {
-  LINK_SCHEME,
-  UNUSED_NOTIFICATION_PERMISSIONS,
-  widgetPluginOptions,
-} from './config/dailyQuote';
+import { LINK_SCHEME, UNUSED_NOTIFICATION_PERMISSIONS } from './config/dailyQuote';
 
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -102,8 +98,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           skAdNetworkItems: SK_AD_NETWORK_IDS,
         },
       ],
-      // The home-screen widget of the daily quote, with the app's fonts bundled for it.
-      ['react-native-android-widget', widgetPluginOptions],
+      // The home-screen widget of the daily quote, with the app's fonts bundled for it and its
+      // name and description in the widget picker in both languages.
+      './config/withDailyQuoteWidget',
     ],
     // What the bundle runs with (src/BuildConfig.ts reads it back).
     extra: bundleSettings(settings),

@@ -1,5 +1,6 @@
 // The native side of the daily quote: the address scheme a widget tap opens the app with, and the
-// home-screen widget's declaration for the widget library's config plugin.
+// home-screen widget's declaration for the widget library's config plugin (applied, with the
+// widget picker's texts, by config/withDailyQuoteWidget.js).
 const LINK_SCHEME = 'veltaroquotes';
 
 const WIDGET_NAME = 'DailyQuote';
@@ -17,8 +18,7 @@ const widgetPluginOptions = {
   widgets: [
     {
       name: WIDGET_NAME,
-      label: 'Quote of the day',
-      description: 'The quote of the day, in the language of the app',
+      // Its name and description in the widget picker: config/withDailyQuoteWidget.js.
       // 4 × 2 cells by default, resizable both ways from 2 × 1 (the quote alone) up to 4 × 4 and beyond.
       minWidth: '110dp',
       minHeight: '40dp',

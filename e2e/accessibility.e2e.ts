@@ -95,7 +95,7 @@ describe('accessibility in the browser', () => {
       'Share፣ ያጋሩ',
       'Follow፣ በኢንስታግራም ይከተሉ',
     ];
-    await expectAccessible(session, ['ተመለስ', ...amharicButtons]);
+    await expectAccessible(session, ['ይመለሱ', ...amharicButtons]);
     // One card is seen: its five buttons once, its quote, and the back button.
     expect((await cardButtons(session)).sort()).toHaveLength(7);
     expect(await page.title()).toBe('ሁሉም አባባሎች · Veltaro Quotes');
@@ -117,16 +117,16 @@ describe('accessibility in the browser', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
       'Save፣ እንደ ምስል ያስቀምጡ',
     );
-    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
+    await page.getByRole('button', { name: 'ይመለሱ', exact: true }).click();
 
     await page.getByText('❤\uFE0F\uFE0F  የተመረጡ', { exact: true }).click();
     await page.getByText('የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ').waitFor();
-    await expectAccessible(session, ['ተመለስ']);
-    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
+    await expectAccessible(session, ['ይመለሱ']);
+    await page.getByRole('button', { name: 'ይመለሱ', exact: true }).click();
 
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').waitFor();
-    await expectAccessible(session, ['ቋንቋ ይቀይሩ / Change Language', 'ተመለስ / Back']);
+    await expectAccessible(session, ['ቋንቋ ይቀይሩ / Change Language', 'ይመለሱ / Back']);
 
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').click();
     await page.getByText('or try English').waitFor();
@@ -173,7 +173,7 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
     // The new screen's back button holds the focus.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ተመለስ');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ይመለሱ');
 
     const quote = () => page.locator('[aria-keyshortcuts]:not([aria-hidden="true"] *)');
     await quote().focus();
@@ -197,7 +197,7 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('lang') === 'en');
 
-    await page.getByRole('button', { name: 'ተመለስ', exact: true }).focus();
+    await page.getByRole('button', { name: 'ይመለሱ', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
     await focusOn('ሁሉም');
@@ -208,7 +208,7 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Tab');
     await focusOn('ማስተካከያ');
     await page.keyboard.press('Space');
-    await focusOn('ተመለስ / Back');
+    await focusOn('ይመለሱ / Back');
     expect(await page.title()).toBe('ማስተካከያ · Veltaro Quotes');
     await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language', exact: true }).focus();
     await page.keyboard.press('Enter');

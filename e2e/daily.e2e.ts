@@ -15,7 +15,7 @@ describe('the daily quote in the browser', () => {
     const { page } = session;
     await openFromHome(page, 'settings');
     await page.getByText('የዕለቱ አባባል', { exact: true }).waitFor();
-    await page.getByText('በድር ቅድመ-እይታው ላይ አይሠራም', { exact: true }).waitFor();
+    await page.getByText('በአሳሹ ላይ አይሠራም', { exact: true }).waitFor();
     const toggle = page.getByRole('switch', { name: 'የዕለቱ አባባል' });
     expect(await toggle.isDisabled()).toBe(true);
     await page.screenshot({ path: 'test-results/daily-settings-web.png' });

@@ -116,12 +116,12 @@ describe('every Ethiopic letter is drawn by an Ethiopic font', () => {
     await page.getByText('ይቅርብኝ').waitFor();
     await expectEthiopicFonts(page, 'lock dialog');
     await page.getByText('ይቅርብኝ').click();
-    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
+    await page.getByRole('button', { name: 'ይመለሱ', exact: true }).click();
 
     await page.getByText('❤\uFE0F\uFE0F  የተመረጡ', { exact: true }).click();
     await page.getByText('የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ').waitFor();
     await expectEthiopicFonts(page, 'empty favourites');
-    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
+    await page.getByRole('button', { name: 'ይመለሱ', exact: true }).click();
 
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').waitFor();

@@ -37,7 +37,7 @@ describe('the quotes screen in the browser', () => {
     );
     expect(favs).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'ተመለስ', exact: true }).click();
+    await page.getByRole('button', { name: 'ይመለሱ', exact: true }).click();
     await page.getByText('❤\uFE0F\uFE0F  የተመረጡ', { exact: true }).click();
     // With one favourite every page of the carousel shows that card.
     await page.getByText(favs[0], { exact: true }).first().waitFor();

@@ -79,7 +79,7 @@ interface Box {
         }
       }
 
-      const back = await page.getByRole('button', { name: 'ተመለስ', exact: true }).boundingBox();
+      const back = await page.getByRole('button', { name: 'ይመለሱ', exact: true }).boundingBox();
       const title = await page.getByText('🔹 ሌሎች ጠቃሚ አፖች 🔹').boundingBox();
       if (!back || !title) throw new Error('no back button or title');
       const titleText = await page.getByText('🔹 ሌሎች ጠቃሚ አፖች 🔹').evaluate((element) => {

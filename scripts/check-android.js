@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const { LINK_SCHEME, WIDGET_FONTS, WIDGET_NAME } = require('../config/dailyQuote');
+const { pickerStrings } = require('../config/withDailyQuoteWidget');
 
 // What the app may hold once the manifests are merged.
 const EXPECTED = [
@@ -357,6 +358,9 @@ function checkDailyQuoteEntries(appXml) {
       problems.push(`widget receiver does not point at @xml/${xmlName}`);
     }
   }
+  const picker = checkPickerTexts(receiver, main);
+  problems.push(...picker.problems);
+  found.push(...picker.found);
   const providerXml = path.join(main, 'res/xml', `${xmlName}.xml`);
   if (!fs.existsSync(providerXml)) {
     problems.push(`widget provider description ${xmlName}.xml missing`);
@@ -409,6 +413,61 @@ function checkDailyQuoteEntries(appXml) {
       `widget image provider ${attribute(imageProvider.attributes, 'android:authorities')}: ` +
         `exported=${exported}, read permission ${permission ?? 'none'} (read-only widget pictures)`,
     );
+  }
+  return { problems, found };
+}
+
+/** The string resources of a `values…/strings.xml`, name → text (unescaped). */
+function stringResources(file) {
+  if (!fs.existsSync(file)) return new Map();
+  const xml = fs.readFileSync(file, 'utf8');
+  const text = (body) =>
+    body
+      .replace(/\\(.)/g, '$1')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&apos;/g, "'")
+      .replace(/&amp;/g, '&');
+  return new Map(
+    elements(xml, 'string').map((s) => [
+      attribute(s.attributes, 'name'),
+      {
+        text: text(s.body),
+        translatable: attribute(s.attributes, 'translatable') !== 'false',
+      },
+    ]),
+  );
+}
+
+/**
+ * The widget's name and description in the phone's widget picker: string resources, with the
+ * app's texts in English (values/) and Amharic (values-am/); the receiver's name is the resource.
+ */
+function checkPickerTexts(receiver, main) {
+  const problems = [];
+  const found = [];
+  const expected = pickerStrings();
+  const [label] = Object.keys(expected.values);
+  if (receiver && attribute(receiver.attributes, 'android:label') !== `@string/${label}`) {
+    problems.push(`the widget receiver's label is not @string/${label}`);
+  }
+  for (const [folder, strings] of Object.entries(expected)) {
+    const written = stringResources(path.join(main, 'res', folder, 'strings.xml'));
+    const before = problems.length;
+    for (const [name, text] of Object.entries(strings)) {
+      const resource = written.get(name);
+      if (resource?.text !== text) {
+        problems.push(
+          `${folder}/strings.xml: ${name} is ${JSON.stringify(resource?.text)}, not ${JSON.stringify(text)}`,
+        );
+      } else if (!resource.translatable) {
+        problems.push(`${folder}/strings.xml: ${name} is marked untranslatable`);
+      }
+    }
+    if (problems.length === before) {
+      found.push(`widget picker texts in ${folder}: ${Object.values(strings).join(' / ')}`);
+    }
   }
   return { problems, found };
 }

@@ -50,7 +50,10 @@ function iconCodePoints() {
   return points;
 }
 
-/** Our family files, the package fonts they are made from, and the CSS family and weights. */
+/**
+ * Our family files, the package fonts they are made from, and the CSS family and weights: each file
+ * is named after the family the app loads its font under (src/ui/fonts.ts).
+ */
 const FONTS = [
   {
     name: 'proxima',

@@ -114,7 +114,7 @@ const screens: Array<[string, (fakes: FakeServices) => void, () => Promise<void>
     async () => {
       await leaveStartUpMoreApps();
       fireEvent.press(screen.getByText('🎁  ጠቃሚ አፖች'));
-      await screen.findByRole('button', { name: 'ተመለስ' });
+      await screen.findByRole('button', { name: 'ይመለሱ' });
     },
   ],
   [

@@ -14,7 +14,7 @@ export const am: Texts = {
     localTime: '{part} {hour} ሰዓት',
     localTimeMinutes: '{part} {hour} ሰዓት ከ{minute} ደቂቃ',
     off: 'ጠፍቷል',
-    unavailable: 'በድር ቅድመ-እይታው ላይ አይሠራም',
+    unavailable: 'በአሳሹ ላይ አይሠራም',
     refused: 'ለዚህ አፕ ማሳወቂያዎች ተከልክለዋል። በየቀኑ አባባል እንዲደርስዎ በስልክዎ ማስተካከያ ውስጥ ይፍቀዱ።',
     openSettings: 'የስልኩን ማስተካከያ ይክፈቱ',
     channelName: 'የዕለቱ አባባል',
@@ -69,7 +69,7 @@ export const am: Texts = {
     none: 'እነዚህን ቃላት ሁሉ የያዘ አባባል የለም',
     clear: 'ፍለጋውን ያጽዱ',
     opens: 'አባባሎቹን ከዚህ አባባል ጀምሮ ይከፍታል',
-    back: 'ተመለስ',
+    back: 'ይመለሱ',
   },
   reading: {
     theme: 'ገጽታ',
@@ -87,7 +87,7 @@ export const am: Texts = {
     search: '🔎  ፈልግ',
   },
   quotes: {
-    back: 'ተመለስ',
+    back: 'ይመለሱ',
     emptyFavourites: 'የልብ ቅርፅ ምልክቱን ተጭነው የመረጡትን አባባሎች እዚህ ያገኛሉ',
     carousel: 'አባባሎች',
   },
@@ -97,13 +97,13 @@ export const am: Texts = {
     continue: ' ይቀጥሉ  ▶',
     continueLabel: 'ይቀጥሉ',
     loading: 'በመጫን ላይ',
-    back: 'ተመለስ',
+    back: 'ይመለሱ',
     app: 'አፕ',
   },
   settings: {
     changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
     iconCredit: 'Icons by {domain}',
-    back: 'ተመለስ / Back',
+    back: 'ይመለሱ / Back',
   },
   chooseLanguage: {
     heading: 'አማርኛ',
@@ -225,5 +225,9 @@ export const am: Texts = {
     settingsTitle: 'ማስተካከያ',
     chooseLanguageTitle: 'ቋንቋ',
     moreAppsTitle: 'ጠቃሚ አፖች',
+  },
+  widgetPicker: {
+    label: 'የዕለቱ አባባል',
+    description: 'የዕለቱ አባባል፣ በአፑ ቋንቋ',
   },
 };

@@ -35,7 +35,7 @@ export const en = {
     localTime: "{hour} o'clock {part}",
     localTimeMinutes: '{minute} past {hour} {part}',
     off: 'Off',
-    unavailable: 'Not available in the web preview',
+    unavailable: 'Not available in the browser',
     refused:
       'Notifications are turned off for this app. Allow them in the system settings to get a quote every day.',
     /** Opens the phone's own settings (not the app's settings screen). */
@@ -137,12 +137,13 @@ export const en = {
     /** Spoken name of a tile that has neither a title nor an address. */
     app: 'App',
   },
-  /** The settings screen, the same in both languages (fixed). */
+  /** The settings screen, the same in both languages (the first two fixed). */
   settings: {
     changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
     /** `{domain}`: the icon provider's web domain. */
     iconCredit: 'Icons by {domain}',
-    back: 'ተመለስ / Back',
+    /** Spoken name of the back button, in both languages like the rest of the screen. */
+    back: 'ይመለሱ / Back',
   },
   /** The language choice, the same whatever the language (fixed). */
   chooseLanguage: {
@@ -295,6 +296,14 @@ export const en = {
     settingsTitle: 'Settings',
     chooseLanguageTitle: 'Language',
     moreAppsTitle: 'More Useful Apps',
+  },
+  /**
+   * The home-screen widget in the phone's widget picker: Android resources written when the native
+   * project is made (config/withDailyQuoteWidget.js), so they follow the phone's language.
+   */
+  widgetPicker: {
+    label: 'Quote of the day',
+    description: 'The quote of the day, in the language of the app',
   },
 };
 

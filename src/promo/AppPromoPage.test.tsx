@@ -50,7 +50,7 @@ describe.each([true, false])('start-up mode, english %s', (english) => {
     expect(await screen.findByText(appPromoTexts.title[lang(english)])).toBeOnTheScreen();
     expect(screen.getByText(appPromoTexts.waiting[lang(english)])).toBeOnTheScreen();
     expect(screen.getByLabelText(english ? 'Loading' : 'በመጫን ላይ')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /Back|ተመለስ/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Back|ይመለሱ/ })).toBeNull();
 
     pressBackKey();
     expect(app.stack().map((route) => route.name)).toEqual(['Home', 'AppPromo']);

@@ -157,6 +157,7 @@ export class QuotesPageState extends StateObject {
     return this.lock.isUnlocking;
   }
 
+  /** Queues a snack-bar message at the foot of the screen (no dialog: the name is the design's). */
   showDialogX(message: string, action?: SnackBarAction): void {
     this.snackBar.show(message, action ? { action } : {});
   }

@@ -29,9 +29,9 @@ import { catalogueTexts, languageSegment } from './segments';
 const skia = nodeSkia();
 const fonts = skia.TypefaceFontProvider.Make();
 for (const [file, family] of [
-  ['proxima', FontFamilies.proxima],
-  ['cheret', FontFamilies.cheret],
-  ['zelan', FontFamilies.zelan],
+  ['montserrat', FontFamilies.montserrat],
+  ['abyssinica', FontFamilies.abyssinica],
+  ['notoEthiopic', FontFamilies.notoEthiopic],
 ] as const) {
   const data = skia.Data.fromBytes(new Uint8Array(readFileSync(pictureFilePaths[file])));
   const typeface = skia.Typeface.MakeFreeTypeFaceFromData(data);
@@ -44,13 +44,13 @@ function paragraph(text: string, english: boolean, size: number, fontScale: numb
     .pushStyle(
       english
         ? {
-            fontFamilies: [FontFamilies.proxima],
+            fontFamilies: [FontFamilies.montserrat],
             fontStyle: { weight: FontWeight.Bold },
             fontSize: size,
             heightMultiplier: 1.2,
           }
         : {
-            fontFamilies: [FontFamilies.cheret],
+            fontFamilies: [FontFamilies.abyssinica],
             fontSize: size,
             letterSpacing: 0.7 * fontScale,
             heightMultiplier: 1.2,
@@ -126,7 +126,7 @@ describe.each([1, 1.3, 2])('at font scale %s on a phone', (fontScale) => {
       ['Follow', 7],
     ] as const) {
       const built = skia.ParagraphBuilder.Make({}, fonts)
-        .pushStyle({ fontFamilies: [FontFamilies.zelan], fontSize: size * labelScale })
+        .pushStyle({ fontFamilies: [FontFamilies.notoEthiopic], fontSize: size * labelScale })
         .addText(label)
         .pop()
         .build();

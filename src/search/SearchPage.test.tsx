@@ -53,7 +53,7 @@ describe.each([
         params: { favouritesOnly: false, firstQuote: position },
       });
 
-      fireEvent.press(await screen.findByRole('button', { name: english ? 'Back' : 'ተመለስ' }));
+      fireEvent.press(await screen.findByRole('button', { name: english ? 'Back' : 'ይመለሱ' }));
       expect(app.stack().map((route) => route.name)).toEqual(['Home', 'Search']);
       expect(screen.getByTestId('search-field').props.value).toBe(query);
       expect(screen.getByRole('button', { name: expected })).toBeOnTheScreen();

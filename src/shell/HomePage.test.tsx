@@ -168,7 +168,7 @@ describe('a language choice over older screens', () => {
     act(() => navigation().pop(3));
     expect(screen.queryByText('📃  All Quotes')).toBeNull();
     fireEvent.press(screen.getByText('📃  ሁሉም'));
-    expect(await screen.findByRole('button', { name: 'ተመለስ' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'ይመለሱ' })).toBeOnTheScreen();
     await settle();
   });
 });

@@ -36,7 +36,7 @@ describe.each([true, false])('opened from a home screen with english %s', (engli
     const app = await openSettings(english);
     expect(app.stack().map((route) => route.name)).toEqual(['Home', 'Settings']);
     expect(screen.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'ተመለስ / Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ይመለሱ / Back' })).toBeOnTheScreen();
 
     // The icon credit is plain text: a tap on it goes nowhere.
     fireEvent.press(screen.getByText('Icons by ionic.io'));
@@ -74,7 +74,7 @@ describe('leaving the settings and the language choice', () => {
 
   test('the back chevron pops the settings', async () => {
     const app = await openSettings(true);
-    fireEvent.press(screen.getByRole('button', { name: 'ተመለስ / Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ይመለሱ / Back' }));
     await screen.findByText(settingsEntry.english);
     expect(app.stack().map((route) => route.name)).toEqual(['Home']);
   });

@@ -54,6 +54,12 @@ test('every spoken name on the Amharic screens is Amharic', async () => {
   found.emptyFavourites = nonAmharicLabels();
   act(() => navigation().pop());
 
+  fireEvent.press(screen.getByText('🔎  ፈልግ'));
+  fireEvent.changeText(await screen.findByPlaceholderText('ቃል በአማርኛ ወይም በእንግሊዝኛ'), 'ትዕግስት');
+  await screen.findByText(/^የተገኙ አባባሎች፦/);
+  found.search = nonAmharicLabels();
+  act(() => navigation().pop());
+
   fireEvent.press(screen.getByText('🛠  ማስተካከያ'));
   await screen.findByText('የዕለቱ አባባል');
   found.settings = nonAmharicLabels();
@@ -67,6 +73,7 @@ test('every spoken name on the Amharic screens is Amharic', async () => {
     quotes: [],
     lockDialog: [],
     emptyFavourites: [],
+    search: [],
     settings: [],
     languageChoice: [],
   });

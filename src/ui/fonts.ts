@@ -3,25 +3,31 @@ import { AbyssinicaSIL_400Regular } from '@expo-google-fonts/abyssinica-sil/400R
 import { NotoSansEthiopic_400Regular } from '@expo-google-fonts/noto-sans-ethiopic/400Regular';
 import { NotoSansEthiopic_700Bold } from '@expo-google-fonts/noto-sans-ethiopic/700Bold';
 
-/** Our three font families, loaded under the names the app uses. */
+/**
+ * Our three fonts, each keyed by the font it is and valued with the family name the app loads it
+ * under (the design's names, also those of the browser's font files and faces).
+ */
 export const FontFamilies = {
-  /** Latin quotes: a bold geometric sans. */
-  proxima: 'Proxima',
-  /** Ethiopic quotes (with Latin letters too). */
-  cheret: 'Cheret',
-  /** The author line, the empty-favourites message and every other text (Ethiopic and Latin). */
-  zelan: 'Zelan',
+  /** Montserrat Bold, for Latin quotes: a bold geometric sans. */
+  montserrat: 'Proxima',
+  /** Abyssinica SIL, for Ethiopic quotes (with Latin letters too). */
+  abyssinica: 'Cheret',
+  /**
+   * Noto Sans Ethiopic, for the author line, the empty-favourites message and every other text
+   * (Ethiopic and Latin).
+   */
+  notoEthiopic: 'Zelan',
 } as const;
 
-/** The bold face of "Zelan"; a phone picks a face by its own family name. */
-export const ZELAN_BOLD = 'Zelan-Bold';
+/** The bold face of Noto Sans Ethiopic; a phone picks a face by its own family name. */
+export const NOTO_ETHIOPIC_BOLD = 'Zelan-Bold';
 
 /** The whole TTF files, for the phone and for the quote picture. */
 export const fontSources = {
-  [FontFamilies.proxima]: Montserrat_700Bold,
-  [FontFamilies.cheret]: AbyssinicaSIL_400Regular,
-  [FontFamilies.zelan]: NotoSansEthiopic_400Regular,
-  [ZELAN_BOLD]: NotoSansEthiopic_700Bold,
+  [FontFamilies.montserrat]: Montserrat_700Bold,
+  [FontFamilies.abyssinica]: AbyssinicaSIL_400Regular,
+  [FontFamilies.notoEthiopic]: NotoSansEthiopic_400Regular,
+  [NOTO_ETHIOPIC_BOLD]: NotoSansEthiopic_700Bold,
 };
 
 const ETHIOPIC = /[\u1200-\u139f\u2d80-\u2ddf\uab00-\uab2f]|\ud839[\udfe0-\udfff]/;

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { FontFamilies, hasEthiopic, ZELAN_BOLD } from './fonts';
+import { FontFamilies, hasEthiopic, NOTO_ETHIOPIC_BOLD } from './fonts';
 
 /*
  * Fonts that have every letter a text can hold, never a system font: a phone's or a browser's
@@ -18,20 +18,20 @@ function stack(...families: string[]): string {
   return [...families.flatMap((family) => [family, `"${family} Full"`]), EMOJI_FAMILY].join(', ');
 }
 
-const ZELAN_STACK = `${stack(FontFamilies.zelan)}, sans-serif`;
+const NOTO_ETHIOPIC_STACK = `${stack(FontFamilies.notoEthiopic)}, sans-serif`;
 
 function isBold(weight: TextStyle['fontWeight']): boolean {
   if (weight === undefined || weight === 'normal') return false;
   return weight === 'bold' || Number(weight) >= 600;
 }
 
-/** The font of the app's own texts (menus, dialogs, messages, tiles): Zelan, in both scripts. */
+/** The font of the app's own texts (menus, dialogs, messages, tiles): Noto Sans Ethiopic, in both scripts. */
 export function uiFont(fontWeight?: TextStyle['fontWeight']): TextStyle {
   if (web)
     return fontWeight === undefined
-      ? { fontFamily: ZELAN_STACK }
-      : { fontFamily: ZELAN_STACK, fontWeight };
-  const fontFamily = isBold(fontWeight) ? ZELAN_BOLD : FontFamilies.zelan;
+      ? { fontFamily: NOTO_ETHIOPIC_STACK }
+      : { fontFamily: NOTO_ETHIOPIC_STACK, fontWeight };
+  const fontFamily = isBold(fontWeight) ? NOTO_ETHIOPIC_BOLD : FontFamilies.notoEthiopic;
   return fontWeight === undefined ? { fontFamily } : { fontFamily, fontWeight };
 }
 
@@ -39,9 +39,10 @@ export function uiFont(fontWeight?: TextStyle['fontWeight']): TextStyle {
 export const baseText: TextStyle = uiFont();
 
 /**
- * The font of a quote on the card: bold Proxima on the English screen, Cheret with extra spacing
- * on the Amharic one. A text from the other language (a favourite) keeps the screen's font where
- * it has the letters; Proxima has no Ethiopic ones, so there Zelan's bold face draws them.
+ * The font of a quote on the card: Montserrat Bold on the English screen, Abyssinica SIL with
+ * extra spacing on the Amharic one. A text from the other language (a favourite) keeps the
+ * screen's font where it has the letters; Montserrat has no Ethiopic ones, so there the bold face
+ * of Noto Sans Ethiopic draws them.
  */
 export function quoteFont(
   text: string,
@@ -49,11 +50,19 @@ export function quoteFont(
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'letterSpacing'> {
   if (!english) {
     return {
-      fontFamily: web ? stack(FontFamilies.cheret, FontFamilies.zelan) : FontFamilies.cheret,
+      fontFamily: web
+        ? stack(FontFamilies.abyssinica, FontFamilies.notoEthiopic)
+        : FontFamilies.abyssinica,
       letterSpacing: 0.7,
     };
   }
   if (web)
-    return { fontFamily: stack(FontFamilies.proxima, FontFamilies.zelan), fontWeight: '700' };
-  return { fontFamily: hasEthiopic(text) ? ZELAN_BOLD : FontFamilies.proxima, fontWeight: '700' };
+    return {
+      fontFamily: stack(FontFamilies.montserrat, FontFamilies.notoEthiopic),
+      fontWeight: '700',
+    };
+  return {
+    fontFamily: hasEthiopic(text) ? NOTO_ETHIOPIC_BOLD : FontFamilies.montserrat,
+    fontWeight: '700',
+  };
 }

@@ -32,9 +32,9 @@ import {
 
 /** The app's fonts as bundled into the widget (their file names). */
 export const WidgetFonts = {
-  proxima: 'Montserrat_700Bold',
-  cheret: 'AbyssinicaSIL_400Regular',
-  zelan: 'NotoSansEthiopic_400Regular',
+  montserrat: 'Montserrat_700Bold',
+  abyssinica: 'AbyssinicaSIL_400Regular',
+  notoEthiopic: 'NotoSansEthiopic_400Regular',
 } as const;
 
 /** The click actions the widget's background task handles (a tap on the quote opens the app). */
@@ -92,7 +92,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
         width: 'match_parent',
         fontSize: fit.fontSize,
         lineHeight: Math.round(fit.fontSize * WIDGET_LINE_HEIGHT),
-        fontFamily: english ? WidgetFonts.proxima : WidgetFonts.cheret,
+        fontFamily: english ? WidgetFonts.montserrat : WidgetFonts.abyssinica,
         ...(english ? { fontWeight: 'bold' as const } : { letterSpacing: 0.7 }),
         textAlign: 'center',
         color: palette.text,
@@ -143,7 +143,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
           style={{
             marginTop: AUTHOR_GAP,
             fontSize: AUTHOR_SIZE,
-            fontFamily: WidgetFonts.zelan,
+            fontFamily: WidgetFonts.notoEthiopic,
             textAlign: 'center',
             color: palette.author,
           }}

@@ -256,7 +256,7 @@ describe('the quote picture', () => {
     await expect(render.renderQuote(request)).rejects.toThrow('"badge" could not be decoded');
     broken = false;
     await expect(render.renderQuote(request)).resolves.toBeInstanceOf(Uint8Array);
-    expect(loads.filter((file) => file === 'proxima')).toHaveLength(1);
+    expect(loads.filter((file) => file === 'montserrat')).toHaveLength(1);
   });
 
   test.each([

@@ -28,9 +28,9 @@ const WARM_UP_TEXTS = [
   ['ሀለ', false],
 ] as const;
 const FONT_FILES = [
-  ['proxima', FontFamilies.proxima],
-  ['cheret', FontFamilies.cheret],
-  ['zelan', FontFamilies.zelan],
+  ['montserrat', FontFamilies.montserrat],
+  ['abyssinica', FontFamilies.abyssinica],
+  ['notoEthiopic', FontFamilies.notoEthiopic],
 ] as const;
 
 function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {

@@ -28,9 +28,9 @@ const skia = nodeSkia();
 const typefaces = new Map<string, SkTypeface>();
 const fonts = skia.TypefaceFontProvider.Make();
 for (const [file, family] of [
-  ['proxima', FontFamilies.proxima],
-  ['cheret', FontFamilies.cheret],
-  ['zelan', FontFamilies.zelan],
+  ['montserrat', FontFamilies.montserrat],
+  ['abyssinica', FontFamilies.abyssinica],
+  ['notoEthiopic', FontFamilies.notoEthiopic],
 ] as const) {
   const data = skia.Data.fromBytes(new Uint8Array(readFileSync(pictureFilePaths[file])));
   const typeface = skia.Typeface.MakeFreeTypeFaceFromData(data);
@@ -183,10 +183,10 @@ describe('fitting', () => {
     );
     const lines = report.texts.filter((text) => text.role !== 'footer').map((text) => text.family);
     expect(lines).toEqual([
-      FontFamilies.proxima,
-      FontFamilies.zelan,
-      FontFamilies.cheret,
-      FontFamilies.zelan,
+      FontFamilies.montserrat,
+      FontFamilies.notoEthiopic,
+      FontFamilies.abyssinica,
+      FontFamilies.notoEthiopic,
     ]);
   });
 

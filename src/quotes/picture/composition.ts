@@ -214,7 +214,7 @@ function iconWidth(image: SkImage | undefined): number {
 }
 
 function quoteFamily(english: boolean): string {
-  return english ? FontFamilies.proxima : FontFamilies.cheret;
+  return english ? FontFamilies.montserrat : FontFamilies.abyssinica;
 }
 
 /**
@@ -321,8 +321,9 @@ export class QuotePictureComposition {
     width: number | 'intrinsic',
   ): TextItem {
     const align = width === 'intrinsic' ? TextAlign.Left : TextAlign.Center;
-    // Quotes kept from the other language still have their glyphs: "Zelan" carries both scripts.
-    const families = family === FontFamilies.zelan ? [family] : [family, FontFamilies.zelan];
+    // Quotes kept from the other language keep their glyphs: Noto Sans Ethiopic has both scripts.
+    const families =
+      family === FontFamilies.notoEthiopic ? [family] : [family, FontFamilies.notoEthiopic];
     const paragraph = this.skia.ParagraphBuilder.Make(
       { textAlign: align, textDirection: TextDirection.LTR },
       this.fonts,
@@ -383,7 +384,7 @@ export class QuotePictureComposition {
       this.makeText(
         'caption',
         text,
-        FontFamilies.zelan,
+        FontFamilies.notoEthiopic,
         { color: this.skia.Color(SIGNATURE_COLOR), fontSize },
         'intrinsic',
       );
@@ -414,7 +415,7 @@ export class QuotePictureComposition {
           author: this.makeText(
             'author',
             pair.english ? AppData.authorNameEnglish : AppData.authorNameAmharic,
-            FontFamilies.zelan,
+            FontFamilies.notoEthiopic,
             { color: this.skia.Color(AUTHOR_COLOR), fontSize: L.authorSize },
             this.width,
           ),
@@ -431,7 +432,7 @@ export class QuotePictureComposition {
     this.footer = this.makeText(
       'footer',
       `${AppData.appTitleAmharic}   @${INSTAGRAM_HANDLE}`,
-      FontFamilies.zelan,
+      FontFamilies.notoEthiopic,
       { color: this.skia.Color(look.footer), fontSize: D.footerSize * k },
       this.width - 2 * D.side * k,
     );
@@ -464,7 +465,7 @@ export class QuotePictureComposition {
           author: this.makeText(
             'author',
             pair.english ? AppData.authorNameEnglish : AppData.authorNameAmharic,
-            FontFamilies.zelan,
+            FontFamilies.notoEthiopic,
             { color: this.skia.Color(look.author), fontSize: authorSize },
             safe.width,
           ),

@@ -13,12 +13,15 @@ export const pictureFilePaths: Record<PictureFile, string> = {
   background: join(root, 'assets/bg.png'),
   badge: join(root, 'assets/googleplay.png'),
   insta: join(root, 'assets/insta.png'),
-  proxima: join(root, 'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-  cheret: join(
+  montserrat: join(
+    root,
+    'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  ),
+  abyssinica: join(
     root,
     'node_modules/@expo-google-fonts/abyssinica-sil/400Regular/AbyssinicaSIL_400Regular.ttf',
   ),
-  zelan: join(
+  notoEthiopic: join(
     root,
     'node_modules/@expo-google-fonts/noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf',
   ),

@@ -47,7 +47,7 @@ const pictureLetters = [
 ].filter((letter) => letter.trim() !== '');
 
 describe("the browser's picture fonts", () => {
-  test.each(['proxima', 'cheret', 'zelan'] as const)(
+  test.each(['montserrat', 'abyssinica', 'notoEthiopic'] as const)(
     'the %s subset has a glyph for every letter of a picture that the whole font has',
     (family) => {
       const subset = skia.Typeface.MakeFreeTypeFaceFromData(

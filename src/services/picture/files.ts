@@ -1,4 +1,4 @@
-import { fontSources } from '../../ui/fonts';
+import { FontFamilies, fontSources } from '../../ui/fonts';
 import type { PictureFile } from './types';
 
 /** The bundled modules of the quote picture's files. */
@@ -6,7 +6,7 @@ export const pictureModules: Record<PictureFile, number> = {
   background: require('../../../assets/bg.png'),
   badge: require('../../../assets/googleplay.png'),
   insta: require('../../../assets/insta.png'),
-  proxima: fontSources.Proxima,
-  cheret: fontSources.Cheret,
-  zelan: fontSources.Zelan,
+  montserrat: fontSources[FontFamilies.montserrat],
+  abyssinica: fontSources[FontFamilies.abyssinica],
+  notoEthiopic: fontSources[FontFamilies.notoEthiopic],
 };

@@ -13,7 +13,10 @@ import { flushPromises } from '../../../test/settle';
 // bundled files' addresses, and the reading of those addresses.
 jest.mock('./files', () => ({
   pictureModules: Object.fromEntries(
-    ['background', 'badge', 'insta', 'proxima', 'cheret', 'zelan'].map((file) => [file, file]),
+    ['background', 'badge', 'insta', 'montserrat', 'abyssinica', 'notoEthiopic'].map((file) => [
+      file,
+      file,
+    ]),
   ),
 }));
 

@@ -43,7 +43,8 @@ export interface PictureService {
 }
 
 /** The bundled files the picture is made of. */
-export type PictureFile = 'background' | 'badge' | 'insta' | 'proxima' | 'cheret' | 'zelan';
+export type PictureFile =
+  'background' | 'badge' | 'insta' | 'montserrat' | 'abyssinica' | 'notoEthiopic';
 
 /** What the picture's renderer needs from its platform. */
 export interface PictureKit {
