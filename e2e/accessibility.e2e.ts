@@ -303,7 +303,7 @@ test('a screen opened before its code has arrived takes the keyboard focus once 
     );
     release();
     await page.getByRole('button', { name: /^Save(፣|$)/ }).waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ተመለስ');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ይመለሱ');
   } finally {
     await session.close();
   }

@@ -1,20 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-
-const AXE = require.resolve('axe-core/axe.min.js');
-
-/** axe-core's critical and serious findings on the page as it is now. */
-async function axeFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  // A script of its own: a function would be sent as the test transform wrote it.
-  const findings = (await page.evaluate(`axe
-    .run(document, { resultTypes: ['violations'] })
-    .then((result) => result.violations
-      .filter((found) => found.impact === 'critical' || found.impact === 'serious')
-      .map((found) => found.id + ': ' + found.nodes.map((node) => node.target.join(' ')).join(' | ')))`)) as string[];
-  return findings;
-}
+import { axeFindings } from './axe';
+import { type AppSession, openApp, openFromHome } from './harness';
 
 /** The centred card's two texts: language, words, and whether each lies inside its box. */
 async function centredTexts(page: Page) {
@@ -52,8 +39,7 @@ describe('both languages on a card, in the browser', () => {
 
   test('the settings switch turns it on (by click and by Space), and it is kept', async () => {
     const { page } = session;
-    await page.getByText(' Continue  ▶').click();
-    await page.getByText('🛠  Settings', { exact: true }).click();
+    await openFromHome(page, 'settings', 'en');
     const toggle = page.getByRole('switch', { name: 'Both languages on a card' });
     await toggle.waitFor();
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
@@ -110,8 +96,7 @@ test('in a desktop window both texts lie whole in the card drawn larger, the Amh
   });
   try {
     const { page } = session;
-    await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).click();
+    await openFromHome(page, 'quotes');
     await page.getByRole('group', { name: 'አባባል 1', exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(() =>

@@ -21,7 +21,7 @@ const AMHARIC = {
   continueText: ' ይቀጥሉ  ▶',
   allQuotes: '📃  ሁሉም',
   settings: '🛠  ማስተካከያ',
-  back: 'ተመለስ',
+  back: 'ይመለሱ',
 };
 const ENGLISH = {
   english: true,
