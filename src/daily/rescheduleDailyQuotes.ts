@@ -2,7 +2,6 @@ import { type Language, textsFor } from '../i18n';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
 import { loadDailySchedule } from './loadSchedule';
-import { readWidgetView } from '../widget/widgetView';
 
 export type DailyServices = Pick<Services, 'preferences' | 'notifications' | 'log'>;
 
@@ -35,25 +34,4 @@ export async function rescheduleDailyQuotes(
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }
-}
-
-/**
- * A home screen has stored its language (at every start and after every language choice): the
- * notifications and the widget follow it.
- */
-export function languageStored(
-  services: DailyServices & Pick<Services, 'widget'>,
-  language: Language,
-  now: Date = new Date(),
-): Promise<void> {
-  const redraw = async () => {
-    const view = readWidgetView(await services.preferences.obtain(), now);
-    await services.widget.refresh({ ...view, language });
-  };
-  return Promise.all([
-    rescheduleDailyQuotes(services, language, now),
-    redraw().catch((error: unknown) =>
-      services.log.log(`Widget could not be drawn: ${String(error)}`),
-    ),
-  ]).then(() => undefined);
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { languageStored } from '../daily/rescheduleDailyQuotes';
+import { languageStored } from './languageStored';
 import { type Language, textsFor } from '../i18n';
 import { useLanguageState } from '../language/LanguageProvider';
 import type { LanguageState } from '../language/LanguageState';

@@ -7,7 +7,8 @@ import { createFakeServices } from '../../../test/fakeServices';
 import { installNotificationsNative, type NativeRequest } from '../../../test/notificationsNative';
 import { DailyQuoteRowState } from '../../daily/DailyQuoteRowState';
 import { quoteOfTheDay } from '../../daily/quoteOfTheDay';
-import { languageStored, rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
+import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
+import { languageStored } from '../../shell/languageStored';
 import { flushPromises } from '../../../test/settle';
 
 // The library's own JavaScript runs; only its native modules are stood in for.
