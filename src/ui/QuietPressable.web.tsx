@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import type { QuietPressableProps } from './QuietPressable';
@@ -13,11 +14,14 @@ export function QuietPressable({
   accessibilityLabel,
   accessibilityState,
   testID,
+  ref,
   children,
   ...view
 }: QuietPressableProps) {
   return (
     <TouchableWithoutFeedback
+      // react-native-web hands the ref on to the view inside, the element that takes the focus.
+      ref={ref as unknown as Ref<TouchableWithoutFeedback>}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole={accessibilityRole}
