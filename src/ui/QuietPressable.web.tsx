@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import type { QuietPressableProps } from './QuietPressable';
 
@@ -15,6 +15,7 @@ export function QuietPressable({
   accessibilityState,
   testID,
   ref,
+  style,
   children,
   ...view
 }: QuietPressableProps) {
@@ -29,7 +30,14 @@ export function QuietPressable({
       accessibilityState={accessibilityState}
       testID={testID}
     >
-      <View {...view}>{children}</View>
+      <View {...view} style={[styles.pressable, style]}>
+        {children}
+      </View>
     </TouchableWithoutFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  // As the browser's pressable: the pointer of a link, and taps without the double-tap zoom's wait.
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
