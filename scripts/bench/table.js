@@ -210,7 +210,7 @@ function carouselRows(carousel, idle) {
       carousel.heapGrowth <= 0.05,
     ),
     row(
-      '… of it compiled code / the rest (objects kept), of the heap at the opening',
+      '… of it code / everything else, of the heap at the opening',
       `${percent((carousel.heapCodeAfterBytes - carousel.heapCodeBeforeBytes) / carousel.heapBeforeBytes)} (${kib(carousel.heapCodeBeforeBytes)} → ${kib(carousel.heapCodeAfterBytes)}) / ${percent(carousel.heapGrowthBesideCode)}`,
     ),
     row(
