@@ -281,6 +281,32 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * The bytes of the page's heap that hold code (bytecode and the compiled code of functions that
+ * have run), from a heap snapshot: V8 keeps compiling the functions a page runs often into faster
+ * code as it goes, which grows the heap without any object being kept.
+ */
+async function heapCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
 /** Chromium's counters of the page's main thread (durations in ms). */
 async function mainThread(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -323,9 +349,34 @@ function frameFigures(frames) {
   };
 }
 
-function lastPageIndex(logs) {
-  const pages = logs.filter((line) => /^page index \d+$/.test(line));
-  return pages.length > 0 ? Number(pages[pages.length - 1].slice('page index '.length)) : 0;
+/** The share of the pager's width that each page takes. */
+const PAGE_FRACTION = 0.75;
+
+/** The page nearest the carousel's centre, counted along its run from its scroll offset. */
+function pagerPage(page) {
+  return page.evaluate(
+    ({ selector, fraction }) => {
+      const pager = document.querySelector(selector);
+      return Math.round(pager.scrollLeft / (pager.clientWidth * fraction));
+    },
+    { selector: PAGER, fraction: PAGE_FRACTION },
+  );
+}
+
+/** The carousel's page once it has stopped moving (its offset unchanged over 400 ms). */
+async function restingPage(page) {
+  let last;
+  let still = 0;
+  while (still < 5) {
+    await page.waitForTimeout(80);
+    const offset = await page.evaluate(
+      (selector) => document.querySelector(selector).scrollLeft,
+      PAGER,
+    );
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+  return pagerPage(page);
 }
 
 /** The ways a swipe is made: each one turns one page forward. */
@@ -341,21 +392,37 @@ const SWIPES = {
     await page.mouse.wheel(0, 100 * PHONE.deviceScaleFactor);
   },
   touch: async ({ cdp }, centre) => {
-    // A finger drags the cards half the screen leftwards in 150 ms and lets go; the browser's
-    // scroll snapping settles the pager on the next page.
-    const point = (x) => [{ x, y: centre.y, id: 1, radiusX: 8, radiusY: 8, force: 1 }];
+    // A finger flicks the cards half the screen leftwards in 150 ms and lets go still moving; the
+    // browser's scroll snapping settles the pager on the next page. As a hand draws it: one
+    // event a frame, each where the finger is at the moment it is sent and stamped with that
+    // moment, none waiting for the browser's answer to the one before (it comes a frame later,
+    // which would stretch the flick into a slow drag). A busy machine sends fewer events, but
+    // the speed and distance the browser sees are the flick's.
     const from = centre.x + 90;
     const distance = 180;
-    const steps = 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let step = 1; step <= steps; step++) {
-      await new Promise((resolve) => setTimeout(resolve, 150 / steps));
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(from - (distance * step) / steps),
-      });
+    const ms = 150;
+    const start = Date.now();
+    const answers = [];
+    const send = (type) => {
+      const now = Date.now();
+      const along = Math.min(1, (now - start) / ms);
+      const touchPoints =
+        type === 'touchEnd'
+          ? []
+          : [{ x: from - distance * along, y: centre.y, id: 1, radiusX: 8, radiusY: 8, force: 1 }];
+      answers.push(
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: now / 1000 }),
+      );
+      return along;
+    };
+    send('touchStart');
+    for (let frame = 1, along = 0; along < 1; frame += 1) {
+      const wait = start + Math.min(frame * 16, ms) - Date.now();
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, wait)));
+      along = send('touchMove');
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    send('touchEnd');
+    await Promise.all(answers);
   },
 };
 
@@ -406,20 +473,23 @@ async function measureCarousel(
   bench,
   { swipes = { keys: 34, wheel: 33, touch: 33 }, gapMs = 700 },
 ) {
-  const { context, page, cdp, logs } = await bench.newPage({ cpu: 4 });
+  const { context, page, cdp } = await bench.newPage({ cpu: 4 });
   try {
     await cdp.send('Performance.enable');
     await page.goto(bench.appUrl);
     await openQuotes(page);
     await page.waitForTimeout(3000);
     const heapBefore = await heapUsed(cdp);
+    const codeBefore = await heapCodeBytes(cdp);
     const domBefore = await page.evaluate(() => document.getElementsByTagName('*').length);
     const box = await page.locator(PAGER).boundingBox();
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const ways = {};
     let total = 0;
     for (const [way, count] of Object.entries(swipes)) {
-      const pageBefore = lastPageIndex(logs);
+      // The pages each swipe turned: the carousel's page before each swipe and once at rest after
+      // the last. The screen's own page log counts sayings, which start again after the last one.
+      const pages = [await restingPage(page)];
       // The first half measures the main thread's work and the commits of each swipe; the second
       // half records every frame (the recorder's own frame callbacks would add to the work).
       const measured = Math.ceil(count / 2);
@@ -433,18 +503,23 @@ async function measureCarousel(
         await page.waitForTimeout(gapMs);
         const commits = await page.evaluate(() => window.__bench.commits);
         samples.push({ commits, ...perStep(before, await mainThread(cdp), 1) });
+        pages.push(await pagerPage(page));
       }
       await page.evaluate((selector) => window.__bench.startFrames(selector), PAGER);
       for (let i = measured; i < count; i++) {
         await SWIPES[way]({ page, cdp }, centre);
         await page.waitForTimeout(gapMs);
+        if (i < count - 1) pages.push(await pagerPage(page));
       }
       const frames = await page.evaluate(() => window.__bench.stopFrames());
+      pages.push(await restingPage(page));
+      const turns = pages.slice(1).map((at, i) => at - pages[i]);
       const of = (key) => summary(samples.map((sample) => sample[key]));
       ways[way] = {
         swipes: count,
         measured,
-        pagesTurned: lastPageIndex(logs) - pageBefore,
+        pagesTurned: pages[pages.length - 1] - pages[0],
+        swipesTurningOnePage: turns.filter((turn) => turn === 1).length,
         commits: of('commits'),
         commitsPerSwipe: samples.reduce((sum, sample) => sum + sample.commits, 0) / measured,
         taskMs: of('taskMs'),
@@ -461,6 +536,7 @@ async function measureCarousel(
     await page.mouse.move(0, 0);
     await page.waitForTimeout(1000);
     const heapAfter = await heapUsed(cdp);
+    const codeAfter = await heapCodeBytes(cdp);
     const state = await page.evaluate(
       (selector) => ({
         cardsMounted: document.querySelectorAll(selector).length,
@@ -475,6 +551,10 @@ async function measureCarousel(
       heapBeforeBytes: heapBefore,
       heapAfterBytes: heapAfter,
       heapGrowth: (heapAfter - heapBefore) / heapBefore,
+      heapCodeBeforeBytes: codeBefore,
+      heapCodeAfterBytes: codeAfter,
+      // The growth of everything but code: what the swipes leave behind.
+      heapGrowthBesideCode: (heapAfter - codeAfter - (heapBefore - codeBefore)) / heapBefore,
       swipesForHeap: total,
       domElements: { before: domBefore, after: state.domElements },
       cardsMounted: state.cardsMounted,

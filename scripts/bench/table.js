@@ -151,7 +151,7 @@ function carouselRows(carousel, idle) {
   if (problem) return [row('Carousel', problem)];
   const rows = [];
   for (const [way, figures] of Object.entries(carousel.ways)) {
-    const name = `Swipes by ${way}, CPU 4× (${figures.measured} of ${figures.swipes}; ${figures.pagesTurned} pages turned)`;
+    const name = `Swipes by ${way}, CPU 4× (${figures.measured} of ${figures.swipes}; ${figures.pagesTurned} pages turned, ${figures.swipesTurningOnePage} swipes turned one)`;
     rows.push(
       goalRow(`${name}: main-thread work per swipe`, figures.taskMs, ms, 120),
       row(
@@ -208,6 +208,10 @@ function carouselRows(carousel, idle) {
       '',
       '≤ 5 %',
       carousel.heapGrowth <= 0.05,
+    ),
+    row(
+      '… of it code / everything else, of the heap at the opening',
+      `${percent((carousel.heapCodeAfterBytes - carousel.heapCodeBeforeBytes) / carousel.heapBeforeBytes)} (${kib(carousel.heapCodeBeforeBytes)} → ${kib(carousel.heapCodeAfterBytes)}) / ${percent(carousel.heapGrowthBesideCode)}`,
     ),
     row(
       'Cards mounted / DOM elements after the swipes',

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fillText, type Language, textsFor } from '../i18n';
 import { namedGroup, toggledState } from '../ui/a11y';
 import { Glyph } from '../ui/Glyph';
+import { QuietPressable } from '../ui/QuietPressable';
 import { usePalette } from '../ui/theme';
 import { baseText, quoteFont } from '../ui/typography';
 import type { CardFlip } from './cardFlip';
@@ -263,7 +264,7 @@ function CardButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
+    <QuietPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel}
@@ -280,7 +281,7 @@ function CardButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </QuietPressable>
   );
 }
 

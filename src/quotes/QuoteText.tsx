@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
-import { type AccessibilityActionEvent, Pressable, type View } from 'react-native';
+import type { AccessibilityActionEvent, View } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
 import { carouselQuote, quoteButton, textLanguage } from '../ui/a11y';
+import { QuietPressable } from '../ui/QuietPressable';
 import type { CardFlip } from './cardFlip';
 import { lookupQuote } from './catalogue';
 import { useCopyShortcut } from './copyShortcut';
@@ -89,7 +90,7 @@ export function QuoteText({
   ];
 
   return (
-    <Pressable
+    <QuietPressable
       ref={view}
       accessible
       accessibilityLabel={shown}
@@ -102,6 +103,6 @@ export function QuoteText({
       testID={beneath ? 'quote-beneath' : 'quote-text'}
     >
       {children(shown, fontEnglish)}
-    </Pressable>
+    </QuietPressable>
   );
 }

@@ -1,22 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type View, type ViewProps } from 'react-native';
 
-/** What a quiet pressable takes: a pressable's handlers and accessibility, a plain style. */
-export type QuietPressableProps = Pick<
-  ViewProps,
-  | 'accessible'
-  | 'accessibilityRole'
-  | 'accessibilityLabel'
-  | 'accessibilityState'
-  | 'accessibilityLanguage'
-  | 'accessibilityActions'
-  | 'onAccessibilityAction'
-  | 'testID'
-> & {
+/** What a quiet pressable takes: a view's props and accessibility, its press handlers and ref. */
+export type QuietPressableProps = ViewProps & {
   onPress?: () => void;
   onLongPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 /**

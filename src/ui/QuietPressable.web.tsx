@@ -1,4 +1,5 @@
-import { TouchableWithoutFeedback, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import type { QuietPressableProps } from './QuietPressable';
 
@@ -13,11 +14,15 @@ export function QuietPressable({
   accessibilityLabel,
   accessibilityState,
   testID,
+  ref,
+  style,
   children,
   ...view
 }: QuietPressableProps) {
   return (
     <TouchableWithoutFeedback
+      // react-native-web hands the ref on to the view inside, the element that takes the focus.
+      ref={ref as unknown as Ref<TouchableWithoutFeedback>}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole={accessibilityRole}
@@ -25,7 +30,14 @@ export function QuietPressable({
       accessibilityState={accessibilityState}
       testID={testID}
     >
-      <View {...view}>{children}</View>
+      <View {...view} style={[styles.pressable, style]}>
+        {children}
+      </View>
     </TouchableWithoutFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  // As the browser's pressable: the pointer of a link, and taps without the double-tap zoom's wait.
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
