@@ -1,5 +1,4 @@
 /** @jest-environment @shopify/react-native-skia/jestEnv.js */
-import { readFileSync } from 'fs';
 
 import { FontWeight, TextAlign } from '@shopify/react-native-skia/lib/module/skia/types';
 
@@ -21,23 +20,13 @@ import {
 import { Data } from './Data';
 import { CANDIDATE_SIZES, MIN_FIT_SIZE, overflowsAtSmallest, pickFittingSize } from './fitSize';
 import { PAGE_FRACTION } from './pager';
-import { pictureFilePaths, nodeSkia } from './picture/testKit';
+import { nodeFonts, nodeSkia } from './picture/testKit';
 import { catalogueTexts, languageSegment } from './segments';
 
 // The card's text laid out as a phone lays it out: the real fonts, the font scale applied to the
 // size, the letter spacing and the line height (React Native scales all three).
 const skia = nodeSkia();
-const fonts = skia.TypefaceFontProvider.Make();
-for (const [file, family] of [
-  ['montserrat', FontFamilies.montserrat],
-  ['abyssinica', FontFamilies.abyssinica],
-  ['notoEthiopic', FontFamilies.notoEthiopic],
-] as const) {
-  const data = skia.Data.fromBytes(new Uint8Array(readFileSync(pictureFilePaths[file])));
-  const typeface = skia.Typeface.MakeFreeTypeFaceFromData(data);
-  if (!typeface) throw new Error(`${family} could not be read`);
-  fonts.registerFont(typeface, family);
-}
+const { fonts } = nodeFonts(skia);
 
 function paragraph(text: string, english: boolean, size: number, fontScale: number, width: number) {
   const built = skia.ParagraphBuilder.Make({ textAlign: TextAlign.Center }, fonts)

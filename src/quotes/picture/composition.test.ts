@@ -1,7 +1,4 @@
 /** @jest-environment @shopify/react-native-skia/jestEnv.js */
-import { readFileSync } from 'fs';
-
-import type { SkTypeface } from '@shopify/react-native-skia/lib/module/skia/types';
 
 import {
   PICTURE_LANGUAGES,
@@ -22,22 +19,10 @@ import {
   STORY_OVERLAY,
 } from './composition';
 import { ASPECT } from './design';
-import { nodeSkia, pictureFilePaths } from './testKit';
+import { nodeFonts, nodeSkia } from './testKit';
 
 const skia = nodeSkia();
-const typefaces = new Map<string, SkTypeface>();
-const fonts = skia.TypefaceFontProvider.Make();
-for (const [file, family] of [
-  ['montserrat', FontFamilies.montserrat],
-  ['abyssinica', FontFamilies.abyssinica],
-  ['notoEthiopic', FontFamilies.notoEthiopic],
-] as const) {
-  const data = skia.Data.fromBytes(new Uint8Array(readFileSync(pictureFilePaths[file])));
-  const typeface = skia.Typeface.MakeFreeTypeFaceFromData(data);
-  if (!typeface) throw new Error(`no ${family}`);
-  typefaces.set(family, typeface);
-  fonts.registerFont(typeface, family);
-}
+const { fonts, typefaces } = nodeFonts(skia);
 
 const longest = (english: boolean) =>
   catalogueTexts(Data.quotes, english)

@@ -1,10 +1,15 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import type { Skia } from '@shopify/react-native-skia/lib/module/skia/types';
+import type {
+  Skia,
+  SkTypeface,
+  SkTypefaceFontProvider,
+} from '@shopify/react-native-skia/lib/module/skia/types';
 import { JsiSkApi } from '@shopify/react-native-skia/lib/module/skia/web/JsiSkia';
 
 import type { PictureFile, PictureKit } from '../../services/picture/types';
+import { FontFamilies } from '../../ui/fonts';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -70,6 +75,24 @@ function crossRealmGradients(canvasKit: Parameters<typeof JsiSkApi>[0]): void {
       return make.apply(canvasKit.Shader, args);
     };
   }
+}
+
+/** The app's three fonts read from disk into a font provider, each typeface by its family. */
+export function nodeFonts(skia: Skia): {
+  fonts: SkTypefaceFontProvider;
+  typefaces: Map<string, SkTypeface>;
+} {
+  const typefaces = new Map<string, SkTypeface>();
+  const fonts = skia.TypefaceFontProvider.Make();
+  for (const file of ['montserrat', 'abyssinica', 'notoEthiopic'] as const) {
+    const family = FontFamilies[file];
+    const data = skia.Data.fromBytes(new Uint8Array(readFileSync(pictureFilePaths[file])));
+    const typeface = skia.Typeface.MakeFreeTypeFaceFromData(data);
+    if (!typeface) throw new Error(`${family} could not be read`);
+    typefaces.set(family, typeface);
+    fonts.registerFont(typeface, family);
+  }
+  return { fonts, typefaces };
 }
 
 /** A picture kit reading the files from disk; `loads` counts the reads per file. */
