@@ -132,31 +132,42 @@ async function openQuotes(width: number, height: number): Promise<AppSession> {
   return session;
 }
 
-describe.each([
-  [360, 740],
-  [412, 915],
-])('touch swipes on a %i×%i phone', (width, height) => {
-  let session: AppSession;
-  let cdp: CDPSession;
+interface QuotesWindow {
+  session: AppSession;
+  cdp: CDPSession;
+}
 
+/** A quotes window of its own for one block of tests, opened before them and closed after. */
+function quotesWindow(width: number, height: number): QuotesWindow {
+  const opened = {} as QuotesWindow;
   beforeAll(async () => {
-    session = await openQuotes(width, height);
-    cdp = await session.context.newCDPSession(session.page);
+    opened.session = await openQuotes(width, height);
+    opened.cdp = await opened.session.context.newCDPSession(opened.session.page);
   });
-
   afterAll(async () => {
-    await session.close();
+    await opened.session.close();
   });
+  return opened;
+}
 
+/** Every kind of swipe, by `input`, each settling on its page with the card centred. */
+function everyGesture(input: 'touch' | 'mouse', opened: QuotesWindow): void {
   test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
-    const { page } = session;
+    const { page } = opened.session;
     const before = await pagerPosition(page);
-    await swipe(cdp, page, 'touch', gesture);
+    await swipe(opened.cdp, page, input, gesture);
     await settle(page);
     const after = await pagerPosition(page);
     expect(after.page - before.page).toBe(gesture.moves);
     expect(Math.abs(after.offCentre)).toBeLessThanOrEqual(1);
   });
+}
+
+describe.each([
+  [360, 740],
+  [412, 915],
+])('touch swipes on a %i×%i phone', (width, height) => {
+  everyGesture('touch', quotesWindow(width, height));
 });
 
 describe.each([
@@ -164,30 +175,11 @@ describe.each([
   [1440, 900],
   [1920, 1080],
 ])('mouse drags in a %i×%i window', (width, height) => {
-  let session: AppSession;
-  let cdp: CDPSession;
-
-  beforeAll(async () => {
-    session = await openQuotes(width, height);
-    cdp = await session.context.newCDPSession(session.page);
-  });
-
-  afterAll(async () => {
-    await session.close();
-  });
-
-  test.each(GESTURES)('%s and ends centred', async (_, gesture) => {
-    const { page } = session;
-    const before = await pagerPosition(page);
-    await swipe(cdp, page, 'mouse', gesture);
-    await settle(page);
-    const after = await pagerPosition(page);
-    expect(after.page - before.page).toBe(gesture.moves);
-    expect(Math.abs(after.offCentre)).toBeLessThanOrEqual(1);
-  });
+  const opened = quotesWindow(width, height);
+  everyGesture('mouse', opened);
 
   test('a drag that ends over a button does not press it', async () => {
-    const { page } = session;
+    const { page } = opened.session;
     const like = await centredControl(page, /^Like/);
     const box = await like.boundingBox();
     if (!box) throw new Error('no Like button');
