@@ -292,7 +292,18 @@ test('a screen opened before its code has arrived takes the keyboard focus once 
     });
     await page.reload();
     await page.getByText(' ይቀጥሉ  ▶').click();
-    await page.getByText('📃  ሁሉም', { exact: true }).focus();
+    // The menu takes keys once the More-apps screen has gone from over it (as a keyboard user
+    // meets it: the focus moves there), not while it still lies hidden beneath.
+    const all = page.getByText('📃  ሁሉም', { exact: true });
+    await all.evaluate(
+      (row) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            row.closest('[aria-hidden="true"]') === null ? resolve() : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await all.focus();
     await page.keyboard.press('Enter');
     // The screen is there with nothing on it yet: the focus has left the covered menu.
     await page.waitForFunction(
