@@ -1,4 +1,4 @@
-import { toggleFavourite } from '../../quotes/favourites';
+import { withFavourite, withoutFavourite } from '../../sayings/favourites';
 import { FakeLog } from '../log/fake';
 import { MemoryBackend } from './fake';
 import { CachedPreferences } from './store';
@@ -130,7 +130,7 @@ describe('reading', () => {
     const whole = line === null || String(line).includes('repeated copies');
     // The next write keeps every stored text, and a value that did not read whole is kept aside.
     if (key === 'favs') {
-      const liked = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' c').list;
+      const liked = withFavourite(prefs.getStringList(PrefKeys.favs), ' c');
       await expect(prefs.setStringList(PrefKeys.favs, liked)).resolves.toBe(true);
       expect(backend.stored('favs')).toEqual([...(read ?? []), ' c']);
     } else {
@@ -173,9 +173,8 @@ describe('reading', () => {
     const backend = new MemoryBackend({ favs: [' one', ' two', ' one', ' one'] });
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    const { list, removed } = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' one');
+    const list = withoutFavourite(prefs.getStringList(PrefKeys.favs), ' one');
     await prefs.setStringList(PrefKeys.favs, list);
-    expect(removed).toBe(true);
     expect(backend.stored('favs')).toEqual([' two']);
     expect(prefs.getStringList(PrefKeys.favs)).toEqual([' two']);
   });
@@ -218,7 +217,7 @@ describe('unreadable storage', () => {
   type Decide = (prefs: Preferences) => () => Promise<boolean>;
   // What the app's writers do: each decides from what it reads, then writes.
   const likeC: Decide = (prefs) => {
-    const { list } = toggleFavourite(prefs.getStringList(PrefKeys.favs), 'c');
+    const list = withFavourite(prefs.getStringList(PrefKeys.favs), 'c');
     return () => prefs.setStringList(PrefKeys.favs, list);
   };
   const homeStoresItsLanguage: Decide = (prefs) => {
@@ -351,7 +350,7 @@ describe('writing', () => {
     // The storage is back: the next like holds nothing that was never saved.
     backend.failingKeys.clear();
     backend.holdWrites = false;
-    const list = toggleFavourite(prefs.getStringList(PrefKeys.favs), 'd').list;
+    const list = withFavourite(prefs.getStringList(PrefKeys.favs), 'd');
     await expect(prefs.setStringList(PrefKeys.favs, list)).resolves.toBe(true);
     expect(backend.stored('favs')).toEqual(['a', 'd']);
     expect(backend.stored('english')).toBe(true);
