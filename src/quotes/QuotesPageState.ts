@@ -11,6 +11,7 @@ import type { Services } from '../services/Services';
 import {
   favourites,
   findSaying,
+  followFavourites,
   holdsText,
   like,
   moveToFront,
@@ -98,6 +99,7 @@ export class QuotesPageState extends StateObject {
   readonly cardFlip = new CardFlip();
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
+  private stopFollowing: (() => void) | undefined;
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
@@ -202,9 +204,19 @@ export class QuotesPageState extends StateObject {
       this.favsList = stored;
       if (this.favouritesOnly) this.quoteList = stored;
       this.redraw();
+      // Favourites stored by another writer (the widget, a notification) show at once.
+      this.stopFollowing = followFavourites(preferences, (list) => this.favouritesStored(list));
     } catch (error) {
       this.services.log.log(`Favourites could not be read: ${String(error)}`);
     }
+  }
+
+  /** The stored favourites changed: the hearts follow; in favourites-only mode a removed one leaves. */
+  private favouritesStored(list: string[] | undefined): void {
+    const shown = this.quoteList;
+    this.favsList = list;
+    if (this.favouritesOnly && shown?.some((text) => !holdsText(list, text))) this.quoteList = list;
+    this.redraw();
   }
 
   /** Likes or unlikes a quote; when that cannot be saved, the heart stays and a snack bar says so. */
@@ -281,6 +293,7 @@ export class QuotesPageState extends StateObject {
   /** The screen was popped: release both ads, then let the window be captured again. */
   override dispose(): void {
     super.dispose();
+    this.stopFollowing?.();
     this.bannerAd?.dispose();
     this.interstitial.release();
     void this.exporter.clearSecureFlag();

@@ -20,6 +20,19 @@ export function favourites(preferences: Preferences): string[] | undefined {
   return currentFavourites(preferences.getStringList(PrefKeys.favs));
 }
 
+/**
+ * Calls `listener` with the favourites each time their stored list changes, whoever wrote it in
+ * this runtime (once saved), and when a reload finds another runtime's. Returns the unsubscribe.
+ */
+export function followFavourites(
+  preferences: Preferences,
+  listener: (list: string[] | undefined) => void,
+): () => void {
+  return preferences.subscribe((keys) => {
+    if (keys.includes(PrefKeys.favs)) listener(favourites(preferences));
+  });
+}
+
 /** The text a favourite of this saying is held as: today's wording in its language. */
 export function favouriteText(ref: SayingRef): string | undefined {
   const saying = sayingById(ref.id);

@@ -22,6 +22,7 @@ export {
   favourites,
   type FavouritesChange,
   favouriteText,
+  followFavourites,
   holdsText,
   isFavourite,
   like,
