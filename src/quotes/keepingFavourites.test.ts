@@ -112,7 +112,7 @@ describe('a write the storage refuses', () => {
     '"favs", %s: the heart, the favourites screen, a backup, storage and a reload agree',
     async (_action, stored, tapped, kept, message) => {
       const fakes = createFakeServices({ favs: stored });
-      fakes.backend.failingKeys.add(PrefKeys.favs);
+      fakes.backend.failingKeys.add('favs');
       const screen = quotesScreen(fakes, true, false);
       await elapse();
       await screen.handleFavClick(tapped);
@@ -124,7 +124,7 @@ describe('a write the storage refuses', () => {
       expect(favourites.quoteList).toEqual(kept);
       expect(await backedUp(fakes)).toEqual(kept);
       expect(fakes.backend.stored('favs')).toEqual(kept);
-      expect((await afterReload(fakes.backend)).getStringList(PrefKeys.favs)).toEqual(kept);
+      expect((await afterReload(fakes.backend)).getStringList('favs')).toEqual(kept);
 
       // The storage is back: the next like saves nothing that was never saved.
       fakes.backend.failingKeys.clear();
