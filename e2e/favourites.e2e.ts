@@ -5,13 +5,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { earlierWordings } from '../test/wordings';
-import { lookupQuote } from '../src/quotes/catalogue';
-import { Data } from '../src/quotes/Data';
-import { catalogueTexts } from '../src/quotes/segments';
+import { findSaying, sayingTexts } from '../src/sayings';
 import { type AppSession, centredControl, openApp, openFromHome, openHome } from './harness';
 
-const english = catalogueTexts(Data.quotes, true);
-const amharic = catalogueTexts(Data.quotes, false);
+const english = sayingTexts('en');
+const amharic = sayingTexts('am');
 
 /** Opens the app with `stored` preferences already in this browser profile. */
 async function openWith(stored: Record<string, unknown>): Promise<AppSession> {
@@ -165,7 +163,7 @@ describe('the quote text in the browser', () => {
     const { page } = session;
     const quote = await centredQuote(page);
     const text = await shownText(quote);
-    const translation = lookupQuote(text)?.quote.amharic;
+    const translation = findSaying(text)?.saying.amharic;
     expect(translation).toBeDefined();
 
     await quote.click();

@@ -39,10 +39,10 @@ const TYPED = [
 
 function measureSearch({ rounds = 200 } = {}) {
   const { QuoteSearch } = loadSource(path.join(SRC, 'search/searchQuotes.ts'));
-  const { Data } = loadSource(path.join(SRC, 'quotes/Data.ts'));
-  const { languageSegment } = loadSource(path.join(SRC, 'quotes/segments.ts'));
-  const quotes = Data.quotes.map((entry, position) => ({
-    position,
+  const { Data } = loadSource(path.join(SRC, 'sayings/Data.ts'));
+  const { languageSegment } = loadSource(path.join(SRC, 'sayings/segments.ts'));
+  const quotes = Data.sayings.map(({ id, entry }) => ({
+    id,
     english: languageSegment(entry, true),
     amharic: languageSegment(entry, false),
   }));

@@ -8,8 +8,7 @@ import { en } from '../i18n/en';
 import { am } from '../i18n/am';
 import { backupRowTexts } from '../quotes/backup/FavouritesBackupRows';
 import { catalogueSayings, encodeBackup } from '../quotes/backup/backupFile';
-import { Data } from '../quotes/Data';
-import { catalogueTexts } from '../quotes/segments';
+import { sayingTexts } from '../sayings';
 import { pickedFile } from '../services/favouritesFile/fake';
 import { ServicesProvider } from '../services/Services';
 import { SettingsPage } from '../shell/SettingsPage';
@@ -229,10 +228,7 @@ describe('a favourites restore on the settings screen', () => {
     const fakes = createFakeServices({ english: true, dailyQuote: true });
     fakes.notifications.permission = 'granted';
     fakes.favouritesFile.nextPick = pickedFile(
-      encodeBackup(
-        catalogueSayings([catalogueTexts(Data.quotes, true)[3] as string]),
-        new Date(2026, 11, 1),
-      ),
+      encodeBackup(catalogueSayings([sayingTexts('en')[3] as string]), new Date(2026, 11, 1)),
     );
     render(
       <ServicesProvider services={fakes.services}>

@@ -1,4 +1,5 @@
 import type { Language } from '../i18n';
+import type { SayingId } from '../sayings';
 import { formatDay } from './calendarTexts';
 import { quoteOfTheDay } from './quoteOfTheDay';
 
@@ -10,7 +11,7 @@ export interface PastDay {
   label: string;
   /** The quote of that day, as the catalogue gives it in that language. */
   text: string;
-  position: number;
+  id: SayingId;
 }
 
 /** The quotes of the 30 days before today, yesterday first: the daily rule makes them known. */
@@ -18,6 +19,6 @@ export function daysPast(now: Date, language: Language): PastDay[] {
   return Array.from({ length: DAYS_PAST }, (_, i) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i, 12);
     const quote = quoteOfTheDay(day, language);
-    return { label: formatDay(day, language), text: quote.text.trim(), position: quote.position };
+    return { label: formatDay(day, language), text: quote.text.trim(), id: quote.id };
   });
 }

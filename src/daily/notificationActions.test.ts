@@ -7,10 +7,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { installNotificationsNative, type NativeRequest } from '../../test/notificationsNative';
 import { AppData } from '../AppData';
-import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
+import { textAt } from '../../test/wordings';
 import { FakeLog } from '../services/log/fake';
-import { createPreferences } from '../services/preferences';
+import { asyncStorageBackend } from '../services/preferences/asyncStorageBackend';
+import { CachedPreferences } from '../services/preferences/store';
+import { runtimePreferences } from '../services/preferences';
 import { handleQuoteAction } from './notificationActions';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
 import { flushPromises } from '../../test/settle';
@@ -22,8 +23,7 @@ const notificationsSeam =
   require('../services/notifications') as typeof import('../services/notifications');
 
 const TASK = 'veltaro-quote-action';
-const text = (position: number, english: boolean) =>
-  languageSegment(Data.quotes[position] as string, english);
+const text = (position: number, english: boolean) => textAt(position, english);
 
 /** One of our scheduled notifications as the native scheduler keeps it. */
 const ours = (position: number, english: boolean, identifier = 'daily-quote-2026-12-21-2') => ({
@@ -38,7 +38,9 @@ const ours = (position: number, english: boolean, identifier = 'daily-quote-2026
 
 /** The favourites as a fresh start of the app would read them. */
 async function storedFavourites(): Promise<string[] | undefined> {
-  return (await createPreferences(new FakeLog()).obtain()).getStringList('favs');
+  return (await new CachedPreferences(asyncStorageBackend, new FakeLog()).obtain()).getStringList(
+    'favs',
+  );
 }
 
 /**
@@ -134,6 +136,8 @@ describe('♥ Like from the background, through the real store', () => {
     ['an Amharic notification: the Amharic text', [other], 40, false, [other, text(40, false)]],
   ])('%s', async (_label, before, position, english, after) => {
     if (before) await AsyncStorage.setItem('veltaro.favs', JSON.stringify(before));
+    // The process starts over this storage: the runtime's one store reads it.
+    await runtimePreferences(new FakeLog()).reload();
     expect(await storedFavourites()).toEqual(before);
     const { run } = loadHeadlessTask();
     const request = ours(position, english);

@@ -1,10 +1,7 @@
 import { textsFor } from '../i18n';
-import { Data } from '../quotes/Data';
-import { isFavourite, toggleFavourite } from '../quotes/favourites';
-import { languageSegment } from '../quotes/segments';
 import { quoteShareText } from '../quotes/shareText';
+import { like, sayingAtPosition, textOf } from '../sayings';
 import type { NotificationsService, QuoteAction } from '../services/notifications/types';
-import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 
 export type LikeServices = Pick<Services, 'preferences' | 'log'> & {
@@ -12,35 +9,40 @@ export type LikeServices = Pick<Services, 'preferences' | 'log'> & {
 };
 export type QuoteActionServices = LikeServices & Pick<Services, 'share'>;
 
-/** The quote as the card shows it in that language (leading space included), as favourites keep it. */
-function quoteText(action: QuoteAction): string {
-  return languageSegment(Data.quotes[action.position] as string, action.english);
+/**
+ * The saying a notification showed, in its language. Its data names the saying by its place in
+ * the catalogue (as notifications scheduled by every version do); the place is checked when the
+ * response is read, so a saying is always found.
+ */
+function actionSaying(action: QuoteAction) {
+  const saying = sayingAtPosition(action.position);
+  return saying && { saying, language: action.english ? ('en' as const) : ('am' as const) };
 }
 
 /**
- * ♥ Like on a notification: adds its quote to the stored favourites (a favourite already stays
- * one: the button never takes one away) and answers on the notification once it is stored.
+ * ♥ Like on a notification: adds its saying, in the language it showed, to the favourites (a
+ * favourite already stays one: the button only ever adds), and answers on the notification once
+ * that is stored, or that it could not be.
  */
 export async function likeFromNotification(
   services: LikeServices,
   action: QuoteAction,
 ): Promise<void> {
-  const text = quoteText(action);
+  const found = actionSaying(action);
+  if (!found) {
+    services.log.log(`Favourite from a notification: no saying at place ${action.position}`);
+    return;
+  }
+  const texts = textsFor(found.language).notificationActions;
+  const body = textOf(found.saying, found.language).trim();
   try {
     const preferences = await services.preferences.obtain();
-    const stored = preferences.getStringList(PrefKeys.favs);
-    if (!isFavourite(stored, text)) {
-      const saved = await preferences.setStringList(
-        PrefKeys.favs,
-        toggleFavourite(stored, text).list,
-      );
-      if (!saved) {
-        services.log.log('Favourite from a notification could not be saved');
-        return;
-      }
-    }
-    const texts = textsFor(action.english ? 'en' : 'am').notificationActions;
-    await services.notifications.answerLike(action, { title: texts.liked, body: text.trim() });
+    const { list } = await like(preferences, { id: found.saying.id, language: found.language });
+    if (!list) services.log.log('Favourite from a notification could not be saved');
+    await services.notifications.answerLike(action, {
+      title: list ? texts.liked : texts.notLiked,
+      body,
+    });
   } catch (error) {
     services.log.log(`Favourite from a notification failed: ${String(error)}`);
   }
@@ -51,8 +53,11 @@ export async function shareFromNotification(
   services: Pick<Services, 'share' | 'log'>,
   action: QuoteAction,
 ): Promise<void> {
+  const found = actionSaying(action);
+  if (!found) return;
   try {
-    await services.share.shareText(quoteShareText(quoteText(action), action.english));
+    const text = textOf(found.saying, found.language);
+    await services.share.shareText(quoteShareText(text, action.english));
   } catch (error) {
     services.log.log(`Share from a notification failed: ${String(error)}`);
   }

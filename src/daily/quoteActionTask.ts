@@ -1,7 +1,7 @@
 import { consoleLog } from '../services/log';
 import { answerLike } from '../services/notifications';
 import { quoteActionFrom } from '../services/notifications/quoteAction';
-import { createPreferences } from '../services/preferences';
+import { runtimePreferences } from '../services/preferences';
 import { likeFromNotification } from './notificationActions';
 
 /**
@@ -14,7 +14,7 @@ export async function runQuoteActionTask(response: unknown): Promise<void> {
   if (action?.kind !== 'like') return;
   const services = {
     log: consoleLog,
-    preferences: createPreferences(consoleLog),
+    preferences: runtimePreferences(consoleLog),
     notifications: { answerLike },
   };
   await likeFromNotification(services, action);

@@ -3,10 +3,9 @@ import type { ComponentProps, ReactElement } from 'react';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { renderRoot } from '../../test/renderRoot';
-import { Data } from '../quotes/Data';
+import { sayingTexts } from '../sayings';
 import { EndlessPager } from '../quotes/EndlessPager';
 import { QuotesPageState } from '../quotes/QuotesPageState';
-import { catalogueTexts } from '../quotes/segments';
 
 // On fake timers the queries that wait poll the fake clock, never the wall clock.
 beforeEach(() => jest.useFakeTimers());
@@ -38,12 +37,12 @@ describe('opening the quotes screen at a daily quote', () => {
     expect(stack[0]?.name).toBe('Home');
     expect(stack.find((entry) => entry.name === 'Quotes')?.params).toEqual({
       favouritesOnly: false,
-      firstQuote: 42,
+      firstSaying: 43,
     });
 
     // Every start shows the More-apps screen; Continue leads to the quote, Back to the home menu.
     await app.continueToHome(true);
-    expect(firstCard()).toBe(catalogueTexts(Data.quotes, true)[42]);
+    expect(firstCard()).toBe(sayingTexts('en')[42]);
     app.pressBack();
     await waitFor(() => expect(app.stack().map((entry) => entry.name)).toEqual(['Home']));
   });
@@ -60,7 +59,7 @@ describe('opening the quotes screen at a daily quote', () => {
       await waitFor(() =>
         expect(app.stack().map((entry) => entry.name)).toEqual(['Home', 'Quotes']),
       );
-      expect(firstCard()).toBe(catalogueTexts(Data.quotes, false)[7]);
+      expect(firstCard()).toBe(sayingTexts('am')[7]);
       app.pressBack();
       await waitFor(() => expect(app.stack().map((entry) => entry.name)).toEqual(['Home']));
     },
@@ -76,10 +75,10 @@ describe('the quotes screen with a first quote', () => {
     const state = new QuotesPageState(fakes.services, {
       language: english ? 'en' : 'am',
       favouritesOnly: false,
-      firstQuote: position,
+      firstSaying: position + 1,
       random: () => 0,
     });
-    const texts = catalogueTexts(Data.quotes, english);
+    const texts = sayingTexts(english ? 'en' : 'am');
     expect(state.quoteList?.[0]).toBe(texts[position]);
     expect([...(state.quoteList ?? [])].sort()).toEqual([...texts].sort());
     state.dispose();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Services } from '../services/Services';
 import type { RootStackParamList } from '../navigation/routes';
+import { sayingAtPosition, type SayingId } from '../sayings';
 import { handleQuoteAction } from './quoteActions';
 
 export type QuoteLinkServices = Pick<
@@ -19,14 +20,18 @@ type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
  */
 export class QuoteLinks {
   private stopped = false;
-  private readonly waiting: number[] = [];
+  private readonly waiting: SayingId[] = [];
   private readonly stops: Array<() => void>;
 
   constructor(
     private readonly services: QuoteLinkServices,
     private readonly navigation: Navigation,
   ) {
-    const open = (position: number) => this.open(position);
+    // Links and notifications name the saying by its place in the catalogue.
+    const open = (position: number) => {
+      const saying = sayingAtPosition(position);
+      if (saying) this.open(saying.id);
+    };
     this.stops = [
       services.notifications.onQuoteOpened(open),
       services.widget.onQuoteOpened(open),
@@ -37,7 +42,7 @@ export class QuoteLinks {
 
   /** The stack has its first screen: open what came before. */
   readonly navigationReady = (): void => {
-    this.waiting.splice(0).forEach((position) => this.push(position));
+    this.waiting.splice(0).forEach((id) => this.push(id));
   };
 
   stop(): void {
@@ -45,16 +50,16 @@ export class QuoteLinks {
     this.stops.forEach((stop) => stop());
   }
 
-  private open(position: number): void {
-    if (this.navigation.isReady()) this.push(position);
-    else this.waiting.push(position);
+  private open(id: SayingId): void {
+    if (this.navigation.isReady()) this.push(id);
+    else this.waiting.push(id);
   }
 
-  private push(position: number): void {
+  private push(id: SayingId): void {
     if (this.stopped) return;
     this.navigation.dispatch({
       type: 'PUSH',
-      payload: { name: 'Quotes', params: { favouritesOnly: false, firstQuote: position } },
+      payload: { name: 'Quotes', params: { favouritesOnly: false, firstSaying: id } },
     });
   }
 }

@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./test/timeZoneEnv.js
  */
-import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
 import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
+import { allSayings, positionOf, sayingById } from '../sayings';
 import { CYCLE_DAYS, cycleOrder, localDayNumber, quoteOfTheDay } from './quoteOfTheDay';
 
 afterEach(() => setTimeZone('UTC'));
@@ -13,11 +12,12 @@ function days(year: number, month: number, day: number, count: number): Date[] {
   return Array.from({ length: count }, (_, i) => new Date(year, month - 1, day + i, 12));
 }
 
-const positionsOf = (dates: Date[]) => dates.map((date) => quoteOfTheDay(date, 'en').position);
+const positionsOf = (dates: Date[]) =>
+  dates.map((date) => positionOf(quoteOfTheDay(date, 'en').id));
 const allPositions = Array.from({ length: CYCLE_DAYS }, (_, i) => i);
 
 test('a quote address reaches every place of the catalogue, and no other', () => {
-  expect(Data.quotes).toHaveLength(CATALOGUE_POSITIONS);
+  expect(allSayings()).toHaveLength(CATALOGUE_POSITIONS);
 });
 
 // Every phone, the widget and the notifications must name the same quote for a day, across
@@ -50,10 +50,9 @@ describe('quoteOfTheDay', () => {
   test('a day gives one quote at any hour, at the same position in both languages', () => {
     const english = quoteOfTheDay(new Date(2026, 11, 20, 7, 30), 'en');
     const amharic = quoteOfTheDay(new Date(2026, 11, 20, 22, 10), 'am');
-    expect(amharic.position).toBe(english.position);
-    const entry = Data.quotes[english.position] as string;
-    expect(english.text).toBe(languageSegment(entry, true));
-    expect(amharic.text).toBe(languageSegment(entry, false));
+    expect(amharic.id).toBe(english.id);
+    expect(english.text).toBe(sayingById(english.id)?.english);
+    expect(amharic.text).toBe(sayingById(english.id)?.amharic);
     expect(amharic.text).toMatch(/^[^A-Za-z]*[\u1200-\u137f]/);
   });
 

@@ -1,21 +1,25 @@
 import type { Language } from '../i18n';
-import { Data } from '../quotes/Data';
-import { languageSegment, shuffleInPlace } from '../quotes/segments';
-import { CATALOGUE_POSITIONS } from '../navigation/quoteAddress';
+import {
+  allSayings,
+  type Saying,
+  SAYING_COUNT,
+  type SayingId,
+  shuffleInPlace,
+  textOf,
+} from '../sayings';
 import { localDayNumber } from './localDay';
 
 export { localDayNumber };
 
 /** Days in one walk through the catalogue: every quote once, in an order fixed for the cycle. */
-export const CYCLE_DAYS = CATALOGUE_POSITIONS;
+export const CYCLE_DAYS = SAYING_COUNT;
 
 /** Our own seed: with it every phone, the widget and the notifications agree on each day's quote. */
 const SEED = 0x7e1a_2a0d;
 
-/** The quote of one day: its place in the catalogue and its text in one language. */
+/** The quote of one day: its saying and its text in one language. */
 export interface DailyQuote {
-  /** Index into the catalogue (0–99), the same in both languages. */
-  position: number;
+  id: SayingId;
   /** The text as the catalogue gives it in that language (leading space included). */
   text: string;
 }
@@ -34,7 +38,7 @@ function mulberry32(seed: number): () => number {
 
 const permutations = new Map<number, readonly number[]>();
 
-/** The order of one cycle: a Fisher–Yates shuffle of 0..99 from the cycle's own seed. */
+/** The order of one cycle: a Fisher–Yates shuffle of the places 0..99 from the cycle's own seed. */
 export function cycleOrder(cycle: number): readonly number[] {
   const known = permutations.get(cycle);
   if (known) return known;
@@ -70,9 +74,8 @@ export function quoteAhead(localDate: Date, steps: number, language: Language): 
   const day = localDayNumber(localDate);
   const cycle = Math.floor(day / CYCLE_DAYS);
   const index = (((day - cycle * CYCLE_DAYS + steps) % CYCLE_DAYS) + CYCLE_DAYS) % CYCLE_DAYS;
-  const position = cycleOrder(cycle)[index] as number;
-  const entry = Data.quotes[position] as string;
-  return { position, text: languageSegment(entry, language === 'en') };
+  const saying = allSayings()[cycleOrder(cycle)[index] as number] as Saying;
+  return { id: saying.id, text: textOf(saying, language) };
 }
 
 /** The quote of the calendar day that `localDate` falls on, in the given language. */

@@ -157,11 +157,11 @@ describe('the reminders’ quotes', () => {
       (_, i) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + i, 12),
     );
     for (const reminder of [0, 1, 2]) {
-      const positions = days.map((day) => reminderQuote(day, reminder, 'en').position);
+      const positions = days.map((day) => reminderQuote(day, reminder, 'en').id);
       expect(new Set(positions).size).toBe(CYCLE_DAYS);
     }
     for (const day of days) {
-      const positions = [0, 1, 2].map((reminder) => reminderQuote(day, reminder, 'am').position);
+      const positions = [0, 1, 2].map((reminder) => reminderQuote(day, reminder, 'am').id);
       expect(new Set(positions).size).toBe(3);
     }
   });

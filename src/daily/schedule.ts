@@ -1,5 +1,6 @@
 import { AppData } from '../AppData';
 import type { Language } from '../i18n';
+import { positionOf } from '../sayings';
 import type { DailyNotification } from '../services/notifications/types';
 import type { DailySettings } from './dailySettings';
 import { reminderQuote } from './quoteOfTheDay';
@@ -44,7 +45,7 @@ export function dailySchedule(
         date: at,
         title,
         body: quote.text.trim(),
-        position: quote.position,
+        position: positionOf(quote.id),
         english: language === 'en',
       });
       if (list.length === SCHEDULE_LIMIT) return list;

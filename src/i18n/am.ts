@@ -176,6 +176,7 @@ export const am: Texts = {
     like: '♥ ወደድኩት',
     share: 'ያጋሩ',
     liked: '♥ ወደ ተመረጡት ተጨምሯል',
+    notLiked: 'አልተቀመጠም፤ ወደ ተመረጡት ለመጨመር አፑን ይክፈቱ',
     answersChannel: 'ለቁልፎቹ የሚሰጡ ምላሾች',
   },
   reminderHelp: {
@@ -197,6 +198,7 @@ export const am: Texts = {
     like: 'ወደ ተመረጡት ይጨምሩ',
     unlike: 'ከተመረጡት ያስወግዱ',
     next: 'ቀጣዩ አባባል',
+    notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ',
     title: 'የመነሻ ገጽ ዊጀት',
     shows: 'የሚያሳየው',
     daily: 'የዕለቱን አባባል',

@@ -236,6 +236,8 @@ export const en = {
     share: 'Share',
     /** The title a liked notification is answered with. */
     liked: '♥ Added to your favourites',
+    /** The title a Like is answered with when it could not be saved. */
+    notLiked: 'Not saved: open the app to add it to your favourites',
     /** The quiet channel those answers come on, as the system settings list it. */
     answersChannel: 'Answers to your taps',
   },
@@ -261,6 +263,8 @@ export const en = {
     like: 'Add to favourites',
     unlike: 'Remove from favourites',
     next: 'Next quote',
+    /** Shown on the widget, in place of the author's name, when its ♥ could not be saved. */
+    notSaved: 'Not saved: try again',
     /** The settings row and dialog of the widget's choices. */
     title: 'Home-screen widget',
     shows: 'Shows',

@@ -6,8 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
  */
 export type RootStackParamList = {
   Home: undefined;
-  /** `firstQuote`: a catalogue position shown first (a daily quote opened from outside). */
-  Quotes: { favouritesOnly: boolean; firstQuote?: number };
+  /** `firstSaying`: the saying shown first (a daily quote opened from outside, a search result). */
+  Quotes: { favouritesOnly: boolean; firstSaying?: number };
   Settings: undefined;
   ChooseLanguage: undefined;
   AppPromo: { fromMenu: boolean };

@@ -26,8 +26,8 @@ import {
   quoteBoxHeight,
   ROW_GAP,
 } from './cardLayout';
-import { lookupQuote } from './catalogue';
 import { QuoteText } from './QuoteText';
+import { findSaying, textOf } from '../sayings';
 
 const INK = '#1d232a';
 /** The other language beneath the quote: quieter, and still well over 4.5:1 on the card. */
@@ -35,10 +35,10 @@ const OTHER_INK = '#3d4852';
 
 /** A catalogue saying's two texts: the language `text` is in, and the other; none for others. */
 function bothTexts(text: string): { shown: string; other: string } | undefined {
-  const found = lookupQuote(text);
+  const found = findSaying(text);
   if (!found) return undefined;
-  const { english, amharic } = found.quote;
-  return found.english ? { shown: english, other: amharic } : { shown: amharic, other: english };
+  const other = found.language === 'en' ? 'am' : 'en';
+  return { shown: textOf(found.saying, found.language), other: textOf(found.saying, other) };
 }
 
 export interface CardActions {

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { renderQuotes } from '../../test/renderQuotes';
-import { lookupQuote } from './catalogue';
-import { Data } from './Data';
-import { catalogueTexts } from './segments';
+import { findSaying, sayingTexts } from '../sayings';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -32,9 +30,9 @@ describe('turning a card to the other language', () => {
       await renderQuotes({}, { language: english ? 'en' : 'am', favouritesOnly: false });
       const { quote, card, shown } = firstCard();
       const text = shown();
-      const found = lookupQuote(text);
-      expect(found?.english).toBe(english);
-      const other = english ? found?.quote.amharic : found?.quote.english;
+      const found = findSaying(text);
+      expect(found?.language).toBe(english ? 'en' : 'am');
+      const other = english ? found?.saying.amharic : found?.saying.english;
 
       await press(quote);
       expect(shown()).toBe(other);
@@ -50,7 +48,8 @@ describe('turning a card to the other language', () => {
       expect(others).toHaveLength(4);
       expect(
         others.every(
-          (element) => lookupQuote(element.props.accessibilityLabel)?.english === english,
+          (element) =>
+            findSaying(element.props.accessibilityLabel)?.language === (english ? 'en' : 'am'),
         ),
       ).toBe(true);
 
@@ -75,14 +74,14 @@ describe('turning a card to the other language', () => {
   });
 
   test('a favourite stored from the other language turns to the screen language', async () => {
-    const amharic = catalogueTexts(Data.quotes, false)[3] as string;
+    const amharic = sayingTexts('am')[3] as string;
     await renderQuotes({ favs: [amharic] }, { language: 'en', favouritesOnly: true });
     const { quote, card, shown } = firstCard();
     // Unturned it keeps the screen's bold style; Proxima has no Ethiopic letters, so on the phone
     // our Ethiopic family's bold face draws them.
     expect(drawn(card, amharic)).toHaveStyle({ fontFamily: 'Zelan-Bold', fontWeight: '700' });
     await press(quote);
-    expect(shown()).toBe(catalogueTexts(Data.quotes, true)[3]);
+    expect(shown()).toBe(sayingTexts('en')[3]);
     expect(drawn(card, shown())).toHaveStyle({ fontFamily: 'Proxima' });
   });
 
@@ -159,7 +158,7 @@ test('screen readers get both gestures as named actions in the screen language',
   await act(async () =>
     fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'flip' } }),
   );
-  expect(shown()).toBe(lookupQuote(text)?.quote.english);
+  expect(shown()).toBe(findSaying(text)?.saying.english);
   expect(quote.props.accessibilityActions[2]).toEqual({ name: 'flip', label: 'በአማርኛ ያንብቡ' });
   await act(async () =>
     fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'copy' } }),

@@ -5,7 +5,7 @@ import { type Language, textsFor } from '../i18n';
 import { carouselQuote, quoteButton, textLanguage } from '../ui/a11y';
 import { QuietPressable } from '../ui/QuietPressable';
 import type { CardFlip } from './cardFlip';
-import { lookupQuote } from './catalogue';
+import { findSaying, textOf } from '../sayings';
 import { useCopyShortcut } from './copyShortcut';
 import { usePagerAccess, usePagerFocusTarget } from './pagerAccess';
 
@@ -46,17 +46,17 @@ export function QuoteText({
   beneath = false,
 }: QuoteTextProps) {
   const english = language === 'en';
-  const found = useMemo(() => lookupQuote(text), [text]);
+  const found = useMemo(() => findSaying(text), [text]);
   const flipped = useSyncExternalStore(
     flip.subscribe,
     () => found !== undefined && flip.isFlipped(page, text),
   );
 
   // The text's own language: a favourite may be stored from the other language's screen.
-  const textEnglish = found ? found.english : english;
+  const textEnglish = found ? found.language === 'en' : english;
   const shownEnglish = flipped ? !textEnglish : textEnglish;
   // A saying shows today's wording, even where it is held in an earlier one.
-  const shown = found ? (shownEnglish ? found.quote.english : found.quote.amharic) : text;
+  const shown = found ? textOf(found.saying, shownEnglish ? 'en' : 'am') : text;
   // Unturned, the card keeps the screen's font; turned, the font of the language shown. The other
   // language beneath is always in its own.
   const fontEnglish = flipped || beneath ? shownEnglish : english;

@@ -15,8 +15,8 @@ import { SafeContent } from '../ui/SafeContent';
 import { SnackBarHost } from '../ui/SnackBar';
 import { usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
+import { holdsText } from '../sayings';
 import { EndlessPager } from './EndlessPager';
-import { isFavourite } from './favourites';
 import { LockDialogHost } from './lock/LockDialog';
 import { itemIndex, PAGE_FRACTION } from './pager';
 import { QuoteCard } from './QuoteCard';
@@ -32,9 +32,9 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const language = useLanguage();
   const texts = textsFor(language).quotes;
   const palette = usePalette();
-  const { favouritesOnly, firstQuote } = route.params;
+  const { favouritesOnly, firstSaying } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstSaying }),
   );
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -63,7 +63,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         <QuoteCard
           text={text}
           language={language}
-          favourite={isFavourite(favsList, text)}
+          favourite={holdsText(favsList, text)}
           unlocking={isUnlocking}
           width={viewport * PAGE_FRACTION}
           pageHeight={viewport}

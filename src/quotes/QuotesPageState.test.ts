@@ -1,10 +1,9 @@
 import { createFakeServices } from '../../test/fakeServices';
 import { AppData } from '../AppData';
-import { Data } from './Data';
+import { sayingTexts } from '../sayings';
 import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { START_PAGE } from './pager';
 import { QuotesPageState } from './QuotesPageState';
-import { catalogueTexts } from './segments';
 import { flushPromises } from '../../test/settle';
 
 function open(
@@ -32,7 +31,7 @@ describe('opening the quotes screen', () => {
     'english=%s: a shuffled list of the whole catalogue at once',
     (english) => {
       const { state } = open({}, english, false);
-      const catalogue = catalogueTexts(Data.quotes, english);
+      const catalogue = sayingTexts(english ? 'en' : 'am');
       expect(state.quoteList).toHaveLength(100);
       expect([...(state.quoteList ?? [])].sort()).toEqual([...catalogue].sort());
       expect(state.favsList).toBeUndefined();
@@ -53,7 +52,7 @@ describe('opening the quotes screen', () => {
       random: () => 0.999999,
     });
     // j = i every time: no item moves.
-    expect(state.quoteList).toEqual(catalogueTexts(Data.quotes, true));
+    expect(state.quoteList).toEqual(sayingTexts('en'));
   });
 
   test('the favourites arrive later; in favourites-only mode they replace the list, unshuffled', async () => {
@@ -86,26 +85,27 @@ describe('opening the quotes screen', () => {
 });
 
 describe('the Like button', () => {
+  const E = sayingTexts('en') as [string, string, string];
   test('the first favourite ever stores a list of one text', async () => {
     const { state, backend } = open({}, true, false);
-    await state.handleFavClick(' a quote');
-    expect(backend.stored('favs')).toEqual([' a quote']);
-    expect(state.favsList).toEqual([' a quote']);
+    await state.handleFavClick(E[0]);
+    expect(backend.stored('favs')).toEqual([E[0]]);
+    expect(state.favsList).toEqual([E[0]]);
   });
 
   test('two quick taps on one heart act in turn', async () => {
     const { state, backend } = open({ favs: ['a'] }, true, false);
     await flushPromises();
     backend.holdWrites = true;
-    const first = state.handleFavClick('b');
-    const second = state.handleFavClick('b');
+    const first = state.handleFavClick(E[1]);
+    const second = state.handleFavClick(E[1]);
     await flushPromises();
     // Writes reach the medium one after the other.
     backend.releaseWrites();
     await flushPromises();
     backend.releaseWrites();
     await Promise.all([first, second]);
-    expect(backend.writes.map(([, raw]) => JSON.parse(raw))).toEqual([['a', 'b'], ['a']]);
+    expect(backend.writes.map(([, raw]) => JSON.parse(raw))).toEqual([['a', E[1]], ['a']]);
     expect(state.favsList).toEqual(['a']);
   });
 
@@ -126,16 +126,16 @@ describe('the Like button', () => {
     const { state } = open({ favs: ['a', 'b'] }, true, true);
     await flushPromises();
     const shown = state.quoteList;
-    await state.handleFavClick('c');
+    await state.handleFavClick(E[2]);
     expect(state.quoteList).toBe(shown);
-    expect(state.favsList).toEqual(['a', 'b', 'c']);
+    expect(state.favsList).toEqual(['a', 'b', E[2]]);
   });
 
   test('a failed write leaves the screen as it was', async () => {
     const { state, backend, log } = open({ favs: ['a'] }, true, false);
     await flushPromises();
     backend.failWrites = true;
-    await state.handleFavClick('b');
+    await state.handleFavClick(E[1]);
     expect(state.favsList).toEqual(['a']);
     expect(log.lines.some((line) => line.includes('could not be saved'))).toBe(true);
   });

@@ -8,17 +8,29 @@ import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
 import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
+import {
+  favourites,
+  findSaying,
+  followFavourites,
+  holdsText,
+  like,
+  moveToFront,
+  type RandomSource,
+  sayingById,
+  type SayingId,
+  sayingTexts,
+  shuffleInPlace,
+  textOf,
+  unlike,
+} from '../sayings';
 import { type SnackBarAction, SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
 import { CardFlip } from './cardFlip';
-import { Data } from './Data';
 import { QuoteExport } from './export/QuoteExport';
-import { changeFavourites, readFavourites, toggleFavourite } from './favourites';
 import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
-import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
 import { quoteShareText } from './shareText';
 
 export type QuotesServices = Pick<
@@ -51,8 +63,8 @@ function windowMetrics(): ScreenMetrics {
 export interface QuotesPageOptions {
   language: Language;
   favouritesOnly: boolean;
-  /** A catalogue position to show first (the daily quote opened from outside); the rest shuffled. */
-  firstQuote?: number;
+  /** A saying to show first (the daily quote opened from outside); the rest shuffled. */
+  firstSaying?: SayingId;
   /** The shuffle's random source; the engine's self-seeded generator by default. */
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
@@ -87,6 +99,7 @@ export class QuotesPageState extends StateObject {
   readonly cardFlip = new CardFlip();
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
+  private stopFollowing: (() => void) | undefined;
 
   /** What the card buttons do; one object for all cards, so cards redraw only when they change. */
   readonly cardActions: CardActions = {
@@ -129,7 +142,8 @@ export class QuotesPageState extends StateObject {
     void this.exporter.secureScreen();
     void this.lock.getLockStatus();
     const list = this.getData();
-    const first = options.firstQuote === undefined ? undefined : list[options.firstQuote];
+    const saying = options.firstSaying === undefined ? undefined : sayingById(options.firstSaying);
+    const first = saying && textOf(saying, this.language);
     shuffleInPlace(list, options.random);
     if (first !== undefined) moveToFront(list, first);
     this.quoteList = list;
@@ -173,7 +187,7 @@ export class QuotesPageState extends StateObject {
 
   /** The catalogue in this screen's language, a fresh list in catalogue order. */
   getData(): string[] {
-    return catalogueTexts(Data.quotes, this.language === 'en');
+    return sayingTexts(this.language);
   }
 
   /** True when the empty-favourites view is shown instead of the carousel. */
@@ -184,27 +198,38 @@ export class QuotesPageState extends StateObject {
   async getLatestFavsList(): Promise<void> {
     try {
       const preferences = await this.services.preferences.obtain();
-      const stored = readFavourites(preferences);
+      const stored = favourites(preferences);
       if (this.disposed) return;
       this.bothLanguages = preferences.getBool(PrefKeys.bothLanguages) ?? false;
       this.favsList = stored;
       if (this.favouritesOnly) this.quoteList = stored;
       this.redraw();
+      // Favourites stored by another writer (the widget, a notification) show at once.
+      this.stopFollowing = followFavourites(preferences, (list) => this.favouritesStored(list));
     } catch (error) {
       this.services.log.log(`Favourites could not be read: ${String(error)}`);
     }
   }
 
+  /** The stored favourites changed: the hearts follow; in favourites-only mode a removed one leaves. */
+  private favouritesStored(list: string[] | undefined): void {
+    const shown = this.quoteList;
+    this.favsList = list;
+    if (this.favouritesOnly && shown?.some((text) => !holdsText(list, text))) this.quoteList = list;
+    this.redraw();
+  }
+
   /** Likes or unlikes a quote; when that cannot be saved, the heart stays and a snack bar says so. */
   async handleFavClick(text: string): Promise<void> {
-    let removed = false;
     try {
       const preferences = await this.services.preferences.obtain();
-      const list = await changeFavourites(preferences, (stored) => {
-        const toggle = toggleFavourite(stored, text);
-        removed = toggle.removed;
-        return toggle.list;
-      });
+      // The text's own language: a favourite may be held from the other language's screen.
+      const found = findSaying(text);
+      const ref = found && { id: found.saying.id, language: found.language };
+      const removed = holdsText(favourites(preferences), text);
+      const change = removed ? unlike(preferences, ref ?? text) : ref && like(preferences, ref);
+      if (!change) return;
+      const { list } = await change;
       if (this.disposed) return;
       if (!list) {
         const texts = textsFor(this.language).favourites;
@@ -268,6 +293,7 @@ export class QuotesPageState extends StateObject {
   /** The screen was popped: release both ads, then let the window be captured again. */
   override dispose(): void {
     super.dispose();
+    this.stopFollowing?.();
     this.bannerAd?.dispose();
     this.interstitial.release();
     void this.exporter.clearSecureFlag();

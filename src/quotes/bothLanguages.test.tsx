@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderQuotes } from '../../test/renderQuotes';
-import { lookupQuote } from './catalogue';
-import { Data } from './Data';
-import { catalogueTexts } from './segments';
+import { findSaying, sayingTexts } from '../sayings';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -51,9 +49,9 @@ describe('both languages on a card', () => {
         screen.getAllByTestId('quote-text', { includeHiddenElements: true }).length,
       );
       const { quote, beneath, card, label } = centredCard();
-      const found = lookupQuote(label(quote));
-      expect(found?.english).toBe(language === 'en');
-      const otherText = other === 'en' ? found?.quote.english : found?.quote.amharic;
+      const found = findSaying(label(quote));
+      expect(found?.language).toBe(language);
+      const otherText = other === 'en' ? found?.saying.english : found?.saying.amharic;
       expect(label(beneath)).toBe(otherText);
       expect(drawn(card, label(quote))).toHaveStyle(FONT[language]);
       expect(drawn(card, otherText as string)).toHaveStyle(FONT[other]);
@@ -92,13 +90,13 @@ describe('both languages on a card', () => {
   });
 
   test('a favourite from the other language has its screen language beneath', async () => {
-    const amharic = catalogueTexts(Data.quotes, false)[3] as string;
+    const amharic = sayingTexts('am')[3] as string;
     await renderQuotes(
       { favs: [amharic], bothLanguages: true },
       { language: 'en', favouritesOnly: true },
     );
     const { quote, beneath, label } = centredCard();
-    expect([label(quote), label(beneath)]).toEqual([amharic, catalogueTexts(Data.quotes, true)[3]]);
+    expect([label(quote), label(beneath)]).toEqual([amharic, sayingTexts('en')[3]]);
   });
 
   test('a text that is not in the catalogue stands alone', async () => {

@@ -17,11 +17,10 @@ import {
   quoteBoxWidth,
   ROW_GAP,
 } from './cardLayout';
-import { Data } from './Data';
+import { allSayings, sayingTexts, textOf } from '../sayings';
 import { CANDIDATE_SIZES, MIN_FIT_SIZE, overflowsAtSmallest, pickFittingSize } from './fitSize';
 import { PAGE_FRACTION } from './pager';
 import { nodeFonts, nodeSkia } from './picture/testKit';
-import { catalogueTexts, languageSegment } from './segments';
 
 // The card's text laid out as a phone lays it out: the real fonts, the font scale applied to the
 // size, the letter spacing and the line height (React Native scales all three).
@@ -58,7 +57,7 @@ const PAGE = SCREEN.width * PAGE_FRACTION;
 const CARD = PAGE - CARD_GAP;
 
 const quotes = [true, false].flatMap((english) =>
-  catalogueTexts(Data.quotes, english).map((text, index) => ({ english, text, index })),
+  sayingTexts(english ? 'en' : 'am').map((text, index) => ({ english, text, index })),
 );
 
 describe.each([1, 1.3, 2])('at font scale %s on a phone', (fontScale) => {
@@ -142,9 +141,9 @@ describe.each([1, 2])('both languages on a card, at font scale %s on a phone', (
 
   // Every saying on each language's screen, with the other language beneath it.
   const cards = [true, false].flatMap((english) =>
-    Data.quotes.map((entry, index) => {
-      const shown = languageSegment(entry, english);
-      const other = languageSegment(entry, !english);
+    allSayings().map((saying, index) => {
+      const shown = textOf(saying, english ? 'en' : 'am');
+      const other = textOf(saying, english ? 'am' : 'en');
       const boxes = bothLanguagesBoxes(room, { shown, other });
       return {
         english,

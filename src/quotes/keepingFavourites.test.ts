@@ -10,12 +10,9 @@ import { PrefKeys } from '../services/preferences/types';
 import { LanguageState } from '../language/LanguageState';
 import { HomePageState } from '../shell/HomePage';
 import { FavouritesBackup } from './backup/FavouritesBackup';
-import { lookupQuote, quoteById } from './catalogue';
-import { Data } from './Data';
-import { isFavourite } from './favourites';
+import { findSaying, holdsText, sayingById, sayingTexts } from '../sayings';
 import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { QuotesPageState } from './QuotesPageState';
-import { catalogueTexts } from './segments';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -55,8 +52,8 @@ async function afterReload(backend: MemoryBackend) {
   return new CachedPreferences(backend, new FakeLog()).obtain();
 }
 
-const english = catalogueTexts(Data.quotes, true);
-const amharic = catalogueTexts(Data.quotes, false);
+const english = sayingTexts('en');
+const amharic = sayingTexts('am');
 
 describe('a saying held in an earlier wording', () => {
   const rows = earlierWordings();
@@ -70,14 +67,17 @@ describe('a saying held in an earlier wording', () => {
   test.each(rows.map((row) => [row.id, row.english ? 'English' : 'Amharic', row] as const))(
     'saying %i, %s: found, shown, liked, backed up and restored in today’s wording',
     async (id, _language, { english: inEnglish, earlier, today }) => {
-      expect(lookupQuote(earlier)).toEqual({ quote: quoteById(id), english: inEnglish });
+      expect(findSaying(earlier)).toEqual({
+        saying: sayingById(id),
+        language: inEnglish ? 'en' : 'am',
+      });
 
       const other = (inEnglish ? english : amharic)[id % 100] as string;
       const fakes = createFakeServices({ favs: [earlier, other] });
       const screen = quotesScreen(fakes, inEnglish, true);
       await elapse();
       expect(screen.quoteList).toEqual([today, other]);
-      expect(isFavourite(screen.favsList, today)).toBe(true);
+      expect(holdsText(screen.favsList, today)).toBe(true);
       expect(await backedUp(fakes)).toEqual([today, other]);
 
       // The next write stores today's wording; unliking it removes the saying.
@@ -112,7 +112,7 @@ describe('a write the storage refuses', () => {
     '"favs", %s: the heart, the favourites screen, a backup, storage and a reload agree',
     async (_action, stored, tapped, kept, message) => {
       const fakes = createFakeServices({ favs: stored });
-      fakes.backend.failingKeys.add(PrefKeys.favs);
+      fakes.backend.failingKeys.add('favs');
       const screen = quotesScreen(fakes, true, false);
       await elapse();
       await screen.handleFavClick(tapped);
@@ -124,7 +124,7 @@ describe('a write the storage refuses', () => {
       expect(favourites.quoteList).toEqual(kept);
       expect(await backedUp(fakes)).toEqual(kept);
       expect(fakes.backend.stored('favs')).toEqual(kept);
-      expect((await afterReload(fakes.backend)).getStringList(PrefKeys.favs)).toEqual(kept);
+      expect((await afterReload(fakes.backend)).getStringList('favs')).toEqual(kept);
 
       // The storage is back: the next like saves nothing that was never saved.
       fakes.backend.failingKeys.clear();

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { renderApp } from '../../test/renderApp';
-import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
+import { textAt } from '../../test/wordings';
+import { sayingTexts } from '../sayings';
 
 jest.setTimeout(30_000);
 
@@ -17,7 +17,7 @@ const lang = (english: boolean) => (english ? 'english' : 'amharic');
 
 /** The first catalogue entry whose text in `english` holds `word`. */
 function positionOf(word: string, english: boolean): number {
-  return Data.quotes.findIndex((entry) => languageSegment(entry, english).includes(word));
+  return sayingTexts(english ? 'en' : 'am').findIndex((text) => text.includes(word));
 }
 
 async function openSearch(english: boolean) {
@@ -43,14 +43,14 @@ describe.each([
 
       fireEvent.changeText(screen.getByTestId('search-field'), query);
       const position = positionOf(word, queryEnglish);
-      const expected = languageSegment(Data.quotes[position]!, queryEnglish);
+      const expected = textAt(position, queryEnglish);
       const result = screen.getByRole('button', { name: expected });
       expect(screen.getAllByTestId('search-mark').length).toBeGreaterThan(0);
 
       fireEvent.press(result);
       expect(app.stack().at(-1)).toEqual({
         name: 'Quotes',
-        params: { favouritesOnly: false, firstQuote: position },
+        params: { favouritesOnly: false, firstSaying: position + 1 },
       });
 
       fireEvent.press(await screen.findByRole('button', { name: english ? 'Back' : 'ይመለሱ' }));

@@ -81,8 +81,8 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
   const texts = textsFor(language).search;
   const state = useStateObject(
     () =>
-      new SearchPageState(language, (position) =>
-        navigation.push('Quotes', { favouritesOnly: false, firstQuote: position }),
+      new SearchPageState(language, (id) =>
+        navigation.push('Quotes', { favouritesOnly: false, firstSaying: id }),
       ),
   );
   const field = useRef<TextInput>(null);
@@ -150,7 +150,7 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
         </Text>
         <FlatList
           data={results}
-          keyExtractor={(item) => String(item.quote.position)}
+          keyExtractor={(item) => String(item.quote.id)}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}

@@ -1,6 +1,5 @@
 import type { Language } from '../i18n';
-import { Data } from '../quotes/Data';
-import { languageSegment } from '../quotes/segments';
+import { allSayings, type SayingId } from '../sayings';
 import { StateObject } from '../ui/StateObject';
 import { QuoteSearch, type SearchResult } from './searchQuotes';
 
@@ -8,18 +7,12 @@ let catalogueSearch: QuoteSearch | undefined;
 
 /** The app's sayings, folded for search on first use. */
 function appSearch(): QuoteSearch {
-  catalogueSearch ??= new QuoteSearch(
-    Data.quotes.map((entry, position) => ({
-      position,
-      english: languageSegment(entry, true),
-      amharic: languageSegment(entry, false),
-    })),
-  );
+  catalogueSearch ??= new QuoteSearch(allSayings());
   return catalogueSearch;
 }
 
-/** Opens the quotes screen with the saying at a catalogue position first. */
-export type OpenQuote = (position: number) => void;
+/** Opens the quotes screen with this saying first. */
+export type OpenQuote = (id: SayingId) => void;
 
 /**
  * The search screen's state: the query as typed and the sayings it finds, found again at every
@@ -46,6 +39,6 @@ export class SearchPageState extends StateObject {
   }
 
   open(result: SearchResult): void {
-    this.openQuote(result.quote.position);
+    this.openQuote(result.quote.id);
   }
 }

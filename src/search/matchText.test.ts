@@ -105,17 +105,17 @@ describe('matching', () => {
 
 describe('QuoteSearch', () => {
   const search = new QuoteSearch([
-    { position: 0, english: 'Work is a song.', amharic: 'ሥራ ዘፈን ነው።' },
-    { position: 1, english: 'Rest, then work.', amharic: 'ዕረፍት፣ ከዚያም ሥራ።' },
-    { position: 2, english: 'Soup forgives.', amharic: 'ሾርባ ይቅር ይላል።' },
+    { id: 0, english: 'Work is a song.', amharic: 'ሥራ ዘፈን ነው።' },
+    { id: 1, english: 'Rest, then work.', amharic: 'ዕረፍት፣ ከዚያም ሥራ።' },
+    { id: 2, english: 'Soup forgives.', amharic: 'ሾርባ ይቅር ይላል።' },
   ]);
 
   test('finds in both languages, in catalogue order, showing the language that matched', () => {
-    expect(search.search('ስራ', true).map((r) => [r.quote.position, r.matchedEnglish])).toEqual([
+    expect(search.search('ስራ', true).map((r) => [r.quote.id, r.matchedEnglish])).toEqual([
       [0, false],
       [1, false],
     ]);
-    expect(search.search('work', false).map((r) => [r.quote.position, r.matchedEnglish])).toEqual([
+    expect(search.search('work', false).map((r) => [r.quote.id, r.matchedEnglish])).toEqual([
       [0, true],
       [1, true],
     ]);

@@ -6,9 +6,9 @@ import {
   prepareQuery,
 } from './matchText';
 
-/** A saying as search sees it: its catalogue position and its text in both languages. */
+/** A saying as search sees it: its identity and its text in both languages. */
 export interface SearchableQuote {
-  readonly position: number;
+  readonly id: number;
   readonly english: string;
   readonly amharic: string;
 }

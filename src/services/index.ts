@@ -12,7 +12,7 @@ import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createNotifications } from './notifications';
-import { createPreferences } from './preferences';
+import { runtimePreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
 import { createShare } from './share';
@@ -28,7 +28,7 @@ export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Ser
   const log = consoleLog;
   return {
     log,
-    preferences: createPreferences(log),
+    preferences: runtimePreferences(log),
     ads: createAds(),
     consent: createConsent({
       geography: BuildConfig.consentDebugGeography,

@@ -20,6 +20,7 @@ import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage, screenTitle } from './documentLanguage';
 import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
+import { followStore } from './followStore';
 import { ThemeState } from './ThemeState';
 import { useBrowserHistory } from './browserHistory';
 import type { RootStackParamList } from '../navigation/routes';
@@ -54,6 +55,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const [fontsLoaded, fontError] = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
+  useEffect(() => followStore(services), [services]);
   useBrowserHistory(navigation);
   const ready = language.loaded && look.loaded && (fontsLoaded || fontError !== null);
   // A closed home screen can bring the language of the one below back: the page follows it.

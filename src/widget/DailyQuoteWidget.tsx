@@ -12,9 +12,7 @@ import { localDayNumber } from '../daily/localDay';
 import { quoteAhead } from '../daily/quoteOfTheDay';
 import { type Language, textsFor } from '../i18n';
 import { quoteLink } from '../navigation/quoteAddress';
-import { Data } from '../quotes/Data';
-import { isFavourite } from '../quotes/favourites';
-import { languageSegment } from '../quotes/segments';
+import { findSaying, holdsText, positionOf, type SayingId } from '../sayings';
 import type { WidgetView } from '../services/widget/types';
 import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
 import {
@@ -40,10 +38,17 @@ export const WidgetFonts = {
 /** The click actions the widget's background task handles (a tap on the quote opens the app). */
 export const WidgetClicks = { like: 'LIKE', next: 'NEXT' } as const;
 
-/** The quote on the widget; a favourite that is no longer a catalogue text has no position. */
+/** The quote on the widget; a stored favourite that is no saying of the catalogue has no id. */
 export interface WidgetQuote {
-  position: number | undefined;
+  id: SayingId | undefined;
   text: string;
+}
+
+/** What the widget's ♥ asks for: the saying and language it showed, and what the ♥ offered. */
+export interface WidgetLike {
+  id: SayingId;
+  language: Language;
+  intent: 'add' | 'remove';
 }
 
 export interface DailyQuoteWidgetProps {
@@ -55,6 +60,8 @@ export interface DailyQuoteWidgetProps {
   dark: boolean;
   /** The quote is a favourite: the ♥ is filled. */
   favourite: boolean;
+  /** The last ♥ could not be saved: said in place of the author's name. */
+  notSaved?: boolean;
   /** The widget's size in dp. */
   width: number;
   height: number;
@@ -67,7 +74,7 @@ export interface DailyQuoteWidgetProps {
  * and a "next" button at the right. A tap on the quote opens the app at it.
  */
 export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
-  const { quote, english, labels, dark, favourite, width, height, fontScale } = props;
+  const { quote, english, labels, dark, favourite, notSaved, width, height, fontScale } = props;
   const palette = dark ? WidgetPalettes.dark : WidgetPalettes.light;
   const size = widgetSize(width, height);
   const texts = textsFor(labels);
@@ -100,11 +107,11 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
     />
   );
   const opens =
-    quote.position === undefined
+    quote.id === undefined
       ? { clickAction: 'OPEN_APP', accessibilityLabel: texts.daily.widgetLabel }
       : {
           clickAction: 'OPEN_URI',
-          clickActionData: { uri: quoteLink(quote.position) },
+          clickActionData: { uri: quoteLink(positionOf(quote.id)) },
           accessibilityLabel: texts.daily.widgetLabel,
         };
   const root = {
@@ -139,7 +146,13 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
       >
         {quoteText}
         <TextWidget
-          text={english ? AppData.authorNameEnglish : AppData.authorNameAmharic}
+          text={
+            notSaved
+              ? texts.widget.notSaved
+              : english
+                ? AppData.authorNameEnglish
+                : AppData.authorNameAmharic
+          }
           style={{
             marginTop: AUTHOR_GAP,
             fontSize: AUTHOR_SIZE,
@@ -154,7 +167,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
           glyph={favourite ? '♥' : '♡'}
           label={favourite ? texts.widget.unlike : texts.widget.like}
           clickAction={WidgetClicks.like}
-          clickActionData={{ text: quote.text }}
+          clickActionData={likeData(quote, english, favourite)}
           color={palette.text}
         />
         <WidgetButton
@@ -166,6 +179,17 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
       </FlexWidget>
     </FlexWidget>
   );
+}
+
+/** The ♥'s click data: none for a quote that is no saying, so its tap changes nothing. */
+function likeData(quote: WidgetQuote, english: boolean, favourite: boolean) {
+  if (quote.id === undefined) return undefined;
+  const like: WidgetLike = {
+    id: quote.id,
+    language: english ? 'en' : 'am',
+    intent: favourite ? 'remove' : 'add',
+  };
+  return { ...like };
 }
 
 function WidgetButton(props: {
@@ -198,21 +222,23 @@ const ETHIOPIC = /[\u1200-\u137f]/;
 
 /**
  * The quote `view` asks for, with its language: the day's own (walked on by "next"), or with the
- * favourites as the source a favourite of the day (walked on the same way), as it was stored; with
- * no favourites, the day's quote.
+ * favourites as the source a favourite of the day (walked on the same way), in the language it was
+ * liked in and today's wording; with no favourites, the day's quote.
  */
 export function widgetQuote(view: WidgetView): { quote: WidgetQuote; english: boolean } {
   const favourites = view.favourites ?? [];
   if (view.source === 'favourite' && favourites.length > 0) {
     const text = favourites[(localDayNumber(view.now) + view.steps) % favourites.length] as string;
-    const english = !ETHIOPIC.test(text);
-    const position = Data.quotes.findIndex((entry) => languageSegment(entry, english) === text);
-    return { quote: { position: position < 0 ? undefined : position, text }, english };
+    const found = findSaying(text);
+    if (!found) return { quote: { id: undefined, text }, english: !ETHIOPIC.test(text) };
+    const english = found.language === 'en';
+    return {
+      quote: { id: found.saying.id, text: english ? found.saying.english : found.saying.amharic },
+      english,
+    };
   }
-  return {
-    quote: quoteAhead(view.now, view.steps, view.language),
-    english: view.language === 'en',
-  };
+  const daily = quoteAhead(view.now, view.steps, view.language);
+  return { quote: { id: daily.id, text: daily.text }, english: view.language === 'en' };
 }
 
 /** The widget with the quote `view` asks for: both looks for the system's modes, or the one chosen. */
@@ -225,7 +251,8 @@ export function renderDailyWidget(
     quote,
     english,
     labels: view.language,
-    favourite: isFavourite(view.favourites, quote.text),
+    favourite: holdsText(view.favourites, quote.text),
+    notSaved: view.notSaved === true,
     width: info.width,
     height: info.height,
     fontScale: view.fontScale,

@@ -5,10 +5,10 @@ import { AppRegistry } from 'react-native';
 import { registerWidgetTaskHandler } from 'react-native-android-widget';
 
 import { consoleLog } from '../services/log';
-import { createPreferences } from '../services/preferences';
+import { runtimePreferences } from '../services/preferences';
 import { createWidgetTaskHandler } from './widgetTaskHandler';
 
-registerWidgetTaskHandler(createWidgetTaskHandler(() => createPreferences(consoleLog)));
+registerWidgetTaskHandler(createWidgetTaskHandler(runtimePreferences(consoleLog), consoleLog));
 
 /**
  * Runs `start` once, when the host first runs a registered root component: never in a headless

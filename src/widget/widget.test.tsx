@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppRegistry, Linking, NativeModules, PixelRatio } from 'react-native';
 
 import { installNotificationsNative } from '../../test/notificationsNative';
-import { Data } from '../quotes/Data';
+import { positionOf, sayingTexts } from '../sayings';
 import { quoteAhead, quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { consoleLog } from '../services/log';
-import { createPreferences } from '../services/preferences';
+import { runtimePreferences } from '../services/preferences';
 import { localDayNumber } from '../daily/localDay';
-import { catalogueTexts } from '../quotes/segments';
 import { nextSteps, storeNextStep } from './widgetView';
 import { fitWidgetText, shortenAtWord, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
 import { flushPromises } from '../../test/settle';
@@ -178,7 +177,7 @@ describe('the widget’s background task', () => {
       // A tap on the quote opens the app at it.
       expect(clickables(tree)[0]?.props).toMatchObject({
         clickAction: 'OPEN_URI',
-        clickActionData: { uri: `veltaroquotes://quote/${quote.position}` },
+        clickActionData: { uri: `veltaroquotes://quote/${positionOf(quote.id)}` },
       });
     }
     // The system's light and dark mode each get their own look.
@@ -232,26 +231,35 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
     ]);
   });
 
-  test.each(SIZES.slice(1))('%s: ♥ toggles the favourite without the app', async (_s, box) => {
+  test.each(SIZES.slice(1))('%s: ♥ does what it showed, without the app', async (_s, box) => {
     await AsyncStorage.setItem('veltaro.favs', JSON.stringify([' kept']));
     const { runTask } = loadHeadlessEntry();
     await runTask(nativeTask('WIDGET_UPDATE', box));
-    const like = clickables(lastTree())[1] as Node;
     const quote = quoteOfTheDay(TODAY, 'am');
-    expect(like.props.clickActionData).toEqual({ text: quote.text });
-
-    const tap = nativeTask('WIDGET_CLICK', {
-      ...box,
-      clickAction: 'LIKE',
-      // The native side hands the data over as JSON text.
-      clickActionData: JSON.stringify(like.props.clickActionData),
+    const tapLike = () => {
+      const like = clickables(lastTree())[1] as Node;
+      return nativeTask('WIDGET_CLICK', {
+        ...box,
+        clickAction: 'LIKE',
+        // The native side hands the data over as JSON text.
+        clickActionData: JSON.stringify(like.props.clickActionData),
+      });
+    };
+    expect((clickables(lastTree())[1] as Node).props.clickActionData).toEqual({
+      id: quote.id,
+      language: 'am',
+      intent: 'add',
     });
-    await runTask(tap);
+    const add = tapLike();
+    await runTask(add);
     expect(await stored()).toEqual([' kept', quote.text]);
     expect(texts(lastTree())[2]?.props.text).toBe('♥');
     expect(clickables(lastTree())[1]?.props.accessibilityLabel).toBe('ከተመረጡት ያስወግዱ');
+    // A second tap on a ♥ still showing "add" (drawn before) keeps the favourite.
+    await runTask(add);
+    expect(await stored()).toEqual([' kept', quote.text]);
 
-    await runTask(tap);
+    await runTask(tapLike());
     expect(await stored()).toEqual([' kept']);
     expect(texts(lastTree())[2]?.props.text).toBe('♡');
   });
@@ -268,7 +276,7 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
   });
 
   test('a new day starts again at the day’s quote', async () => {
-    const store = await createPreferences(consoleLog).obtain();
+    const store = await runtimePreferences(consoleLog).obtain();
     await storeNextStep(store, new Date(2026, 11, 19, 22));
     expect(nextSteps(store, new Date(2026, 11, 19, 23))).toBe(1);
     expect(nextSteps(store, TODAY)).toBe(0);
@@ -291,8 +299,8 @@ describe('the widget’s sizes, ♥ and next, through the real task handler', ()
 
 describe('the widget’s source and look, through the real task handler', () => {
   const box = { width: 320, height: 150 };
-  const english = catalogueTexts(Data.quotes, true);
-  const amharic = catalogueTexts(Data.quotes, false);
+  const english = sayingTexts('en');
+  const amharic = sayingTexts('am');
   const store = (values: Record<string, unknown>) =>
     Promise.all(
       Object.entries(values).map(([key, value]) =>
@@ -367,7 +375,7 @@ describe('shortening a quote with care', () => {
 });
 
 describe('fitting the quote', () => {
-  const longest = Math.max(...Data.quotes.map((entry) => (entry.split('--')[0] ?? '').length));
+  const longest = Math.max(...sayingTexts('en').map((text) => text.length));
   test.each([
     ['a short quote on a 4 × 2 widget: the largest size', 30, 296, 105, WIDGET_MAX_FONT, false],
     ['the longest quote on a 4 × 2 widget: smaller, whole', longest, 296, 105, undefined, false],

@@ -2,7 +2,8 @@ import { PixelRatio } from 'react-native';
 
 import { localDayNumber } from '../daily/localDay';
 import { readLanguage } from '../services/preferences/language';
-import { PrefKeys, type Preferences } from '../services/preferences/types';
+import { favourites } from '../sayings';
+import type { Preferences } from '../services/preferences/types';
 import type { WidgetLook, WidgetSource, WidgetView } from '../services/widget/types';
 
 /** The widget's own preference keys. */
@@ -41,7 +42,7 @@ export function readWidgetView(preferences: Preferences, now: Date): WidgetView 
     source: choice(preferences.getString(WidgetPrefKeys.source), SOURCES),
     look: choice(preferences.getString(WidgetPrefKeys.look), LOOKS),
     language: readLanguage(preferences),
-    favourites: preferences.getStringList(PrefKeys.favs),
+    favourites: favourites(preferences),
     steps: nextSteps(preferences, now),
     now,
     fontScale: PixelRatio.getFontScale(),

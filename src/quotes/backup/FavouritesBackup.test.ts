@@ -2,8 +2,7 @@ import { createFakeServices } from '../../../test/fakeServices';
 import { earlierWordings } from '../../../test/wordings';
 import { pickedFile } from '../../services/favouritesFile/fake';
 import { SNACK_BAR_MS } from '../../ui/SnackBar';
-import { Data } from '../Data';
-import { catalogueTexts } from '../segments';
+import { sayingTexts } from '../../sayings';
 import { MAX_BACKUP_BYTES, utf8Length } from './backupFile';
 import { FavouritesBackup } from './FavouritesBackup';
 
@@ -11,8 +10,8 @@ import { FavouritesBackup } from './FavouritesBackup';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const english = catalogueTexts(Data.quotes, true);
-const amharic = catalogueTexts(Data.quotes, false);
+const english = sayingTexts('en');
+const amharic = sayingTexts('am');
 // Two texts of the catalogue in each language.
 const [enA, enB] = [english[0] as string, english[7] as string];
 const [amA, amB] = [amharic[1] as string, amharic[4] as string];

@@ -3,7 +3,7 @@ import type { PickedFile } from '../../services/favouritesFile/types';
 import type { Services } from '../../services/Services';
 import { SnackBarQueue } from '../../ui/SnackBar';
 import { StateObject } from '../../ui/StateObject';
-import { changeFavourites, mergeFavourites, readFavourites } from '../favourites';
+import { addFavourites, favourites } from '../../sayings';
 import {
   backupFileName,
   catalogueSayings,
@@ -60,7 +60,7 @@ export class FavouritesBackup extends StateObject {
     this.setBusy(true);
     try {
       const preferences = await this.services.preferences.obtain();
-      const stored = readFavourites(preferences) ?? [];
+      const stored = favourites(preferences) ?? [];
       // Only sayings of the catalogue go into the file; other stored texts are counted.
       const quotes = catalogueSayings(stored);
       const left = stored.length - quotes.length;
@@ -129,13 +129,14 @@ export class FavouritesBackup extends StateObject {
     try {
       const preferences = await this.services.preferences.obtain();
       // Read, merge and start the write with nothing in between, like a Like does.
-      const { list, added } = mergeFavourites(readFavourites(preferences), reading.favourites);
-      if (added.length === 0) {
-        this.tell(bilingual([(t) => t.nothingNew], ...skipped));
+      const merge = await addFavourites(preferences, reading.favourites);
+      if (!merge) {
+        this.tell(bilingual([(t) => t.saveFailed]));
         return;
       }
-      if (!(await changeFavourites(preferences, () => list))) {
-        this.tell(bilingual([(t) => t.saveFailed]));
+      const { added } = merge;
+      if (added.length === 0) {
+        this.tell(bilingual([(t) => t.nothingNew], ...skipped));
         return;
       }
       this.options.onRestored?.(added);

@@ -4,12 +4,11 @@ import { createFakeServices } from '../../../test/fakeServices';
 import { renderApp } from '../../../test/renderApp';
 import { pickedFile } from '../../services/favouritesFile/fake';
 import { SNACK_BAR_MS } from '../../ui/SnackBar';
-import { Data } from '../Data';
-import { catalogueTexts } from '../segments';
+import { sayingTexts } from '../../sayings';
 
 jest.setTimeout(30_000);
 
-const [first, second] = catalogueTexts(Data.quotes, true);
+const [first, second] = sayingTexts('en');
 
 test('the settings screen backs the favourites up and restores them, in both languages', async () => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { type FoundQuote, lookupQuote, quoteById, wordingOf } from '../catalogue';
+import { findSaying, type FoundSaying, sayingById, wordingOf } from '../../sayings';
 
 // The favourites backup file: a small JSON document of our own, written by "Back up favourites"
 // and read back by "Restore favourites". It holds sayings of the catalogue only, each by identity
@@ -48,20 +48,20 @@ export type BackupReading =
   | { ok: false; problem: BackupProblem };
 
 /** The sayings of the catalogue among `texts`, in their order: what a backup file holds of them. */
-export function catalogueSayings(texts: readonly string[]): FoundQuote[] {
-  return texts.map(lookupQuote).filter((found): found is FoundQuote => found !== undefined);
+export function catalogueSayings(texts: readonly string[]): FoundSaying[] {
+  return texts.map(findSaying).filter((found): found is FoundSaying => found !== undefined);
 }
 
 /** The file's text for the favourites `quotes` (sayings of the catalogue), written at `exportedAt`. */
-export function encodeBackup(quotes: readonly FoundQuote[], exportedAt: Date): string {
+export function encodeBackup(quotes: readonly FoundSaying[], exportedAt: Date): string {
   const document: BackupDocument = {
     kind: BACKUP_KIND,
     version: BACKUP_VERSION,
     exportedAt: exportedAt.toISOString(),
     favourites: quotes.map(wordingOf),
     sayings: quotes.map((found) => ({
-      id: found.quote.id,
-      language: found.english ? 'en' : 'am',
+      id: found.saying.id,
+      language: found.language,
       text: wordingOf(found),
     })),
   };
@@ -85,19 +85,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The catalogue quote a text of `favourites` is a wording of. */
-function quoteOfText(item: unknown): FoundQuote | undefined {
-  return typeof item === 'string' ? lookupQuote(item) : undefined;
+function quoteOfText(item: unknown): FoundSaying | undefined {
+  return typeof item === 'string' ? findSaying(item) : undefined;
 }
 
 /** The catalogue quote an item of `sayings` names: by its text, else by identity and language. */
-function sayingOf(item: unknown): FoundQuote | undefined {
+function sayingOf(item: unknown): FoundSaying | undefined {
   if (!isRecord(item)) return undefined;
-  const found = typeof item.text === 'string' ? lookupQuote(item.text) : undefined;
+  const found = typeof item.text === 'string' ? findSaying(item.text) : undefined;
   if (found) return found;
   // A wording of a later version of the app: its identity still names the saying.
-  const quote = typeof item.id === 'number' ? quoteById(item.id) : undefined;
-  if (!quote || (item.language !== 'en' && item.language !== 'am')) return undefined;
-  return { quote, english: item.language === 'en' };
+  const saying = typeof item.id === 'number' ? sayingById(item.id) : undefined;
+  if (!saying || (item.language !== 'en' && item.language !== 'am')) return undefined;
+  return { saying, language: item.language };
 }
 
 /** What a left-out item counts as: its text, so repeats count once; anything else by itself. */

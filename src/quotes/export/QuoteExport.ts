@@ -7,7 +7,7 @@ import type { PreferencesService } from '../../services/preferences/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
 import type { PictureShareOutcome, ShareService } from '../../services/share/types';
 import type { SnackBarAction } from '../../ui/SnackBar';
-import { lookupQuote } from '../catalogue';
+import { findSaying, textOf } from '../../sayings';
 import { INSTAGRAM_HANDLE } from '../instagram';
 import { DEFAULT_PICTURE_DESIGN, isDefaultDesign, readPictureDesign } from '../picture/design';
 
@@ -130,8 +130,8 @@ export class QuoteExport {
     }
     const { width, pixelRatio } = this.host.screen();
     if (isDefaultDesign(design)) return { text, language, width, pixelRatio };
-    const found = design.languages === 'both' ? lookupQuote(text) : undefined;
-    const otherText = found && (language === 'en' ? found.quote.amharic : found.quote.english);
+    const found = design.languages === 'both' ? findSaying(text) : undefined;
+    const otherText = found && textOf(found.saying, language === 'en' ? 'am' : 'en');
     return {
       text,
       language,

@@ -5,8 +5,8 @@ import { join } from 'path';
 import { AlphaType, ColorType } from '@shopify/react-native-skia/lib/module/skia/types';
 
 import { PICTURE_LOOKS, PICTURE_SIZES } from '../../services/picture/types';
-import { Data } from '../Data';
-import { languageSegment } from '../segments';
+import { textAt } from '../../../test/wordings';
+import { allSayings } from '../../sayings';
 import { QuotePictureRenderer } from './QuotePictureRenderer';
 import { nodePictureKit, nodeSkia } from './testKit';
 import { flushPromises } from '../../../test/settle';
@@ -276,7 +276,7 @@ describe('the quote picture', () => {
       ['english', true],
       ['amharic', false],
     ])('writes the %s picture', async (name, english) => {
-      const text = ` ${languageSegment(Data.quotes[0] ?? '', english)}`;
+      const text = ` ${textAt(0, english)}`;
       const png = await renderer().renderQuote({
         text,
         language: english ? 'en' : 'am',
@@ -291,14 +291,13 @@ describe('the quote picture', () => {
     test.each(PICTURE_SIZES.flatMap((size) => PICTURE_LOOKS.map((look) => [size, look] as const)))(
       'writes the %s %s picture in both languages',
       async (size, look) => {
-        const entry = Data.quotes[1] ?? '';
         const png = await renderer().renderQuote({
-          text: languageSegment(entry, false),
+          text: textAt(1, false),
           language: 'am',
           width: 360,
           pixelRatio: 3,
           design: { size, languages: 'both', look },
-          otherText: languageSegment(entry, true),
+          otherText: textAt(1, true),
         });
         mkdirSync(picturesDir, { recursive: true });
         writeFileSync(join(picturesDir, `quote-picture-${size}-${look}.png`), png);
@@ -310,14 +309,16 @@ describe('the quote picture', () => {
       ['square', 'night'],
       ['story', 'paper'],
     ] as const)('writes the longest saying, %s %s', async (size, look) => {
-      const entry = [...Data.quotes].sort((a, b) => b.length - a.length)[0] ?? '';
+      const longest = [...allSayings()].sort(
+        (a, b) => b.english.length + b.amharic.length - (a.english.length + a.amharic.length),
+      )[0];
       const png = await renderer().renderQuote({
-        text: languageSegment(entry, true),
+        text: longest?.english ?? '',
         language: 'en',
         width: 360,
         pixelRatio: 3,
         design: { size, languages: 'both', look },
-        otherText: languageSegment(entry, false),
+        otherText: longest?.amharic ?? '',
       });
       mkdirSync(picturesDir, { recursive: true });
       writeFileSync(join(picturesDir, `quote-picture-longest-${size}-${look}.png`), png);

@@ -7,9 +7,7 @@ import {
   type PictureDesign,
 } from '../../services/picture/types';
 import { FontFamilies } from '../../ui/fonts';
-import { lookupQuote } from '../catalogue';
-import { Data } from '../Data';
-import { catalogueTexts } from '../segments';
+import { findSaying, sayingTexts } from '../../sayings';
 import {
   type Box,
   DrawnLayout,
@@ -25,7 +23,7 @@ const skia = nodeSkia();
 const { fonts, typefaces } = nodeFonts(skia);
 
 const longest = (english: boolean) =>
-  catalogueTexts(Data.quotes, english)
+  sayingTexts(english ? 'en' : 'am')
     .sort((a, b) => b.length - a.length)
     .slice(0, 3);
 const QUOTES = [
@@ -57,8 +55,8 @@ function compose(
   design: PictureDesign,
   quote: { text: string; english: boolean },
 ): PictureReport {
-  const found = lookupQuote(quote.text);
-  const otherText = found && (quote.english ? found.quote.amharic : found.quote.english);
+  const found = findSaying(quote.text);
+  const otherText = found && (quote.english ? found.saying.amharic : found.saying.english);
   const composition = new QuotePictureComposition(skia, fonts, {
     ...quote,
     side: width,

@@ -5,12 +5,12 @@ import { join } from 'path';
 import { AppData } from '../../AppData';
 import { pictureFontUrls } from '../../services/picture/webFonts';
 import type { PictureFile } from '../../services/picture/types';
-import { Data } from '../Data';
+import { textAt } from '../../../test/wordings';
+import { sayingTexts } from '../../sayings';
 import { INSTAGRAM_HANDLE } from '../instagram';
 import { pictureQuoteText } from './composition';
 import { QuotePictureRenderer } from './QuotePictureRenderer';
 import { nodePictureKit, nodeSkia, pictureFilePaths } from './testKit';
-import { languageSegment } from '../segments';
 import { flushPromises } from '../../../test/settle';
 
 const skia = nodeSkia();
@@ -34,7 +34,7 @@ function browserKit() {
 // on to "Zelan"), the author lines and the signature line.
 const pictureLetters = [
   ...new Set(
-    [...Data.quotes.flatMap((entry) => [true, false].map((e) => languageSegment(entry, e)))]
+    [...sayingTexts('en'), ...sayingTexts('am')]
       .map(pictureQuoteText)
       .concat([
         AppData.authorNameEnglish,
@@ -63,8 +63,8 @@ describe("the browser's picture fonts", () => {
   );
 
   test.each([
-    ['English', languageSegment(Data.quotes[3] ?? '', true), true],
-    ['Amharic', languageSegment(Data.quotes[3] ?? '', false), false],
+    ['English', textAt(3, true), true],
+    ['Amharic', textAt(3, false), false],
   ])(
     'a picture of an %s quote drawn from the subsets matches one drawn from the whole fonts',
     async (_, text, inEnglish) => {

@@ -9,6 +9,7 @@ import { DailyQuoteRowState } from '../../daily/DailyQuoteRowState';
 import { quoteOfTheDay } from '../../daily/quoteOfTheDay';
 import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { languageStored } from '../../shell/languageStored';
+import { positionOf } from '../../sayings';
 import { flushPromises } from '../../../test/settle';
 
 // The library's own JavaScript runs; only its native modules are stood in for.
@@ -67,7 +68,7 @@ describe('the daily schedule through expo-notifications', () => {
         expect(request.content).toMatchObject({
           title: 'Veltaro Quotes',
           body: quote.text.trim(),
-          data: { dailyQuote: quote.position },
+          data: { dailyQuote: positionOf(quote.id) },
         });
       });
       expect(native.channels.get(DAILY_CHANNEL_ID)?.name).toBe('Quote of the day');

@@ -1,4 +1,4 @@
-import { toggleFavourite } from '../../quotes/favourites';
+import { withFavourite, withoutFavourite } from '../../sayings/favourites';
 import { FakeLog } from '../log/fake';
 import { MemoryBackend } from './fake';
 import { CachedPreferences } from './store';
@@ -18,7 +18,7 @@ describe('reading', () => {
     const prefs = await store.obtain();
     expect(prefs.getBool(PrefKeys.english)).toBeUndefined();
     expect(prefs.getBool(PrefKeys.locked)).toBeUndefined();
-    expect(prefs.getStringList(PrefKeys.favs)).toBeUndefined();
+    expect(prefs.getStringList('favs')).toBeUndefined();
     expect(log.lines).toEqual([]);
   });
 
@@ -29,16 +29,16 @@ describe('reading', () => {
     const prefs = await store.obtain();
     expect(prefs.getBool(PrefKeys.english)).toBe(true);
     expect(prefs.getBool(PrefKeys.locked)).toBe(false);
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one', ' two']);
+    expect(prefs.getStringList('favs')).toEqual([' one', ' two']);
   });
 
   test('a list read and changed leaves the stored list alone', async () => {
     const backend = new MemoryBackend({ favs: [' one'] });
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    prefs.getStringList(PrefKeys.favs)?.push(' two');
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one']);
-    expect((await store.obtain()).getStringList(PrefKeys.favs)).toEqual([' one']);
+    prefs.getStringList('favs')?.push(' two');
+    expect(prefs.getStringList('favs')).toEqual([' one']);
+    expect((await store.obtain()).getStringList('favs')).toEqual([' one']);
     expect(backend.writes).toEqual([]);
   });
 
@@ -46,9 +46,9 @@ describe('reading', () => {
     const { store } = storeOver(new MemoryBackend());
     const prefs = await store.obtain();
     const list = [' one'];
-    void prefs.setStringList(PrefKeys.favs, list);
+    void prefs.setStringList('favs', list);
     list.push(' two');
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one']);
+    expect(prefs.getStringList('favs')).toEqual([' one']);
   });
 
   // Each stored value as it is read, the log line it gives, and what a like of " c" then stores:
@@ -130,8 +130,8 @@ describe('reading', () => {
     const whole = line === null || String(line).includes('repeated copies');
     // The next write keeps every stored text, and a value that did not read whole is kept aside.
     if (key === 'favs') {
-      const liked = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' c').list;
-      await expect(prefs.setStringList(PrefKeys.favs, liked)).resolves.toBe(true);
+      const liked = withFavourite(prefs.getStringList('favs'), ' c');
+      await expect(prefs.setStringList('favs', liked)).resolves.toBe(true);
       expect(backend.stored('favs')).toEqual([...(read ?? []), ' c']);
     } else {
       await expect(prefs.setBool(key, true)).resolves.toBe(true);
@@ -154,7 +154,7 @@ describe('reading', () => {
     backend.raw.set('favs', '[" one", " tw');
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    await prefs.setStringList(PrefKeys.favs, [' one', ' c']);
+    await prefs.setStringList('favs', [' one', ' c']);
     expect(backend.stored('favs.unreadable')).toEqual(['[" old', '[" one", " tw']);
   });
 
@@ -164,20 +164,19 @@ describe('reading', () => {
     backend.failingKeys.add('favs.unreadable');
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    await expect(prefs.setStringList(PrefKeys.favs, [' one', ' c'])).resolves.toBe(false);
+    await expect(prefs.setStringList('favs', [' one', ' c'])).resolves.toBe(false);
     expect(backend.raw.get('favs')).toBe('[" one", " tw');
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' one']);
+    expect(prefs.getStringList('favs')).toEqual([' one']);
   });
 
   test('an unlike removes every stored copy of the quote', async () => {
     const backend = new MemoryBackend({ favs: [' one', ' two', ' one', ' one'] });
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    const { list, removed } = toggleFavourite(prefs.getStringList(PrefKeys.favs), ' one');
-    await prefs.setStringList(PrefKeys.favs, list);
-    expect(removed).toBe(true);
+    const list = withoutFavourite(prefs.getStringList('favs'), ' one');
+    await prefs.setStringList('favs', list);
     expect(backend.stored('favs')).toEqual([' two']);
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual([' two']);
+    expect(prefs.getStringList('favs')).toEqual([' two']);
   });
 
   test('a bad value does not hide the good ones beside it', async () => {
@@ -218,8 +217,8 @@ describe('unreadable storage', () => {
   type Decide = (prefs: Preferences) => () => Promise<boolean>;
   // What the app's writers do: each decides from what it reads, then writes.
   const likeC: Decide = (prefs) => {
-    const { list } = toggleFavourite(prefs.getStringList(PrefKeys.favs), 'c');
-    return () => prefs.setStringList(PrefKeys.favs, list);
+    const list = withFavourite(prefs.getStringList('favs'), 'c');
+    return () => prefs.setStringList('favs', list);
   };
   const homeStoresItsLanguage: Decide = (prefs) => {
     const english = prefs.getBool(PrefKeys.english) ?? false;
@@ -244,7 +243,7 @@ describe('unreadable storage', () => {
     '%s, storage recovers %s',
     async (_label, recovers, stored, decide, expected, saved) => {
       const backend = new MemoryBackend(stored);
-      const key = Object.keys(stored)[0] ?? PrefKeys.favs;
+      const key = Object.keys(stored)[0] ?? 'favs';
       backend.failReads = true;
       const { store, log } = storeOver(backend);
       await store.obtain();
@@ -256,8 +255,8 @@ describe('unreadable storage', () => {
 
       backend.failReads = false;
       expect(backend.stored(key)).toEqual(expected);
-      expect((await store.obtain()).getStringList(PrefKeys.favs) ?? null).toEqual(
-        key === PrefKeys.favs ? expected : null,
+      expect((await store.obtain()).getStringList('favs') ?? null).toEqual(
+        key === 'favs' ? expected : null,
       );
       if (!saved) expect(log.lines[log.lines.length - 1]).toMatch(`"${key}" was not saved`);
     },
@@ -299,8 +298,8 @@ describe('writing', () => {
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
 
-    const first = prefs.setStringList(PrefKeys.favs, [' one']);
-    const second = prefs.setStringList(PrefKeys.favs, [' one', ' two']);
+    const first = prefs.setStringList('favs', [' one']);
+    const second = prefs.setStringList('favs', [' one', ' two']);
     const other = prefs.setBool(PrefKeys.locked, false);
     // Release whatever is pending until every write has gone through.
     for (let round = 0; round < 3; round++) {
@@ -334,16 +333,16 @@ describe('writing', () => {
     const prefs = await store.obtain();
     backend.failingKeys.add('favs');
     // A like of b, then of c decided from it (both pending), and another key's write.
-    const b = prefs.setStringList(PrefKeys.favs, ['a', 'b']);
-    const c = prefs.setStringList(PrefKeys.favs, ['a', 'b', 'c']);
+    const b = prefs.setStringList('favs', ['a', 'b']);
+    const c = prefs.setStringList('favs', ['a', 'b', 'c']);
     const other = prefs.setBool(PrefKeys.english, true);
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual(['a', 'b', 'c']);
+    expect(prefs.getStringList('favs')).toEqual(['a', 'b', 'c']);
     for (let round = 0; round < 3; round++) {
       await flushPromises();
       backend.releaseWrites();
     }
     await expect(Promise.all([b, c, other])).resolves.toEqual([false, false, true]);
-    expect(prefs.getStringList(PrefKeys.favs)).toEqual(['a']);
+    expect(prefs.getStringList('favs')).toEqual(['a']);
     expect(log.lines).toEqual([
       'Preference "favs" could not be saved: Error: disk full',
       'Preference "favs" was not saved: an earlier change of it was not saved',
@@ -351,8 +350,8 @@ describe('writing', () => {
     // The storage is back: the next like holds nothing that was never saved.
     backend.failingKeys.clear();
     backend.holdWrites = false;
-    const list = toggleFavourite(prefs.getStringList(PrefKeys.favs), 'd').list;
-    await expect(prefs.setStringList(PrefKeys.favs, list)).resolves.toBe(true);
+    const list = withFavourite(prefs.getStringList('favs'), 'd');
+    await expect(prefs.setStringList('favs', list)).resolves.toBe(true);
     expect(backend.stored('favs')).toEqual(['a', 'd']);
     expect(backend.stored('english')).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { Listeners } from '../../ui/listeners';
 import type { LogService } from '../log/types';
 import {
   unreadableKey,
@@ -122,6 +123,10 @@ function replacesUnreadable(onDisk: OnDisk, written: Stored): boolean {
  * stored values are unknown. A value written then was decided from those defaults, so it must not
  * replace what the user had stored: the write first loads the medium again and goes through only
  * when that works and the key holds nothing else; otherwise it is refused (false, one log line).
+ *
+ * One store serves a whole JavaScript runtime (the app and the tasks that run in it), so its
+ * subscribers hear of every value that became stored: a write once it is saved, and what `reload`
+ * finds that another runtime wrote to the medium.
  */
 export class CachedPreferences implements PreferencesService, Preferences {
   /** What reads give: the medium's values with the pending writes over them. */
@@ -134,6 +139,11 @@ export class CachedPreferences implements PreferencesService, Preferences {
   private readonly keptAside = new Set<string>();
   private readonly reported = new Set<string>();
   private persisting: Promise<unknown> = Promise.resolve();
+  /** Writes of each key issued so far: a reload leaves a key written meanwhile as it is. */
+  private readonly issued = new Map<string, number>();
+  /** Writes of each key not completed yet. */
+  private readonly unsaved = new Map<string, number>();
+  private readonly changes = new Listeners<[keys: readonly string[]]>();
   private loading: Promise<Preferences> | undefined;
   private known = false;
 
@@ -149,6 +159,61 @@ export class CachedPreferences implements PreferencesService, Preferences {
     return this.loading;
   }
 
+  readonly subscribe = (listener: (keys: readonly string[]) => void): (() => void) =>
+    this.changes.subscribe(listener);
+
+  settled(): Promise<void> {
+    return this.persisting.then(() => undefined);
+  }
+
+  async reload(): Promise<void> {
+    if (!this.known) {
+      // Nothing was read yet: this is the first load (again).
+      this.loading = undefined;
+      await this.obtain();
+      if (this.known) this.changes.emit([...this.disk.keys()]);
+      return;
+    }
+    const before = new Map(this.issued);
+    let entries: ReadonlyArray<readonly [string, string | null]>;
+    try {
+      entries = await this.backend.readAll();
+    } catch (error) {
+      this.logger.log(`Preferences could not be read again: ${String(error)}`);
+      return;
+    }
+    const medium = new Map<string, string>();
+    for (const [key, raw] of entries) if (raw !== null) medium.set(key, raw);
+    const changed: string[] = [];
+    for (const key of new Set([...medium.keys(), ...this.disk.keys()])) {
+      // A key written since the reload began, or still being saved, keeps what this runtime wrote.
+      if ((this.issued.get(key) ?? 0) !== (before.get(key) ?? 0)) continue;
+      if ((this.unsaved.get(key) ?? 0) > 0) continue;
+      const raw = medium.get(key);
+      if (this.disk.get(key)?.raw === raw) continue;
+      if (raw === undefined) {
+        this.disk.delete(key);
+        this.cache.delete(key);
+      } else this.takeFromMedium(key, raw);
+      changed.push(key);
+    }
+    if (changed.length > 0) this.changes.emit(changed);
+  }
+
+  /** What the medium holds for `key` becomes what reads give. */
+  private takeFromMedium(key: string, raw: string): void {
+    this.reported.delete(key);
+    this.keptAside.delete(key);
+    try {
+      const value: unknown = JSON.parse(raw);
+      this.disk.set(key, { raw, parsed: true, value });
+      this.cache.set(key, value);
+    } catch {
+      this.disk.set(key, { raw, parsed: false });
+      this.cache.delete(key);
+    }
+  }
+
   private async load(): Promise<Preferences> {
     let entries: ReadonlyArray<readonly [string, string | null]>;
     try {
@@ -160,14 +225,7 @@ export class CachedPreferences implements PreferencesService, Preferences {
       return this;
     }
     for (const [key, raw] of entries) {
-      if (raw === null) continue;
-      try {
-        const value: unknown = JSON.parse(raw);
-        this.disk.set(key, { raw, parsed: true, value });
-        this.cache.set(key, value);
-      } catch {
-        this.disk.set(key, { raw, parsed: false });
-      }
+      if (raw !== null) this.takeFromMedium(key, raw);
     }
     this.known = true;
     return this;
@@ -286,26 +344,36 @@ export class CachedPreferences implements PreferencesService, Preferences {
     const generation = this.generations.get(key) ?? 0;
     this.cache.set(key, value);
     this.reported.delete(key);
+    this.issued.set(key, (this.issued.get(key) ?? 0) + 1);
+    this.unsaved.set(key, (this.unsaved.get(key) ?? 0) + 1);
     const done = this.persisting.then(async () => {
-      if ((this.generations.get(key) ?? 0) !== generation) {
-        this.logger.log(`Preference "${key}" was not saved: an earlier change of it was not saved`);
-        return false;
-      }
-      try {
-        await this.keepAside(key, value);
-        const raw = JSON.stringify(value);
-        await this.backend.write(key, raw);
-        this.disk.set(key, { raw, parsed: true, value });
-        this.keptAside.delete(key);
-        return true;
-      } catch (error) {
-        this.logger.log(`Preference "${key}" could not be saved: ${String(error)}`);
-        this.takeBack(key);
-        return false;
-      }
+      const saved = await this.save(key, value, generation);
+      this.unsaved.set(key, (this.unsaved.get(key) ?? 1) - 1);
+      if (saved) this.changes.emit([key]);
+      return saved;
     });
     this.persisting = done;
     return done;
+  }
+
+  /** Writes one value to the medium, after the writes issued before it; false when refused. */
+  private async save(key: string, value: Stored, generation: number): Promise<boolean> {
+    if ((this.generations.get(key) ?? 0) !== generation) {
+      this.logger.log(`Preference "${key}" was not saved: an earlier change of it was not saved`);
+      return false;
+    }
+    try {
+      await this.keepAside(key, value);
+      const raw = JSON.stringify(value);
+      await this.backend.write(key, raw);
+      this.disk.set(key, { raw, parsed: true, value });
+      this.keptAside.delete(key);
+      return true;
+    } catch (error) {
+      this.logger.log(`Preference "${key}" could not be saved: ${String(error)}`);
+      this.takeBack(key);
+      return false;
+    }
   }
 
   /** Copies the key's stored text under its second key when `value` replaces a value unread. */

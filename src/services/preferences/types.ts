@@ -17,11 +17,23 @@ export interface Preferences {
   setString(key: string, value: string): Promise<boolean>;
   setNumber(key: string, value: number): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
+  /**
+   * Calls `listener` with the keys whose stored value changed: a write by anyone in this runtime,
+   * once it is saved, and what a reload found that another runtime wrote.
+   */
+  subscribe(listener: (keys: readonly string[]) => void): () => void;
+  /** Completes when every write issued so far has completed (saved or refused). */
+  settled(): Promise<void>;
 }
 
 export interface PreferencesService {
-  /** Completes with the store, every stored value loaded (loaded once per process). */
+  /** Completes with the store, every stored value loaded (loaded once per runtime). */
   obtain(): Promise<Preferences>;
+  /**
+   * Reads the medium again for what another runtime (a task run on its own) wrote; keys this
+   * runtime is writing keep its values. Subscribers hear of what changed.
+   */
+  reload(): Promise<void>;
 }
 
 /** The keys the app itself keeps. */

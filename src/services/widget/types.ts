@@ -19,6 +19,8 @@ export interface WidgetView {
   now: Date;
   /** The phone's font scale: the widget's text follows it within the widget's space. */
   fontScale: number;
+  /** The ♥ just tapped could not be saved: the widget says so until its next drawing. */
+  notSaved?: boolean;
 }
 
 /** Draws the widget's picture for its size. */

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
-import { Data, type Saying } from './Data';
+import { Data, type SayingEntry } from './Data';
 import { catalogueTexts, languageSegment, SEPARATOR } from './segments';
 
 const entries = Data.quotes;
@@ -75,7 +75,7 @@ type WordingRecord = Record<string, Record<Language, string[]>>;
 const LANGUAGES: readonly Language[] = ['english', 'amharic'];
 
 /** A saying's wordings, today's and earlier ones, in one language. */
-function wordingsOf(saying: Saying, language: Language): string[] {
+function wordingsOf(saying: SayingEntry, language: Language): string[] {
   return [saying.entry, ...(saying.earlier ?? [])].map((entry) =>
     languageSegment(entry, language === 'english'),
   );

@@ -13,7 +13,7 @@
 //   a wording that has shipped is missing.
 
 /** One saying of the catalogue. */
-export interface Saying {
+export interface SayingEntry {
   readonly id: number;
   /** Today's wording: "English--Amharic". */
   readonly entry: string;
@@ -21,7 +21,7 @@ export interface Saying {
   readonly earlier?: readonly string[];
 }
 
-const SAYINGS: readonly Saying[] = [
+const SAYINGS: readonly SayingEntry[] = [
   {
     id: 1,
     entry:
@@ -617,5 +617,5 @@ export class Data {
   }
 
   /** Every saying with its identity and earlier wordings, in catalogue order. */
-  static readonly sayings: readonly Saying[] = SAYINGS;
+  static readonly sayings: readonly SayingEntry[] = SAYINGS;
 }
