@@ -1,5 +1,5 @@
 import { NativeModulesProxy } from 'expo-modules-core';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 /** A request as the native scheduler keeps it. */
 export interface NativeRequest {
@@ -122,6 +122,13 @@ export function installNotificationsNative() {
     },
     ExpoBackgroundNotificationTasksModule: {
       registerTaskAsync: async (name: string) => {
+        // iOS (BackgroundModule.swift) refuses unless UIBackgroundModes holds
+        // remote-notification, which the app's Info.plist does not.
+        if (Platform.OS === 'ios') {
+          throw Object.assign(new Error('Background remote notifications have not been enabled'), {
+            code: 'E_BACKGROUND_REMOTE_NOTIFICATIONS_DISABLED',
+          });
+        }
         backgroundTasks.add(name);
         return null;
       },
@@ -201,10 +208,12 @@ export function installNotificationsNative() {
         notification: { date: ++delivered, request },
       });
     },
-    /** The tap that started the app, waiting to be read. */
-    setLastResponse(request: NativeRequest) {
-      lastResponse = response(request);
+    /** The tap (or action button) that started the app, waiting to be read. */
+    setLastResponse(request: NativeRequest, actionIdentifier?: string) {
+      lastResponse = response(request, actionIdentifier);
     },
+    /** Whether a response that started the app is still waiting to be read. */
+    hasLastResponse: () => lastResponse !== null,
     /** A tap while the app runs. */
     tap(request: NativeRequest, actionIdentifier?: string) {
       DeviceEventEmitter.emit(
