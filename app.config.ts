@@ -27,6 +27,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'veltaro-quotes',
     version: settings.version,
     orientation: 'portrait',
+    // The "as the phone" look follows the phone's dark mode: without it expo-system-ui pins the
+    // app light (Android's night mode off at every start, iOS's Info.plist "Light").
+    userInterfaceStyle: 'automatic',
     // A widget tap opens the app by this address, at the day's quote.
     scheme: LINK_SCHEME,
     backgroundColor: NAVY,
@@ -52,10 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.packageId,
       buildNumber: String(settings.androidVersionCode),
       supportsTablet: false,
-      // Light status bar text over the navy screens.
+      // Light status bar text over the navy launch screen; after it each screen's view controller
+      // sets the style of the look on screen (the stack's `statusBarStyle`).
       infoPlist: {
         UIStatusBarStyle: 'UIStatusBarStyleLightContent',
-        UIViewControllerBasedStatusBarAppearance: false,
+        UIViewControllerBasedStatusBarAppearance: true,
       },
     },
     web: {

@@ -36,6 +36,8 @@ export function installNotificationsNative() {
   const finishedTasks: string[] = [];
   /** System screens opened through expo-intent-launcher (the channel's settings). */
   const activities: Array<{ action: string; params: unknown }> = [];
+  /** System screens this phone's maker left out: opening one fails as on such a phone. */
+  const missingActivities = new Set<string>();
   /** What the app told the system to do with each notification that came while it was open. */
   const shown = new Map<string, Record<string, unknown>>();
   // Each response's delivery time: distinct, and never the machine's clock.
@@ -146,6 +148,8 @@ export function installNotificationsNative() {
     },
     ExpoIntentLauncher: {
       startActivity: async (action: string, params: unknown) => {
+        // The Kotlin rejects with startActivity's ActivityNotFoundException.
+        if (missingActivities.has(action)) throw new Error('No Activity found to handle Intent');
         activities.push({ action, params });
         return { resultCode: 0 };
       },
@@ -176,6 +180,7 @@ export function installNotificationsNative() {
     backgroundTasks,
     finishedTasks,
     activities,
+    missingActivities,
     /**
      * Android runs a registered background task for an action button tapped while the app is not
      * in front, with the response as the native side serialises it (the data as JSON text).

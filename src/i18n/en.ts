@@ -244,7 +244,8 @@ export const en = {
     openChannel: 'Turn them on',
     batteryOptimised: 'Battery optimisation is on for this app and can hold reminders back.',
     openBattery: 'Battery settings',
-    late: 'Even so, Android may deliver a reminder a little late to save battery.',
+    late: 'Even so, Android may deliver a reminder up to an hour late while it saves power.',
+    forceStop: 'A force stop of the app cancels its reminders until the app is opened again.',
   },
   daysPast: {
     /** Opens the list of the last 30 days' quotes. */
