@@ -231,4 +231,7 @@ export const am: Texts = {
     label: 'የዕለቱ አባባል',
     description: 'የዕለቱ አባባል፣ በአፑ ቋንቋ',
   },
+  iosPermissions: {
+    savePhotos: 'የቬልታሮ አባባሎች የአባባል ምስሎችን በፎቶዎችዎ ውስጥ እንዲያስቀምጥ ይፍቀዱ',
+  },
 };

@@ -306,6 +306,13 @@ export const en = {
     label: 'Quote of the day',
     description: 'The quote of the day, in the language of the app',
   },
+  /**
+   * iOS's question before the first picture is saved to the photos (the photo-add usage
+   * description), written into each language's InfoPlist.strings when the native project is made.
+   */
+  iosPermissions: {
+    savePhotos: 'Allow Veltaro Quotes to save quote pictures to your photos',
+  },
 };
 
 /** The shape every language's table must have: the English table's sections and keys. */
