@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { SK_AD_NETWORK_IDS } from './config/ads';
 import { bundleSettings, readBuildSettings } from './config/buildSettings';
 import { LINK_SCHEME, UNUSED_NOTIFICATION_PERMISSIONS } from './config/dailyQuote';
+import { iosLocales, iosUsageTexts } from './config/iosTexts';
 
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -27,12 +28,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'veltaro-quotes',
     version: settings.version,
     orientation: 'portrait',
+    // The "as the phone" look follows the phone's dark mode: without it expo-system-ui pins the
+    // app light (Android's night mode off at every start, iOS's Info.plist "Light").
+    userInterfaceStyle: 'automatic',
     // A widget tap opens the app by this address, at the day's quote.
     scheme: LINK_SCHEME,
     backgroundColor: NAVY,
     // The app's mark: the iOS icon and the Android legacy and round launcher icons.
     icon: './assets/icon.png',
     platforms: ['android', 'ios', 'web'],
+    // iOS's own questions (saving to the photos) in English and Amharic, from the text tables.
+    locales: iosLocales(),
     android: {
       package: settings.packageId,
       versionCode: settings.androidVersionCode,
@@ -52,10 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: settings.packageId,
       buildNumber: String(settings.androidVersionCode),
       supportsTablet: false,
-      // Light status bar text over the navy screens.
+      // Light status bar text over the navy launch screen; after it each screen's view controller
+      // sets the style of the look on screen (the stack's `statusBarStyle`).
       infoPlist: {
         UIStatusBarStyle: 'UIStatusBarStyleLightContent',
-        UIViewControllerBasedStatusBarAppearance: false,
+        UIViewControllerBasedStatusBarAppearance: true,
       },
     },
     web: {
@@ -78,12 +85,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The root view's colour behind the screens (iOS), from `backgroundColor`.
       'expo-system-ui',
+      // Before expo-notifications: a plugin's changes to a native file run before those of the
+      // plugins listed ahead of it (and expo-task-manager's, applied unlisted, before all).
+      './config/withoutUnusedIosCapabilities',
       // The daily quote's status-bar icon (white on transparent, as Android draws it) and its tint.
       ['expo-notifications', { icon: './assets/notification-icon.png', color: '#4f86b5' }],
       [
         'expo-media-library',
         {
-          savePhotosPermission: 'Allow $(PRODUCT_NAME) to save quote pictures to your photos',
+          // The Info.plist's text, for a phone in a language the app has no strings for.
+          savePhotosPermission: iosUsageTexts().en?.NSPhotoLibraryAddUsageDescription,
           photosPermission: false,
           isAccessMediaLocationEnabled: false,
           granularPermissions: [],
@@ -96,6 +107,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidAppId: settings.adsAndroidAppId,
           iosAppId: settings.adsIosAppId,
           skAdNetworkItems: SK_AD_NETWORK_IDS,
+          // No measurement before the consent answer: the ad service starts only after it.
+          delayAppMeasurementInit: true,
         },
       ],
       // The home-screen widget of the daily quote, with the app's fonts bundled for it and its

@@ -5,6 +5,8 @@ const rest = require('../scripts/emulators/rest.js') as {
   readAppPromo(id: string): Promise<Record<string, unknown>>;
   readSamples(): Array<{ id: string; title: string; url: string; timestamp: string }>;
 };
+// The icon server's port of this run (VELTARO_ICONS_PORT, or the usual one).
+const { ICONS_PORT } = require('../scripts/emulators/config.js') as { ICONS_PORT: number };
 
 // Needs the web build made for the emulators and the emulators up: run inside
 // `node scripts/emulators.js --exec "…"`, which says whether Firestore runs.
@@ -60,8 +62,10 @@ const shown = (title: string) => (title.length <= 20 ? title : `${title.slice(0,
     expect(fourth.x).toBeCloseTo(first.x, 0);
 
     // The icons come from the local icon server.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes(':9199/icons/')),
+    await page.waitForFunction(
+      (iconsPath) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(iconsPath)),
+      `:${ICONS_PORT}/icons/`,
     );
 
     const tapped = samples[1];

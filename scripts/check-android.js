@@ -2,8 +2,10 @@
 // app will hold with the ones we mean, and look for the daily quote's widget and notification
 // entries; check the native contract the build and the libraries' native code rely on (every
 // resource the project names exists, no permission a native module calls for is removed, the icons
-// are ours, the library patches are applied); then bundle the app for Android and make sure none
-// of the web preview's code went into the phone bundle.
+// are ours, the library patches are applied and the widget's taps each keep their own
+// PendingIntent, the look follows the phone's dark mode, the ad SDK waits for consent before
+// measuring); then bundle the app for Android and make sure none of the web preview's code went
+// into the phone bundle. `require` it for the checks on their own (test/nativeChecks.test.ts).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -135,7 +137,16 @@ function checkManifest() {
   }
   problems.push(...checkNativePermissions(app.removed, merged));
   const entries = checkDailyQuoteEntries(appXml);
-  const contract = [...checkResourceReferences(appXml), ...checkIcons(appXml), ...checkPatches()];
+  const contract = [
+    ...checkResourceReferences(appXml),
+    ...checkIcons(appXml),
+    ...checkPatches(),
+    ...widgetClickProblems(fs.readFileSync(path.join(root, WIDGET_SOURCE), 'utf8')),
+    ...userInterfaceStyleProblems(
+      fs.readFileSync(path.join(root, 'android/app/src/main/res/values/strings.xml'), 'utf8'),
+    ),
+    ...adMeasurementProblems(appXml),
+  ];
   return {
     held,
     problems: [...problems, ...entries.problems, ...contract],
@@ -323,6 +334,89 @@ function checkPatches() {
   return problems;
 }
 
+// The widget library's Java that builds a widget's click areas (patched by patches/).
+const WIDGET_SOURCE =
+  'node_modules/react-native-android-widget/android/src/main/java/com/reactnativeandroidwidget/RNWidget.java';
+
+/**
+ * The widget's taps, in the patched library source: every click area's PendingIntent has a request
+ * code of its own (from the widget id and the area), kept across redraws and immutable, so two
+ * areas drawn in the same millisecond no longer share one and cancel each other's tap; the
+ * address a tap opens goes to this app only.
+ */
+function widgetClickProblems(text) {
+  // The library's own lines end in CRLF, the patch's in LF.
+  const source = text.replace(/\r\n/g, '\n');
+  const method = (name) =>
+    new RegExp(`\\n {4}(?:private|public)[^\\n]*\\b${name}\\([\\s\\S]*?\\n {4}}\\n`).exec(
+      source,
+    )?.[0] ?? '';
+  const clicks = method('registerClickTask') + method('createActivityPendingIntent');
+  // Each PendingIntent.getBroadcast / getActivity call, with its arguments split at top level.
+  const calls = [...clicks.matchAll(/PendingIntent\.get(Broadcast|Activity)\(/g)].map((m) => {
+    const args = [''];
+    for (let at = m.index + m[0].length, depth = 0; at < clicks.length; at++) {
+      const c = clicks[at];
+      if (c === ')' && depth === 0) break;
+      if (c === '(') depth++;
+      if (c === ')') depth--;
+      if (c === ',' && depth === 0) args.push('');
+      else args[args.length - 1] += c;
+    }
+    const [, code = '', , flags = ''] = args.map((arg) => arg.replace(/\s+/g, ' ').trim());
+    return [m[1], code, flags];
+  });
+  const problems = [];
+  if (calls.length < 2) problems.push('the widget patch no longer builds the click PendingIntents');
+  for (const [kind, code, flags] of calls) {
+    if (!/^clickRequestCode\(/.test(code)) {
+      problems.push(
+        `widget ${kind.toLowerCase()} taps take request code ${code}: not one per click area`,
+      );
+    }
+    if (/FLAG_CANCEL_CURRENT|FLAG_MUTABLE/.test(flags) || !/FLAG_IMMUTABLE/.test(flags)) {
+      problems.push(
+        `widget ${kind.toLowerCase()} taps are ${flags}: not FLAG_UPDATE_CURRENT | FLAG_IMMUTABLE`,
+      );
+    }
+  }
+  const code = method('clickRequestCode');
+  if (!/\bwidgetId\b/.test(code) || !/clickableView\.getId\(\)/.test(code)) {
+    problems.push(
+      "the widget taps' request code is not made from the widget id and the click area",
+    );
+  }
+  const openUri = /"OPEN_URI"\.equals\(action\)\) \{[\s\S]*?\n {8}}/.exec(clicks)?.[0] ?? '';
+  if (!/\.setPackage\(appContext\.getPackageName\(\)\)/.test(openUri)) {
+    problems.push(
+      "the widget's address tap names no package: another app with the scheme can take it",
+    );
+  }
+  return problems;
+}
+
+/** The phone's dark mode reaches the app: expo-system-ui sets night mode from this string. */
+function userInterfaceStyleProblems(stringsXml) {
+  const style = stringResources(stringsXml).get('expo_system_ui_user_interface_style')?.text;
+  return style === 'automatic'
+    ? []
+    : [
+        `expo_system_ui_user_interface_style is ${JSON.stringify(style)}, not "automatic": "as the phone" would stay light`,
+      ];
+}
+
+/** The ad SDK starts no measurement before the consent answer. */
+function adMeasurementProblems(appXml) {
+  const delay = elements(appXml, 'meta-data').find(
+    (m) =>
+      attribute(m.attributes, 'android:name') ===
+      'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+  );
+  return attribute(delay?.attributes ?? '', 'android:value') === 'true'
+    ? []
+    : ['DELAY_APP_MEASUREMENT_INIT is not true: measurement would start before consent'];
+}
+
 /** The `<tag …>` elements of a manifest, each with its attributes and inner text. */
 function elements(xml, tag) {
   const pattern = new RegExp(`<${tag}\\b([^>]*?)(?:/>|>([\\s\\S]*?)</${tag}>)`, 'g');
@@ -417,10 +511,11 @@ function checkDailyQuoteEntries(appXml) {
   return { problems, found };
 }
 
-/** The string resources of a `values…/strings.xml`, name → text (unescaped). */
-function stringResources(file) {
-  if (!fs.existsSync(file)) return new Map();
-  const xml = fs.readFileSync(file, 'utf8');
+/** The string resources of a `values…/strings.xml` (its path or its text), name → text (unescaped). */
+function stringResources(fileOrXml) {
+  const isXml = fileOrXml.trimStart().startsWith('<');
+  if (!isXml && !fs.existsSync(fileOrXml)) return new Map();
+  const xml = isXml ? fileOrXml : fs.readFileSync(fileOrXml, 'utf8');
   const text = (body) =>
     body
       .replace(/\\(.)/g, '$1')
@@ -519,17 +614,28 @@ function checkPhoneBundle() {
   return { bytes, problems };
 }
 
-const manifest = checkManifest();
-console.log(`Android permissions: ${manifest.held.join(', ')}`);
-manifest.found.forEach((entry) => console.log(`Found: ${entry}`));
-console.log(
-  `Added only at Gradle time by the ad SDK (not checked here): ${GRADLE_TIME_PERMISSIONS.join(', ')}`,
-);
-const bundle = checkPhoneBundle();
-console.log(`Android bundle: ${bundle.bytes} bytes`);
-const problems = [...manifest.problems, ...bundle.problems];
-if (problems.length > 0) {
-  problems.forEach((problem) => console.error(`FAIL: ${problem}`));
-  process.exit(1);
+function main() {
+  const manifest = checkManifest();
+  console.log(`Android permissions: ${manifest.held.join(', ')}`);
+  manifest.found.forEach((entry) => console.log(`Found: ${entry}`));
+  console.log(
+    `Added only at Gradle time by the ad SDK (not checked here): ${GRADLE_TIME_PERMISSIONS.join(', ')}`,
+  );
+  const bundle = checkPhoneBundle();
+  console.log(`Android bundle: ${bundle.bytes} bytes`);
+  const problems = [...manifest.problems, ...bundle.problems];
+  if (problems.length > 0) {
+    problems.forEach((problem) => console.error(`FAIL: ${problem}`));
+    process.exit(1);
+  }
+  console.log('Android configuration checks passed');
 }
-console.log('Android configuration checks passed');
+
+if (require.main === module) main();
+
+module.exports = {
+  WIDGET_SOURCE,
+  widgetClickProblems,
+  userInterfaceStyleProblems,
+  adMeasurementProblems,
+};

@@ -1,7 +1,10 @@
 // Offline check of the iOS side: prebuild the native project (no CocoaPods) and check what the
 // build and the first second on the phone rely on: the launch screen is the app's navy with our
-// mark, and every image and view it names exists; the status bar text is light; the app icon is
-// ours, opaque and 1024 × 1024; the ads library's SKAdNetwork identifiers are declared.
+// mark, and every image and view it names exists; the status bar text is light at launch and then
+// set by the view controllers (the look on screen); the look follows the phone's dark mode; the
+// photo-add question is there in both languages; no background mode or entitlement the app does
+// not use is claimed; the app icon is ours, opaque and 1024 × 1024; the ads library's SKAdNetwork
+// identifiers are declared. `require` it for the checks on their own (test/nativeChecks.test.ts).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -9,6 +12,7 @@ const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 const { SK_AD_NETWORK_IDS } = require('../config/ads');
+const { iosUsageTexts } = require('../config/iosTexts');
 const NAVY = [0x14, 0x20, 0x2b];
 
 /** Decodes an 8-bit RGB or RGBA PNG (what the prebuild writes) into its pixels. */
@@ -105,22 +109,90 @@ function checkLaunchScreen(app, problems) {
   }
 }
 
-function checkInfoPlist(app, problems) {
-  const plist = fs.readFileSync(path.join(app, 'Info.plist'), 'utf8');
+// The background modes the app uses: none (its one background task runs on Android only, and it
+// sends no push messages). Each mode claimed is a question in the store's review.
+const USED_BACKGROUND_MODES = [];
+
+/** What is wrong with the text of the app's Info.plist. */
+function infoPlistProblems(plist) {
+  const problems = [];
   const value = (key) =>
     new RegExp(`<key>${key}</key>\\s*<(?:string>([^<]*)</string|(true|false)/)>`).exec(plist);
   if (value('UIStatusBarStyle')?.[1] !== 'UIStatusBarStyleLightContent') {
-    problems.push('the status bar text is not light (UIStatusBarStyle)');
+    problems.push('the status bar text is not light at launch (UIStatusBarStyle)');
   }
-  if (value('UIViewControllerBasedStatusBarAppearance')?.[2] !== 'false') {
+  if (value('UIViewControllerBasedStatusBarAppearance')?.[2] !== 'true') {
     problems.push(
-      'UIViewControllerBasedStatusBarAppearance must be false for the light status bar',
+      'UIViewControllerBasedStatusBarAppearance must be true: the screens set the status bar of their look',
     );
+  }
+  const style = value('UIUserInterfaceStyle')?.[1];
+  if (style !== 'Automatic') {
+    problems.push(
+      `UIUserInterfaceStyle is ${style ?? 'unset'}, not Automatic: "as the phone" would stay light`,
+    );
+  }
+  const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  for (const [, mode] of modes.matchAll(/<string>([^<]*)<\/string>/g)) {
+    if (!USED_BACKGROUND_MODES.includes(mode)) {
+      problems.push(`UIBackgroundModes holds ${mode}, which the app does not use`);
+    }
+  }
+  if (!value('NSPhotoLibraryAddUsageDescription')?.[1]) {
+    problems.push('NSPhotoLibraryAddUsageDescription missing: iOS ends the app at the first Save');
   }
   for (const id of SK_AD_NETWORK_IDS) {
     if (!plist.includes(`<string>${id}</string>`)) problems.push(`SKAdNetwork id ${id} missing`);
   }
   if (!value('GADApplicationIdentifier')?.[1]) problems.push('GADApplicationIdentifier missing');
+  if (value('GADDelayAppMeasurementInit')?.[2] !== 'true') {
+    problems.push('GADDelayAppMeasurementInit is not true: measurement would start before consent');
+  }
+  return problems;
+}
+
+/** What is wrong with the app's entitlements: none that the app does not use. */
+function entitlementsProblems(entitlements) {
+  return entitlements.includes('<key>aps-environment</key>')
+    ? ['the push entitlement aps-environment is claimed, but the app sends no push messages']
+    : [];
+}
+
+/**
+ * What is wrong with each language's InfoPlist.strings (language → its text, or undefined when
+ * the file is missing): the photo-add question must be there, in the app's words, or iOS ends the
+ * app at the first Save on a phone in that language.
+ */
+function usageTextProblems(stringsByLanguage, expected = iosUsageTexts()) {
+  const problems = [];
+  for (const [language, texts] of Object.entries(expected)) {
+    const strings = stringsByLanguage[language];
+    for (const [key, text] of Object.entries(texts)) {
+      const written = new RegExp(`^\\s*"?${key}"?\\s*=\\s*"((?:[^"\\\\]|\\\\.)*)"\\s*;`, 'm').exec(
+        strings ?? '',
+      )?.[1];
+      if (written !== text) {
+        problems.push(
+          `${language}.lproj/InfoPlist.strings: ${key} is ${JSON.stringify(written)}, not ${JSON.stringify(text)}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+function checkInfoPlist(app, problems) {
+  problems.push(...infoPlistProblems(fs.readFileSync(path.join(app, 'Info.plist'), 'utf8')));
+  const entitlements = fs.readdirSync(app).find((name) => name.endsWith('.entitlements'));
+  if (entitlements) {
+    problems.push(...entitlementsProblems(fs.readFileSync(path.join(app, entitlements), 'utf8')));
+  }
+  const strings = {};
+  for (const language of Object.keys(iosUsageTexts())) {
+    const file = path.join(app, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
+    strings[language] = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+  }
+  problems.push(...usageTextProblems(strings));
 }
 
 function checkAppIcon(app, problems) {
@@ -142,18 +214,26 @@ function checkAppIcon(app, problems) {
   }
 }
 
-execFileSync('npx', ['expo', 'prebuild', '--platform', 'ios', '--no-install', '--clean'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const project = fs.readdirSync(path.join(root, 'ios')).find((name) => name.endsWith('.xcodeproj'));
-const app = path.join(root, 'ios', project.replace(/\.xcodeproj$/, ''));
-const problems = [];
-checkLaunchScreen(app, problems);
-checkInfoPlist(app, problems);
-checkAppIcon(app, problems);
-if (problems.length > 0) {
-  problems.forEach((problem) => console.error(`FAIL: ${problem}`));
-  process.exit(1);
+function main() {
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'ios', '--no-install', '--clean'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const project = fs
+    .readdirSync(path.join(root, 'ios'))
+    .find((name) => name.endsWith('.xcodeproj'));
+  const app = path.join(root, 'ios', project.replace(/\.xcodeproj$/, ''));
+  const problems = [];
+  checkLaunchScreen(app, problems);
+  checkInfoPlist(app, problems);
+  checkAppIcon(app, problems);
+  if (problems.length > 0) {
+    problems.forEach((problem) => console.error(`FAIL: ${problem}`));
+    process.exit(1);
+  }
+  console.log('iOS configuration checks passed');
 }
-console.log('iOS configuration checks passed');
+
+if (require.main === module) main();
+
+module.exports = { infoPlistProblems, entitlementsProblems, usageTextProblems };

@@ -1,5 +1,5 @@
 import { NativeModulesProxy } from 'expo-modules-core';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 /** A request as the native scheduler keeps it. */
 export interface NativeRequest {
@@ -36,6 +36,8 @@ export function installNotificationsNative() {
   const finishedTasks: string[] = [];
   /** System screens opened through expo-intent-launcher (the channel's settings). */
   const activities: Array<{ action: string; params: unknown }> = [];
+  /** System screens this phone's maker left out: opening one fails as on such a phone. */
+  const missingActivities = new Set<string>();
   /** What the app told the system to do with each notification that came while it was open. */
   const shown = new Map<string, Record<string, unknown>>();
   // Each response's delivery time: distinct, and never the machine's clock.
@@ -122,6 +124,13 @@ export function installNotificationsNative() {
     },
     ExpoBackgroundNotificationTasksModule: {
       registerTaskAsync: async (name: string) => {
+        // iOS (BackgroundModule.swift) refuses unless UIBackgroundModes holds
+        // remote-notification, which the app's Info.plist does not.
+        if (Platform.OS === 'ios') {
+          throw Object.assign(new Error('Background remote notifications have not been enabled'), {
+            code: 'E_BACKGROUND_REMOTE_NOTIFICATIONS_DISABLED',
+          });
+        }
         backgroundTasks.add(name);
         return null;
       },
@@ -139,6 +148,8 @@ export function installNotificationsNative() {
     },
     ExpoIntentLauncher: {
       startActivity: async (action: string, params: unknown) => {
+        // The Kotlin rejects with startActivity's ActivityNotFoundException.
+        if (missingActivities.has(action)) throw new Error('No Activity found to handle Intent');
         activities.push({ action, params });
         return { resultCode: 0 };
       },
@@ -169,6 +180,7 @@ export function installNotificationsNative() {
     backgroundTasks,
     finishedTasks,
     activities,
+    missingActivities,
     /**
      * Android runs a registered background task for an action button tapped while the app is not
      * in front, with the response as the native side serialises it (the data as JSON text).
@@ -201,10 +213,12 @@ export function installNotificationsNative() {
         notification: { date: ++delivered, request },
       });
     },
-    /** The tap that started the app, waiting to be read. */
-    setLastResponse(request: NativeRequest) {
-      lastResponse = response(request);
+    /** The tap (or action button) that started the app, waiting to be read. */
+    setLastResponse(request: NativeRequest, actionIdentifier?: string) {
+      lastResponse = response(request, actionIdentifier);
     },
+    /** Whether a response that started the app is still waiting to be read. */
+    hasLastResponse: () => lastResponse !== null,
     /** A tap while the app runs. */
     tap(request: NativeRequest, actionIdentifier?: string) {
       DeviceEventEmitter.emit(

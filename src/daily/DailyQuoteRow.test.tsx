@@ -196,7 +196,9 @@ describe('the help row when reminders may not arrive', () => {
     for (const text of [help.channelOff, help.batteryOptimised]) {
       expect(screen.queryByText(text) !== null).toBe(shown.includes(text as never));
     }
-    expect(screen.queryByText(help.late) !== null).toBe(shown.length > 0);
+    for (const text of [help.late, help.forceStop]) {
+      expect(screen.queryByText(text) !== null).toBe(shown.length > 0);
+    }
     if (shown.includes(help.channelOff as never)) {
       fireEvent.press(screen.getByText(help.openChannel));
       expect(fakes.notifications.calls).toContain('openChannelSettings');

@@ -128,6 +128,7 @@ function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language
         </View>
       ))}
       <Text style={[styles.note, ink.note]}>{texts.late}</Text>
+      <Text style={[styles.note, ink.note]}>{texts.forceStop}</Text>
     </View>
   );
 }

@@ -51,6 +51,8 @@ const CLOCKS = [
   ['America/New_York', 'fall back', [2026, 9, 22]],
   ['Australia/Sydney', 'fall back', [2026, 2, 26]],
   ['Australia/Sydney', 'spring forward', [2026, 8, 24]],
+  // UTC+14: until 14:00 the local day is a day ahead of UTC's, so a weekday read in UTC is wrong.
+  ['Pacific/Kiritimati', 'no DST, UTC+14', [2026, 8, 5]],
 ] as const;
 
 const cases = REMINDERS.flatMap((times) =>

@@ -28,7 +28,12 @@ export async function rescheduleDailyQuotes(
     }
     const texts = textsFor(language);
     await notifications.createChannel(texts.daily.channelName);
-    await notifications.setQuoteActions(texts.notificationActions);
+    try {
+      await notifications.setQuoteActions(texts.notificationActions);
+    } catch (error) {
+      // The reminders come without their buttons rather than not at all.
+      log.log(`The daily quote's buttons could not be set: ${String(error)}`);
+    }
     const dailySchedule = await loadDailySchedule();
     await notifications.replaceDailySchedule(dailySchedule(now, settings, language));
   } catch (error) {

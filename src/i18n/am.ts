@@ -184,7 +184,8 @@ export const am: Texts = {
     openChannel: 'ያብሯቸው',
     batteryOptimised: 'ለዚህ አፕ የባትሪ ቁጠባ በርቷል፤ ማስታወሻዎቹን ሊያስቀራቸው ይችላል።',
     openBattery: 'የባትሪ ማስተካከያ',
-    late: 'ያም ሆኖ አንድሮይድ ባትሪ ለመቆጠብ ማስታወሻን ጥቂት አዘግይቶ ሊያደርስ ይችላል።',
+    late: 'ያም ሆኖ አንድሮይድ ኃይል በሚቆጥብበት ጊዜ ማስታወሻን እስከ አንድ ሰዓት አዘግይቶ ሊያደርስ ይችላል።',
+    forceStop: 'አፑ በግድ ከቆመ፣ እንደገና እስኪከፈት ድረስ ማስታወሻዎቹ ይቋረጣሉ።',
   },
   daysPast: {
     open: 'ያለፉት ቀናት',
@@ -231,5 +232,8 @@ export const am: Texts = {
   widgetPicker: {
     label: 'የዕለቱ አባባል',
     description: 'የዕለቱ አባባል፣ በአፑ ቋንቋ',
+  },
+  iosPermissions: {
+    savePhotos: 'የቬልታሮ አባባሎች የአባባል ምስሎችን በፎቶዎችዎ ውስጥ እንዲያስቀምጥ ይፍቀዱ',
   },
 };

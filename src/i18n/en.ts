@@ -246,7 +246,8 @@ export const en = {
     openChannel: 'Turn them on',
     batteryOptimised: 'Battery optimisation is on for this app and can hold reminders back.',
     openBattery: 'Battery settings',
-    late: 'Even so, Android may deliver a reminder a little late to save battery.',
+    late: 'Even so, Android may deliver a reminder up to an hour late while it saves power.',
+    forceStop: 'A force stop of the app cancels its reminders until the app is opened again.',
   },
   daysPast: {
     /** Opens the list of the last 30 days' quotes. */
@@ -308,6 +309,13 @@ export const en = {
   widgetPicker: {
     label: 'Quote of the day',
     description: 'The quote of the day, in the language of the app',
+  },
+  /**
+   * iOS's question before the first picture is saved to the photos (the photo-add usage
+   * description), written into each language's InfoPlist.strings when the native project is made.
+   */
+  iosPermissions: {
+    savePhotos: 'Allow Veltaro Quotes to save quote pictures to your photos',
   },
 };
 

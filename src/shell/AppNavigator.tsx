@@ -29,6 +29,8 @@ export function AppNavigator() {
         headerShown: false,
         animation: 'none',
         contentStyle: { backgroundColor: palette.background },
+        // Light icons on the dark look, dark on the light (Android's window, iOS's view controllers).
+        statusBarStyle: palette.statusBar,
       }}
     >
       <Stack.Screen name="Home" component={HomePage} options={{ gestureEnabled: false }} />

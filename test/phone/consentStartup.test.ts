@@ -135,6 +135,12 @@ describe('a process started in the background (the widget task) before the activ
     Object.assign(new Error('the current Activity was null'), { code: 'null-activity' });
   const NO_ACTIVITY = 'The consent form needs the app in front: asking again once it is';
   /** The app state listeners the consent seam has added, as the host would call them. */
+  /** The state the host reports now (the preset's stand-in has a function here, not a state). */
+  const setCurrentState = (state: string) => {
+    (AppState as { currentState: unknown }).currentState = state;
+  };
+  // A process the widget task started: the app is not in front.
+  beforeEach(() => setCurrentState('background'));
   const appStateChange = (state: string) => {
     for (const [event, listener] of (AppState.addEventListener as jest.Mock).mock.calls) {
       if (event === 'change') (listener as (state: string) => void)(state);
@@ -189,6 +195,22 @@ describe('a process started in the background (the widget task) before the activ
     expect(consentNative.requestInfoUpdate).toHaveBeenCalledTimes(2);
     expect(adsNative.initialize).toHaveBeenCalledTimes(1);
     expect(log.lines).toEqual([NO_ACTIVITY, DONE]);
+  });
+
+  test('an app already in front by the time of the retry is asked again at once', async () => {
+    consentNative.requestInfoUpdate!.mockRejectedValueOnce(nullActivity());
+    consentNative.getConsentInfo!.mockResolvedValue(consentAnswer('UNKNOWN', false));
+    consentNative.requestInfoUpdate!.mockResolvedValue(consentAnswer('NOT_REQUIRED', true));
+    consentNative.loadAndShowConsentFormIfRequired!.mockResolvedValue(
+      consentAnswer('NOT_REQUIRED', true),
+    );
+    // The activity came while the first request failed: no change of state follows.
+    setCurrentState('active');
+    const { log } = startUp();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(consentNative.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(adsNative.initialize).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([NO_ACTIVITY, NO_ADS, DONE]);
   });
 
   test('other failures are not asked again', async () => {

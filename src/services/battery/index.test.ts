@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { installNotificationsNative } from '../../../test/notificationsNative';
 
 // The libraries' own JavaScript runs; only their native modules are stood in for.
@@ -30,6 +32,15 @@ describe('the phone’s seams behind the reminders’ help row (Android)', () =>
     expect(native.activities).toEqual([
       { action: 'android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS', params: {} },
     ]);
+  });
+
+  test('where the phone has no such list, the button opens the app’s settings page', async () => {
+    native.missingActivities.add('android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await createBattery().openOptimisationSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    native.missingActivities.clear();
+    openSettings.mockRestore();
   });
 
   test.each([

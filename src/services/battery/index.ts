@@ -14,9 +14,14 @@ export function createBattery(): BatteryService {
     },
     async openOptimisationSettings() {
       if (!android) return Linking.openSettings();
-      await IntentLauncher.startActivityAsync(
-        IntentLauncher.ActivityAction.IGNORE_BATTERY_OPTIMIZATION_SETTINGS,
-      );
+      try {
+        await IntentLauncher.startActivityAsync(
+          IntentLauncher.ActivityAction.IGNORE_BATTERY_OPTIMIZATION_SETTINGS,
+        );
+      } catch {
+        // Some makers' Android has no such list: the app's own settings page has its battery entry.
+        await Linking.openSettings();
+      }
     },
   };
 }

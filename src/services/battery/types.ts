@@ -4,6 +4,9 @@ export type BatteryOptimisation = 'on' | 'off' | 'not applicable';
 /** The phone's battery optimisation, which can delay or drop scheduled reminders. */
 export interface BatteryService {
   optimisation(): Promise<BatteryOptimisation>;
-  /** Opens the system screen where the user lets the app run unrestricted (iOS: the app's settings). */
+  /**
+   * Opens the system screen where the user lets the app run unrestricted; the app's settings on
+   * iOS and where the phone has no such screen.
+   */
   openOptimisationSettings(): Promise<void>;
 }

@@ -62,6 +62,11 @@ export function createConsent(debug: {
     },
     nextActive: () =>
       new Promise<void>((resolve) => {
+        // Already in front (the activity came while the first try failed): no change will come.
+        if (AppState.currentState === 'active') {
+          resolve();
+          return;
+        }
         const subscription = AppState.addEventListener('change', (state) => {
           if (state !== 'active') return;
           subscription.remove();

@@ -30,7 +30,7 @@ export interface ConsentService {
    * `ConsentNeedsActivityError` when the app is not in front yet.
    */
   gatherConsent(): Promise<ConsentInfo>;
-  /** Resolves the next time the app comes to the front. */
+  /** Resolves the next time the app comes to the front, or at once when it is in front. */
   nextActive(): Promise<void>;
   /** The information kept on this phone from earlier runs, without asking the network. */
   getConsentInfo(): Promise<ConsentInfo>;

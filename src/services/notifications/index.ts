@@ -97,7 +97,9 @@ export function createNotifications(): NotificationsService {
         importance: Notifications.AndroidImportance.LOW,
       });
       // Android runs it for a Like with the app not in front (defined by the bundle's entry).
-      await Notifications.registerTaskAsync(QUOTE_ACTION_TASK);
+      // Only Android runs a task for an action button; iOS refuses to register one unless the
+      // app has the push background mode, which an app without push messages must not claim.
+      if (Platform.OS === 'android') await Notifications.registerTaskAsync(QUOTE_ACTION_TASK);
     },
     replaceDailySchedule(notifications) {
       const run = replacing.then(() => replaceSchedule(notifications));
@@ -126,40 +128,40 @@ export function createNotifications(): NotificationsService {
     },
     onQuoteOpened(listener) {
       const handled = new Set<string>();
-      const handle = (response: Notifications.NotificationResponse) => {
-        if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+      /** True when the response is a tap on one of our daily quotes (given once). */
+      const handle = (response: Notifications.NotificationResponse): boolean => {
+        if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return false;
         const { notification } = response;
         const key = `${notification.request.identifier}@${notification.date}`;
         const position = dailyQuotePosition(notification.request.content.data);
-        if (position === undefined || handled.has(key)) return;
+        if (position === undefined || handled.has(key)) return false;
         handled.add(key);
         listener(position);
+        return true;
       };
       const subscription = Notifications.addNotificationResponseReceivedListener(handle);
-      // The tap that started the app arrived before anyone listened.
+      // The tap that started the app arrived before anyone listened. Another kind of response
+      // (a Share that started the app) stays for its own listener.
       const last = Notifications.getLastNotificationResponse();
-      if (last) {
-        handle(last);
-        Notifications.clearLastNotificationResponse();
-      }
+      if (last && handle(last)) Notifications.clearLastNotificationResponse();
       return () => subscription.remove();
     },
     onQuoteAction(listener) {
       const handled = new Set<string>();
-      const handle = (response: Notifications.NotificationResponse) => {
+      /** True when the response is one of our action buttons (given once). */
+      const handle = (response: Notifications.NotificationResponse): boolean => {
         const action = quoteActionFrom(response);
         const key = `${response.actionIdentifier}@${response.notification.request.identifier}@${response.notification.date}`;
-        if (action === undefined || handled.has(key)) return;
+        if (action === undefined || handled.has(key)) return false;
         handled.add(key);
         listener(action);
+        return true;
       };
       const subscription = Notifications.addNotificationResponseReceivedListener(handle);
-      // A Share that started the app arrived before anyone listened.
+      // A Share that started the app arrived before anyone listened; a plain tap stays for the
+      // listener that opens the quote.
       const last = Notifications.getLastNotificationResponse();
-      if (last && quoteActionFrom(last)) {
-        handle(last);
-        Notifications.clearLastNotificationResponse();
-      }
+      if (last && handle(last)) Notifications.clearLastNotificationResponse();
       return () => subscription.remove();
     },
     answerLike(action, answer) {
