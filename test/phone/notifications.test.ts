@@ -74,7 +74,7 @@ describe('a response that started the app', () => {
     [
       'a tap on the notification',
       undefined,
-      { shared: 0, pushed: [{ favouritesOnly: false, firstQuote: 12 }] },
+      { shared: 0, pushed: [{ favouritesOnly: false, firstSaying: 13 }] },
     ],
   ])('%s is acted on once', async (_label, actionIdentifier, expected) => {
     native.setLastResponse(daily(12), actionIdentifier);
