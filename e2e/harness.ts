@@ -43,6 +43,8 @@ export async function openApp(
     locale?: string;
     /** Preference entries stored before the app's first load. */
     storage?: Record<string, string>;
+    /** The browser's user agent (playwright's phone emulation keeps a desktop one). */
+    userAgent?: string;
   } = {},
 ): Promise<AppSession> {
   const { server, url } = await serveStatic(process.env.E2E_DIST ?? 'dist');
@@ -56,6 +58,7 @@ export async function openApp(
     hasTouch: true,
     acceptDownloads: true,
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.userAgent ? { userAgent: options.userAgent, isMobile: true } : {}),
   });
   const { appcast } = options;
   await context.route(APPCAST_URL, (route) =>

@@ -96,6 +96,12 @@ describe('the browser Forward button opens again what Back closed', () => {
   });
 });
 
+/** Where a case below ends, when not on the home menu ("/"). */
+const endsOn: Record<string, string> = {
+  'a screen after one closed by its own back button': '/settings',
+  'the new home screen of a language choice, back to the choice': '/language',
+};
+
 describe('the browser Back button pops one screen', () => {
   let session: AppSession;
 
@@ -177,11 +183,13 @@ describe('the browser Back button pops one screen', () => {
         { see: 'አማርኛ', gone: '📃  All Quotes' },
       ],
     ],
-  ])('%s', async (_, steps) => {
+  ])('%s', async (name, steps) => {
     session = await openApp({ width: 360, height: 740 });
     const { page } = session;
     await page.getByText(moreAppsTitle).waitFor();
     for (const step of steps) await run(page, step);
-    expect(page.url()).toBe(`${session.url}/`);
+    const path = endsOn[name] ?? '/';
+    // The address is the one of the screen on top.
+    expect(new URL(page.url()).pathname).toBe(path);
   });
 });

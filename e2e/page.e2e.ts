@@ -17,6 +17,17 @@ describe('the web page', () => {
     }
   });
 
+  test('its robots.txt is a plain text file, not the app page', async () => {
+    const session = await openApp();
+    try {
+      const response = await fetch(new URL('/robots.txt', session.url));
+      expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+      expect(await response.text()).toMatch(/^User-agent: \*$/m);
+    } finally {
+      await session.close();
+    }
+  });
+
   test('its language follows the screen on top, for screen readers', async () => {
     const session = await openApp();
     try {

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
+import { Linking } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { renderRoot } from '../../test/renderRoot';
+import { quoteLink } from '../navigation/quoteAddress';
 import { sayingTexts } from '../sayings';
 import { EndlessPager } from '../quotes/EndlessPager';
 import { QuotesPageState } from '../quotes/QuotesPageState';
@@ -47,23 +49,26 @@ describe('opening the quotes screen at a daily quote', () => {
     await waitFor(() => expect(app.stack().map((entry) => entry.name)).toEqual(['Home']));
   });
 
-  test.each([
-    ['a notification', 'notifications'],
-    ['the widget', 'widget'],
-  ] as const)(
-    '%s tapped while the app runs pushes the quote over the current screen',
-    async (_l, source) => {
-      const app = renderRoot({ english: false });
-      await app.continueToHome(false);
-      await act(async () => app.fakes[source].tap(7));
-      await waitFor(() =>
-        expect(app.stack().map((entry) => entry.name)).toEqual(['Home', 'Quotes']),
-      );
-      expect(firstCard()).toBe(sayingTexts('am')[7]);
-      app.pressBack();
-      await waitFor(() => expect(app.stack().map((entry) => entry.name)).toEqual(['Home']));
-    },
-  );
+  test.each<[string, (app: ReturnType<typeof renderRoot>) => void]>([
+    ['a notification', (app) => app.fakes.notifications.tap(7)],
+    [
+      'the widget (its address)',
+      () => {
+        const onUrl = (Linking.addEventListener as jest.Mock).mock.calls
+          .filter(([event]) => event === 'url')
+          .at(-1)?.[1] as (event: { url: string }) => void;
+        onUrl({ url: quoteLink(7) });
+      },
+    ],
+  ])('%s tapped while the app runs pushes the quote over the current screen', async (_l, tap) => {
+    const app = renderRoot({ english: false });
+    await app.continueToHome(false);
+    await act(async () => tap(app));
+    await waitFor(() => expect(app.stack().map((entry) => entry.name)).toEqual(['Home', 'Quotes']));
+    expect(firstCard()).toBe(sayingTexts('am')[7]);
+    app.pressBack();
+    await waitFor(() => expect(app.stack().map((entry) => entry.name)).toEqual(['Home']));
+  });
 });
 
 describe('the quotes screen with a first quote', () => {

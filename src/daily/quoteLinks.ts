@@ -13,8 +13,8 @@ export type QuoteLinkServices = Pick<
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /**
- * Opens the quotes screen at a daily quote when a notification or the widget is tapped, and acts
- * on the notification's ♥ Like and Share buttons. The screen
+ * Opens the quotes screen at a daily quote when a notification is tapped, and acts on the
+ * notification's ♥ Like and Share buttons (a widget tap comes as an address: navigation/linking). The screen
  * is pushed onto the stack, so the home screen stays below it and Back leads there; a tap that
  * started the app waits until the stack is ready.
  */
@@ -34,7 +34,6 @@ export class QuoteLinks {
     };
     this.stops = [
       services.notifications.onQuoteOpened(open),
-      services.widget.onQuoteOpened(open),
       // ♥ Like and Share on a notification while the app runs (or that started it).
       services.notifications.onQuoteAction((action) => void handleQuoteAction(services, action)),
     ];

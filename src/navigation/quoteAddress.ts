@@ -5,7 +5,8 @@ import { LINK_SCHEME } from '../../config/dailyQuote';
 /** Places in the quote catalogue: 0 to 99. */
 export const CATALOGUE_POSITIONS = 100;
 
-function validPosition(value: unknown): number | undefined {
+/** `value` when it is a place in the catalogue, else undefined. */
+export function validPosition(value: unknown): number | undefined {
   return typeof value === 'number' &&
     Number.isInteger(value) &&
     value >= 0 &&

@@ -11,7 +11,8 @@ export type RootStackParamList = {
   Settings: undefined;
   ChooseLanguage: undefined;
   AppPromo: { fromMenu: boolean };
-  Search: undefined;
+  /** `q`: the search as typed (kept in the address). */
+  Search: { q?: string } | undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

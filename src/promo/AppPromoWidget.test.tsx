@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
 import { ServicesProvider } from '../services/Services';
+import { LEAVE_QUIET_MS } from '../ui/leaveOnce';
 import { AppWidget, truncateWithEllipsis } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
 import { promoDocument } from './promoFixtures';
@@ -33,6 +34,8 @@ function renderTile(change: Record<string, unknown> = {}) {
 }
 
 describe('AppWidget', () => {
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     ['Twenty characters!!!', 'Twenty characters!!!', 'Twenty characters!!!, 4.5'],
     [
@@ -58,17 +61,28 @@ describe('AppWidget', () => {
     expect(fakes.log.lines).toEqual([]);
   });
 
-  test('two quick taps count twice; an address that cannot be opened still counts, and is logged', async () => {
+  test('a double tap opens and counts once; a tap after the quiet time is a new one', async () => {
+    jest.useFakeTimers();
+    const fakes = renderTile();
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_QUIET_MS));
+    expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
+    expect(fakes.links.opened).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fakes.cloud.calls).toEqual(['countClick tidewatch', 'countClick tidewatch']);
+    expect(fakes.links.opened).toHaveLength(2);
+  });
+
+  test('an address the phone cannot open still counts (the app tried), and is logged', async () => {
     const fakes = renderTile();
     fakes.links.unopenable.add('https://example.com/apps/tidewatch');
     fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
     await flushPromises();
-    expect(fakes.cloud.calls).toEqual(['countClick tidewatch', 'countClick tidewatch']);
-    expect(fakes.log.lines).toEqual([
-      'Could not launch https://example.com/apps/tidewatch',
-      'Could not launch https://example.com/apps/tidewatch',
-    ]);
+    expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
+    expect(fakes.log.lines).toEqual(['Could not launch https://example.com/apps/tidewatch']);
   });
 
   test('a failed click update is only logged; the address still opens', async () => {
@@ -112,15 +126,12 @@ describe('AppWidget', () => {
     ['http', 'http://example.com/apps/tidewatch'],
     ['javascript:', 'javascript:alert(1)'],
     ['intent:', 'intent://details#Intent;package=com.example;end'],
-  ])(
-    'a tap on a tile whose address is %s counts the click and opens nothing',
-    async (_case, url) => {
-      const fakes = renderTile({ url });
-      fireEvent.press(screen.getByRole('button'));
-      await flushPromises();
-      expect(fakes.cloud.calls).toEqual(['countClick tidewatch']);
-      expect(fakes.links.opened).toEqual([]);
-      expect(fakes.log.lines).toEqual([expect.stringMatching(/^Address not opened/)]);
-    },
-  );
+  ])('a tap on a tile whose address is %s opens nothing and counts nothing', async (_case, url) => {
+    const fakes = renderTile({ url });
+    fireEvent.press(screen.getByRole('button'));
+    await flushPromises();
+    expect(fakes.cloud.calls).toEqual([]);
+    expect(fakes.links.opened).toEqual([]);
+    expect(fakes.log.lines).toEqual([expect.stringMatching(/^Address not opened/)]);
+  });
 });

@@ -3,6 +3,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 
 import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
 import { type Services, useServices } from '../services/Services';
+import { useLeaveOnce } from '../ui/leaveOnce';
 import { baseText, uiFont } from '../ui/typography';
 import { usePalette } from '../ui/theme';
 import type { AppPromoData } from './models/AppPromoData';
@@ -38,9 +39,10 @@ function tileName(
 }
 
 /**
- * A tap: counts the click in the cloud (never waited for; a failure is only logged), then asks the
- * phone to open the address. Without an id there is no document to count on; without an address
- * there is nothing to open, and one that is not an allowed https address is not opened.
+ * A tap: asks the phone to open the app's address and counts the click in the cloud (never waited
+ * for; a failure is only logged). Only an address that will be opened is counted: without an
+ * address, or with one that is not an allowed https address, nothing opens and nothing is
+ * counted; without an id there is no document to count on.
  */
 async function launchURL(
   services: Pick<Services, 'cloud' | 'links' | 'log'>,
@@ -48,11 +50,6 @@ async function launchURL(
   url: string | undefined,
 ): Promise<void> {
   const { cloud, links, log } = services;
-  if (appPromoData.id !== undefined) {
-    cloud
-      .countClick(appPromoData.id)
-      .catch((error: unknown) => log.log(`Click could not be counted: ${String(error)}`));
-  }
   if (url === undefined) {
     log.log('Could not launch ');
     return;
@@ -61,6 +58,11 @@ async function launchURL(
   if (address === undefined) {
     log.log(refusedAddressLine(url));
     return;
+  }
+  if (appPromoData.id !== undefined) {
+    cloud
+      .countClick(appPromoData.id)
+      .catch((error: unknown) => log.log(`Click could not be counted: ${String(error)}`));
   }
   let opened: boolean;
   try {
@@ -100,11 +102,13 @@ export function AppWidget({
   const iconStyle = [styles.icon, { width: iconSize, height: iconSize }];
   const shownTitle = truncateWithEllipsis(title ?? '');
   const palette = usePalette();
+  // A double tap opens the app once and counts once.
+  const open = useLeaveOnce(() => void launchURL(services, appPromoData, url));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tileName(shownTitle, title, rating, url ?? unnamed)}
-      onPress={() => void launchURL(services, appPromoData, url)}
+      onPress={open}
       style={[styles.card, { backgroundColor: palette.tile }]}
     >
       <View style={styles.iconRoom} onLayout={fitIcon}>

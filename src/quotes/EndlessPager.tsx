@@ -78,6 +78,8 @@ export function EndlessPager({
   const reducedMotion = useReducedMotion();
   const pageWidth = viewport * PAGE_FRACTION;
   const sidePadding = (viewport - pageWidth) / 2;
+  const pageWidthRef = useRef(pageWidth);
+  pageWidthRef.current = pageWidth;
   const tracker = useMemo(
     () => new ScrollTracker(initialPage * pageWidth),
     // Created once; later positions come from the scroll events.
@@ -90,12 +92,32 @@ export function EndlessPager({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
   const scrollRef = useRef<ScrollView>(null);
-
+  /** In the browser: the scroller was hidden since it last stood on its page. */
+  const hidden = useRef(false);
+  /**
+   * In the browser, while the scroller is hidden (no width) or the first time it shows after
+   * that, puts it back on its page and returns true; false otherwise.
+   */
+  const keepPage = useCallback((): boolean => {
+    if (Platform.OS !== 'web') return false;
+    const node = scrollRef.current?.getScrollableNode() as { clientWidth?: number } | undefined;
+    if (node?.clientWidth === 0) {
+      hidden.current = true;
+      return true;
+    }
+    if (!hidden.current) return false;
+    hidden.current = false;
+    scrollRef.current?.scrollTo({ x: current.current * pageWidthRef.current, animated: false });
+    return true;
+  }, []);
   const latestOnPageChange = useRef(onPageChange);
   latestOnPageChange.current = onPageChange;
 
   const onScroll = useMemo(() => {
     const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A browser scroller hidden under another screen drops its offset; shown again it reports
+      // wherever it stands, which is no move of the user's: it goes back to its page instead.
+      if (keepPage()) return;
       const offset = event.nativeEvent.contentOffset.x;
       tracker.update(offset);
       const page = Math.min(PAGE_COUNT - 1, Math.max(0, nearestPage(offset, pageWidth)));
@@ -123,7 +145,7 @@ export function EndlessPager({
           listener: follow,
         })
       : follow;
-  }, [tracker, pageWidth]);
+  }, [tracker, pageWidth, keepPage]);
 
   const goTo = useCallback(
     (page: number) => {
@@ -148,7 +170,12 @@ export function EndlessPager({
     const offset = current.current * pageWidth;
     tracker.update(offset);
     scrollRef.current?.scrollTo({ x: offset, animated: false });
-  }, [pageWidth, tracker]);
+    keepPage();
+  }, [pageWidth, tracker, keepPage]);
+
+  // A screen over the quotes (the More-apps screen a start opens over a quote's address) hides
+  // the scroller; shown again it goes back to its page.
+  const onLayout = () => void keepPage();
 
   // The focus follows a turn to the new centred card: after a screen reader's increment or
   // decrement, or when the keyboard focus was on the card that has left the centre (whose
@@ -190,6 +217,7 @@ export function EndlessPager({
       decelerationRate="fast"
       disableIntervalMomentum
       onScroll={onScroll}
+      onLayout={onLayout}
       scrollEventThrottle={16}
       accessibilityLabel={label}
       {...carouselRole}

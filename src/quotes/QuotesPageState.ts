@@ -297,6 +297,7 @@ export class QuotesPageState extends StateObject {
     this.bannerAd?.dispose();
     this.interstitial.release();
     void this.exporter.clearSecureFlag();
+    this.exporter.release();
     this.lockDialog.dispose();
     this.snackBar.dispose();
   }

@@ -76,15 +76,22 @@ function ResultRow({
 }
 
 /** Search over every saying in both languages, results as the user types. */
-export function SearchPage({ navigation }: ScreenProps<'Search'>) {
+export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
   const language = useLanguage();
   const texts = textsFor(language).search;
-  const state = useStateObject(
-    () =>
-      new SearchPageState(language, (id) =>
-        navigation.push('Quotes', { favouritesOnly: false, firstSaying: id }),
-      ),
-  );
+  const state = useStateObject(() => {
+    const created = new SearchPageState(language, (id) =>
+      navigation.push('Quotes', { favouritesOnly: false, firstSaying: id }),
+    );
+    // An address with a search (a reload, a link) opens with it.
+    created.setQuery(route.params?.q ?? '');
+    return created;
+  });
+  // The search as typed stays in the screen's address.
+  const search = (query: string) => {
+    state.setQuery(query);
+    navigation.setParams({ q: query === '' ? undefined : query });
+  };
   const field = useRef<TextInput>(null);
   const palette = usePalette();
   const { query, results } = state;
@@ -111,7 +118,7 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
           <TextInput
             ref={field}
             value={query}
-            onChangeText={(text) => state.setQuery(text)}
+            onChangeText={search}
             placeholder={texts.placeholder}
             placeholderTextColor={palette.inkAt(0.7)}
             accessibilityLabel={texts.heading}
@@ -128,7 +135,7 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
               accessibilityRole="button"
               accessibilityLabel={texts.clear}
               onPress={() => {
-                state.setQuery('');
+                search('');
                 field.current?.focus();
               }}
               style={styles.clear}

@@ -22,7 +22,7 @@ import { screenLanguage, screenTitle } from './documentLanguage';
 import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
 import { followStore } from './followStore';
 import { ThemeState } from './ThemeState';
-import { useBrowserHistory } from './browserHistory';
+import { linking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
 
 // The root's spinner turns while the stored language is read: its name is in both languages.
@@ -56,7 +56,6 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
   useEffect(() => followStore(services), [services]);
-  useBrowserHistory(navigation);
   const ready = language.loaded && look.loaded && (fontsLoaded || fontError !== null);
   // A closed home screen can bring the language of the one below back: the page follows it.
   const appLanguage = language.language;
@@ -84,6 +83,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
       <ThemeProvider initial={look.choice} onChoose={look.store}>
         <ThemedNavigation
           ref={navigation}
+          linking={linking}
           onReady={() => {
             setPageLanguage(language.language);
             setPageTitle(screenTitle(navigation.getRootState(), language.language));

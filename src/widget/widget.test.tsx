@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type AppRegistry, Linking, NativeModules, PixelRatio } from 'react-native';
+import { type AppRegistry, NativeModules, PixelRatio } from 'react-native';
 
 import { installNotificationsNative } from '../../test/notificationsNative';
 import { positionOf, sayingTexts } from '../sayings';
@@ -422,30 +422,5 @@ describe('the phone’s widget seam', () => {
     expect(drawWidgetById.mock.calls.map((call) => call[2])).toEqual([3, 4]);
     const [config] = drawWidgetById.mock.calls[0] as [{ light: Node }];
     expect(texts(config.light)[0]?.props.text).toBe(quoteOfTheDay(TODAY, 'am').text.trim());
-  });
-
-  test('a widget tap opens the app at the quote; other addresses open nothing', async () => {
-    const addListener = Linking.addEventListener as jest.Mock;
-    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('veltaroquotes://quote/12');
-    const seen: number[] = [];
-    createWidget(renderDailyWidget).onQuoteOpened((position) => seen.push(position));
-    await flushPromises();
-    const onUrl = addListener.mock.lastCall?.[1] as (event: { url: string }) => void;
-    for (const url of [
-      'veltaroquotes://quote/99',
-      'veltaroquotes://quote/100',
-      'veltaroquotes://quote/-1',
-      'veltaroquotes://quote/3x',
-      'https://example.com/quote/5',
-      'veltaroquotes://other/5',
-      // Only our own scheme: any app may send any address.
-      'otherapp://quote/5',
-      'https://quote/5',
-      'xveltaroquotes://quote/5',
-      'veltaroquotesx://quote/5',
-    ]) {
-      onUrl({ url });
-    }
-    expect(seen).toEqual([12, 99]);
   });
 });

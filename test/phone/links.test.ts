@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { linking } from '../../src/navigation/linking';
+import { quoteLink } from '../../src/navigation/quoteAddress';
 import type { LinksService } from '../../src/services/links/types';
 import { FakeLog } from '../../src/services/log/fake';
 
@@ -80,5 +82,50 @@ describe('opening an address on the phone', () => {
     openURL.mockRejectedValue(new Error('no activity found'));
     const links = phoneLinks(async () => false);
     await expect(links.open(URL, { nonBrowserOnly: true })).resolves.toBe(false);
+  });
+});
+
+describe('an address that opens the app', () => {
+  /** The stack an address of ours opens, as the stack's linking reads it; none when refused. */
+  function opened(url: string) {
+    if (!linking.filter?.(url)) return undefined;
+    const prefix = linking.prefixes.find((one) => url.startsWith(one)) ?? '';
+    const state = linking.getStateFromPath?.(url.slice(prefix.length), linking.config as never);
+    return state?.routes.map((route) => [route.name, route.params]);
+  }
+
+  test.each([
+    // A link names the place (0–99); the screen opens at that saying (its id, 1–100).
+    ['veltaroquotes://quote/12', 13],
+    ['veltaroquotes://quote/0', 1],
+    ['veltaroquotes://quote/99', 100],
+  ])('%s opens the quotes screen at that quote over the home screen', (url, firstSaying) => {
+    expect(opened(url)).toEqual([
+      ['Home', undefined],
+      ['Quotes', { favouritesOnly: false, firstSaying }],
+    ]);
+  });
+
+  test.each([
+    'veltaroquotes://quote/100',
+    'veltaroquotes://quote/-1',
+    'veltaroquotes://quote/3x',
+    'veltaroquotes://settings',
+    'veltaroquotes://other/5',
+    'https://example.com/quote/5',
+    // Only our own scheme: any app may send any address.
+    'otherapp://quote/5',
+    'https://quote/5',
+    'xveltaroquotes://quote/5',
+    'veltaroquotesx://quote/5',
+  ])('%s opens nothing', (url) => {
+    expect(opened(url)).toBeUndefined();
+  });
+
+  test('a widget draws the address its tap opens the quote by', () => {
+    expect(opened(quoteLink(42))?.[1]).toEqual([
+      'Quotes',
+      { favouritesOnly: false, firstSaying: 43 },
+    ]);
   });
 });

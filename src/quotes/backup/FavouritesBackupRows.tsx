@@ -1,5 +1,6 @@
 import { textsFor } from '../../i18n';
 import { useServices } from '../../services/Services';
+import { useLeaveOnce } from '../../ui/leaveOnce';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
@@ -24,13 +25,11 @@ export function useFavouritesBackup(onRestored: () => void): FavouritesBackup {
 
 /** The settings rows that back the favourites up to a file and restore them from one. */
 export function FavouritesBackupRows({ backup }: { backup: FavouritesBackup }) {
+  // The file leaves the app (a share sheet, a download): a double tap writes one.
+  const backUp = useLeaveOnce(() => void backup.backUp());
   return (
     <>
-      <SettingsTextButton
-        label={backupRowTexts.backUp}
-        busy={backup.busy}
-        onPress={() => void backup.backUp()}
-      />
+      <SettingsTextButton label={backupRowTexts.backUp} busy={backup.busy} onPress={backUp} />
       <SettingsTextButton
         label={backupRowTexts.restore}
         busy={backup.busy}

@@ -3,6 +3,7 @@ import type { GalleryPermission } from '../../services/gallery/types';
 import type { QuotePictureRequest } from '../../services/picture/types';
 import type { PictureShareOutcome } from '../../services/share/types';
 import type { SnackBarAction } from '../../ui/SnackBar';
+import { LEAVE_QUIET_MS } from '../../ui/leaveOnce';
 import { INSTAGRAM_URL, QuoteExport } from './QuoteExport';
 import { flushPromises } from '../../../test/settle';
 
@@ -176,6 +177,17 @@ describe('Follow', () => {
     expect(t.log.lines).toEqual([]);
   });
 
+  test('a double tap opens the profile once; a tap after the quiet time opens it again', async () => {
+    jest.useFakeTimers();
+    const t = setup();
+    await Promise.all([t.exporter.launchInstagram(), t.exporter.launchInstagram()]);
+    expect(t.links.opened).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(LEAVE_QUIET_MS);
+    await t.exporter.launchInstagram();
+    expect(t.links.opened).toHaveLength(2);
+    jest.useRealTimers();
+  });
+
   test.each([
     ['cannot be opened', (t: ReturnType<typeof setup>) => t.links.unopenable.add(INSTAGRAM_URL)],
     [
@@ -250,6 +262,8 @@ describe('the picture settings and Share', () => {
       await flushPromises();
       const saved = t.shown.find((shown) => shown.message === 'saved to gallery');
       expect(saved?.action?.label).toBe(label);
+      // A double tap shares once.
+      saved?.action?.onPress();
       saved?.action?.onPress();
       await flushPromises();
       expect(t.share.sharedPictures).toEqual([

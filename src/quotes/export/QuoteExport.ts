@@ -6,6 +6,7 @@ import type { PictureService, QuotePictureRequest } from '../../services/picture
 import type { PreferencesService } from '../../services/preferences/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
 import type { PictureShareOutcome, ShareService } from '../../services/share/types';
+import { LeaveOnce } from '../../ui/leaveOnce';
 import type { SnackBarAction } from '../../ui/SnackBar';
 import { findSaying, textOf } from '../../sayings';
 import { INSTAGRAM_HANDLE } from '../instagram';
@@ -51,6 +52,10 @@ function reason(error: unknown): string {
  * "saved to gallery". Failures end a flow with one log line; nothing here ever rejects.
  */
 export class QuoteExport {
+  /** Follow and the "saved" message's Share leave the app: a double tap acts once. */
+  private readonly following = new LeaveOnce();
+  private readonly sharing = new LeaveOnce();
+
   constructor(
     private readonly deps: QuoteExportDeps,
     private readonly host: QuoteExportHost,
@@ -158,7 +163,7 @@ export class QuoteExport {
     void this.secureScreen();
     this.host.showDialogX(this.messages.saved, {
       label: textsFor(this.host.language).picture.share,
-      onPress: () => void this.sharePicture(png),
+      onPress: () => void this.sharing.run(() => this.sharePicture(png)),
     });
   }
 
@@ -196,6 +201,12 @@ export class QuoteExport {
     }
   }
 
+  /** The screen has closed: its held controls stop waiting. */
+  release(): void {
+    this.following.release();
+    this.sharing.release();
+  }
+
   /** Lets the window be captured again (the screen's release). */
   async clearSecureFlag(): Promise<void> {
     try {
@@ -207,6 +218,10 @@ export class QuoteExport {
 
   /** Follow: opens the Instagram profile outside the app, or logs why it could not. */
   async launchInstagram(): Promise<void> {
+    await this.following.run(() => this.openInstagram());
+  }
+
+  private async openInstagram(): Promise<void> {
     const { links, log } = this.deps;
     const failed = () => log.log(`There was a problem to open the url: ${INSTAGRAM_URL}`);
     try {

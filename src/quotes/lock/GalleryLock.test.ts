@@ -109,6 +109,19 @@ describe('GalleryLock', () => {
     expect(screen.exported).toEqual([1]);
   });
 
+  test('a double tap of Rate, or Rate and then the link, opens the store once and starts one wait', async () => {
+    const screen = openScreen();
+    await elapse();
+    screen.rate();
+    await elapse(200);
+    screen.rate();
+    screen.save();
+    screen.dialog.answer('rate');
+    await elapse(UNLOCK_DELAY_MS);
+    expect(screen.store.requests).toEqual(['rating']);
+    expect(screen.backend.writes).toEqual([['locked', 'false']]);
+  });
+
   test('overlapping waits: the first to end unlocks, every one writes false', async () => {
     const screen = openScreen();
     await elapse();

@@ -1,6 +1,7 @@
 import type { LogService } from '../../services/log/types';
 import { PrefKeys, type PreferencesService } from '../../services/preferences/types';
 import type { StoreService } from '../../services/store/types';
+import { LeaveOnce } from '../../ui/leaveOnce';
 
 /** From the request of the store's rating page to the lifting of the lock. */
 export const UNLOCK_DELAY_MS = 20_000;
@@ -39,6 +40,7 @@ export class GalleryLock {
   isLocked: boolean;
   /** An unlock started from the dialog is under way: the Save button shows progress. */
   isUnlocking = false;
+  private readonly leaving = new LeaveOnce();
 
   constructor(
     private readonly deps: GalleryLockDeps,
@@ -70,11 +72,17 @@ export class GalleryLock {
     if (choice === 'rate' && !this.host.isClosed()) await this.launchReview(true);
   }
 
-  /** Opens the store's rating page and starts the unlock wait; with `showProgress`, marks it. */
+  /**
+   * Opens the store's rating page and starts the unlock wait; with `showProgress`, marks it. A
+   * second tap (of Rate or the dialog's link) before the user is back from the store does nothing.
+   */
   async launchReview(showProgress: boolean): Promise<void> {
     // The outcome of the store request is neither awaited nor examined.
-    this.deps.store.openRatingPage().catch(() => undefined);
-    if (!this.enabled) return;
+    const opened = this.leaving.run(() => {
+      this.deps.store.openRatingPage().catch(() => undefined);
+      return true;
+    });
+    if (opened === undefined || !this.enabled) return;
     if (showProgress) this.isUnlocking = true;
     if (!this.host.isClosed()) this.host.redraw();
     void this.unlockQuiz();

@@ -1,13 +1,12 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { requestWidgetUpdate } from 'react-native-android-widget';
 
 import { WIDGET_NAME } from '../../../config/dailyQuote';
-import { positionFromLink } from '../../navigation/quoteAddress';
 import type { WidgetDrawing, WidgetService } from './types';
 
 /**
  * The phone's widget: `draw` (handed in by the app) makes its picture for the widget library; a
- * tap opens the app by our quote address.
+ * tap opens the app by our quote address, which the stack's linking opens (navigation/linking).
  */
 export function createWidget(draw: WidgetDrawing): WidgetService {
   return {
@@ -17,21 +16,6 @@ export function createWidget(draw: WidgetDrawing): WidgetService {
         widgetName: WIDGET_NAME,
         renderWidget: (info) => draw(info, view),
       });
-    },
-    onQuoteOpened(listener) {
-      const open = (url: string | null) => {
-        const position = positionFromLink(url);
-        if (position !== undefined) listener(position);
-      };
-      let listening = true;
-      Linking.getInitialURL()
-        .then((url) => listening && open(url))
-        .catch(() => undefined);
-      const subscription = Linking.addEventListener('url', (event) => open(event.url));
-      return () => {
-        listening = false;
-        subscription.remove();
-      };
     },
   };
 }

@@ -5,8 +5,5 @@ export function createWidget(): WidgetService {
   return {
     available: false,
     async refresh() {},
-    onQuoteOpened() {
-      return () => undefined;
-    },
   };
 }

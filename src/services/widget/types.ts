@@ -35,9 +35,4 @@ export interface WidgetService {
   readonly available: boolean;
   /** Redraws every placed widget with what the app has stored (nothing if none is placed). */
   refresh(view: WidgetView): Promise<void>;
-  /**
-   * Calls `listener` with the quote's position for each widget tap that opened the app, including
-   * the one that started it. Returns the unsubscribe function.
-   */
-  onQuoteOpened(listener: (position: number) => void): () => void;
 }

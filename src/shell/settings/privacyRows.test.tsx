@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { settle } from '../../../test/settle';
 import { ServicesProvider } from '../../services/Services';
+import { LEAVE_QUIET_MS } from '../../ui/leaveOnce';
 import { PrivacyOptionsRow, privacyOptionsLabel } from './PrivacyOptionsRow';
 import { PrivacyPolicyRow, privacyPolicyLabel } from './PrivacyPolicyRow';
 
@@ -53,21 +54,28 @@ describe('privacy options row', () => {
 });
 
 describe('privacy page row', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('no address: no row', async () => {
     renderRows(() => undefined, '');
     await settle();
     expect(screen.queryByRole('link', { name: privacyPolicyLabel })).toBeNull();
   });
 
-  test('opens the address outside the app; one log line when nothing can open it', async () => {
+  test('opens the address outside the app once per tap; one log line when nothing can open it', async () => {
+    jest.useFakeTimers();
     const url = 'https://veltaro.example/privacy';
     const fakes = renderRows(() => undefined, url);
-    fireEvent.press(screen.getByRole('link', { name: privacyPolicyLabel }));
-    await settle();
+    const link = screen.getByRole('link', { name: privacyPolicyLabel });
+    fireEvent.press(link);
+    await settle(200);
+    // The second tap of a double tap opens no second page.
+    fireEvent.press(link);
+    await settle(LEAVE_QUIET_MS);
     expect(fakes.links.opened).toEqual([{ url }]);
 
     fakes.links.unopenable.add(url);
-    fireEvent.press(screen.getByRole('link', { name: privacyPolicyLabel }));
+    fireEvent.press(link);
     await settle();
     expect(fakes.log.lines).toEqual([`There was a problem to open the url: ${url}`]);
   });
