@@ -47,13 +47,13 @@ describe('the picture settings, Save and Share in the browser', () => {
 
     await page.reload();
     await openFromHome(page, 'settings');
-    await page.getByRole('button', { name: 'ሥዕል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
+    await page.getByRole('button', { name: 'ምስል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
     for (const name of ['ስቶሪ', 'አማርኛና እንግሊዝኛ', 'ሌሊት']) {
       await page.getByRole('radio', { name, exact: true }).click();
     }
     expect(await page.getByRole('radio', { name: 'ስቶሪ', exact: true }).isChecked()).toBe(true);
     await page.getByRole('button', { name: 'እሺ', exact: true }).click();
-    await page.getByRole('button', { name: 'ሥዕል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
+    await page.getByRole('button', { name: 'ምስል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
 
     await page.reload();
     await openFromHome(page, 'quotes');

@@ -214,7 +214,11 @@ export const en = {
   reminders: {
     /** The row's summary: `{times}` the reminder times, `{days}` the days. */
     summary: '{times}, {days}',
+    /** Between the items of a list in the summary (times, days). */
+    listSeparator: ', ',
     everyDay: 'every day',
+    /** Six days of the week: `{day}` the one left out, its whole name. */
+    allDaysBut: 'every day but {day}',
     /** Title of the reminders dialog. */
     title: 'Reminders',
     /** Opens the reminders dialog. */

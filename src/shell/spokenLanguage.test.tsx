@@ -54,7 +54,7 @@ test('every spoken name on the Amharic screens is Amharic', async () => {
   found.emptyFavourites = nonAmharicLabels();
   act(() => navigation().pop());
 
-  fireEvent.press(screen.getByText('🔎  ፈልግ'));
+  fireEvent.press(screen.getByText('🔎  ፍለጋ'));
   fireEvent.changeText(await screen.findByPlaceholderText('ቃል በአማርኛ ወይም በእንግሊዝኛ'), 'ትዕግስት');
   await screen.findByText(/^የተገኙ አባባሎች፦/);
   found.search = nonAmharicLabels();
