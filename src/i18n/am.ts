@@ -1,6 +1,7 @@
 import type { Texts } from './en';
+import { sameInBoth } from './sameInBoth';
 
-/** The app's own texts in Amharic, key for key the English table. */
+/** The app's own texts in Amharic, key for key the English table (and its sections the same in both). */
 export const am: Texts = {
   share: {
     copied: 'አባባሉ ተቀድቷል፤ በፈለጉት ቦታ መለጠፍ ይችላሉ',
@@ -100,31 +101,7 @@ export const am: Texts = {
     back: 'ይመለሱ',
     app: 'አፕ',
   },
-  settings: {
-    changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
-    iconCredit: 'Icons by {domain}',
-    back: 'ይመለሱ / Back',
-  },
-  chooseLanguage: {
-    heading: 'አማርኛ',
-    subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
-    hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
-    continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
-    tryEnglish: 'or try English',
-  },
-  card: {
-    rate: 'Rate',
-    like: 'Like',
-    save: 'Save',
-    share: 'Share',
-    follow: 'Follow',
-  },
-  export: {
-    permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
-    permissionRefused: 'you have to give permission to save to gallery',
-    saving: 'Saving ...',
-    saved: 'saved to gallery',
-  },
+  ...sameInBoth,
   update: {
     title: 'አፑን ያዘምኑ?',
     message:

@@ -1,5 +1,6 @@
 import { am } from './am';
 import { en } from './en';
+import { sameInBoth } from './sameInBoth';
 
 type Table = { [key: string]: string | Table };
 
@@ -25,8 +26,9 @@ test('each Amharic text fills every placeholder of its English one, in the one {
   ).toEqual([]);
 });
 
-test('the texts that are the same in both languages are the same in both tables', () => {
-  for (const section of ['settings', 'chooseLanguage', 'card', 'export'] as const) {
-    expect(am[section]).toEqual(en[section]);
+test('the sections that are the same in both languages are one object in both tables', () => {
+  for (const section of Object.keys(sameInBoth) as Array<keyof typeof sameInBoth>) {
+    expect([am[section], en[section]]).toEqual([sameInBoth[section], sameInBoth[section]]);
+    expect(am[section]).toBe(en[section]);
   }
 });
