@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { createFakeServices } from '../../test/fakeServices';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
-import { backupRowTexts } from '../quotes/backup/FavouritesBackupRows';
 import { catalogueSayings, encodeBackup } from '../quotes/backup/backupFile';
 import { Data } from '../quotes/Data';
 import { catalogueTexts } from '../quotes/segments';
@@ -306,7 +305,7 @@ describe('a favourites restore on the settings screen', () => {
         </LanguageProvider>
       </ServicesProvider>,
     );
-    await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));
+    await act(async () => fireEvent.press(screen.getByText(en.backup.restore)));
     await settle();
     expect(fakes.notifications.calls).toContain('replaceDailySchedule');
     expect(fakes.notifications.scheduled).toHaveLength(30);

@@ -192,6 +192,7 @@ export const am: Texts = {
   },
   a11y: {
     quotePosition: 'አባባል {position}',
+    back: 'ይመለሱ',
     rate: 'Rate፣ ለአፑ ደረጃ ይስጡ',
     like: 'Like፣ ይውደዱት',
     save: 'Save፣ እንደ ምስል ያስቀምጡ',

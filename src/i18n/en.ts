@@ -258,6 +258,8 @@ export const en = {
   a11y: {
     /** The centred card's place in the carousel; `{position}` counts from 1. */
     quotePosition: 'Quote {position}',
+    /** The settings screen's back chevron. */
+    back: 'Back',
     /** The card's buttons: each spoken name keeps the English word the button shows. */
     rate: 'Rate',
     like: 'Like',

@@ -4,13 +4,14 @@
  * design, word for word.
  */
 export const sameInBoth = {
-  /** The settings screen, the same in both languages (the first two fixed). */
+  /**
+   * The settings screen's own two texts: the language button, in both languages so that anyone
+   * finds it, and the icon credit. The screen's other rows are in the screen's language.
+   */
   settings: {
     changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
     /** `{domain}`: the icon provider's web domain. */
     iconCredit: 'Icons by {domain}',
-    /** Spoken name of the back button, in both languages like the rest of the screen. */
-    back: 'ይመለሱ / Back',
   },
   /** The language choice, the same whatever the language (fixed). */
   chooseLanguage: {

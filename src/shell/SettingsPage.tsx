@@ -23,9 +23,9 @@ import { ThemeRow } from './settings/ThemeRow';
 import { WidgetRow } from '../widget/WidgetRow';
 
 /**
- * The settings screen: one button to the language choice and the icon credit. It looks the same
- * in both languages; the system back key and the chevron pop it. Its rows' messages show in one
- * snack bar over the whole screen.
+ * The settings screen: the language button (in both languages, so anyone finds it), the icon
+ * credit, and the rows of the app's settings, each in the screen's language; the system back key
+ * and the chevron pop it. Its rows' messages show in one snack bar over the whole screen.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
@@ -81,7 +81,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
       >
         {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
       </Text>
-      <BackButton onPress={() => navigation.pop()} label={texts.back} />
+      <BackButton onPress={() => navigation.pop()} label={textsFor(language).a11y.back} />
       {/* Last, so that its messages lie over everything else on the screen. */}
       <SnackBarHost queue={backup.snackBar} />
     </Background>

@@ -1,17 +1,8 @@
-import { textsFor } from '../../i18n';
+import { useLanguage, useTexts } from '../../language/LanguageProvider';
 import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
 import { useStateObject } from '../../ui/useStateObject';
 import { FavouritesBackup } from './FavouritesBackup';
-
-const am = textsFor('am').backup;
-const en = textsFor('en').backup;
-
-/** The two rows' labels: like the rest of the settings screen, in both languages. */
-export const backupRowTexts = {
-  backUp: `${am.backUp} / ${en.backUp}`,
-  restore: `${am.restore} / ${en.restore}`,
-} as const;
 
 /**
  * The state of the backup rows, kept by their screen, which also shows their snack bar;
@@ -19,20 +10,22 @@ export const backupRowTexts = {
  */
 export function useFavouritesBackup(onRestored: () => void): FavouritesBackup {
   const services = useServices();
-  return useStateObject(() => new FavouritesBackup(services, { onRestored }));
+  const language = useLanguage();
+  return useStateObject(() => new FavouritesBackup(services, { language, onRestored }));
 }
 
 /** The settings rows that back the favourites up to a file and restore them from one. */
 export function FavouritesBackupRows({ backup }: { backup: FavouritesBackup }) {
+  const texts = useTexts().backup;
   return (
     <>
       <SettingsTextButton
-        label={backupRowTexts.backUp}
+        label={texts.backUp}
         busy={backup.busy}
         onPress={() => void backup.backUp()}
       />
       <SettingsTextButton
-        label={backupRowTexts.restore}
+        label={texts.restore}
         busy={backup.busy}
         onPress={() => void backup.restore()}
       />

@@ -1,13 +1,12 @@
 import { BuildConfig } from '../../BuildConfig';
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../language/LanguageProvider';
 import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
-
-export const privacyPolicyLabel = `${textsFor('am').privacy.policy} / ${textsFor('en').privacy.policy}`;
 
 /** Opens the privacy page outside the app; a build without its address has no such row. */
 export function PrivacyPolicyRow({ url = BuildConfig.privacyPolicyUrl }: { url?: string }) {
   const { links, log } = useServices();
+  const label = useTexts().privacy.policy;
   if (url === '') return null;
   const open = () => {
     links.open(url).then(
@@ -15,5 +14,5 @@ export function PrivacyPolicyRow({ url = BuildConfig.privacyPolicyUrl }: { url?:
       () => log.log(`There was a problem to open the url: ${url}`),
     );
   };
-  return <SettingsTextButton label={privacyPolicyLabel} onPress={open} role="link" />;
+  return <SettingsTextButton label={label} onPress={open} role="link" />;
 }
