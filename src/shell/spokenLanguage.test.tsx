@@ -95,14 +95,15 @@ const ENGLISH_BY_DESIGN = new Set([
  * word, AM or PM) or an ASCII comma between Amharic words.
  */
 function nonAmharicTexts(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node: DrawnNode) => typeof node.type === 'string')
-    .flatMap((node: DrawnNode) => {
-      const { children, accessibilityLabel } = node.props;
-      const drawn = node.type === 'Text' ? [children].flat() : [];
-      return [...drawn, accessibilityLabel].filter((text) => typeof text === 'string');
-    })
-    .map((text) => text as string);
-  return [...new Set(texts)].filter(
+  const drawn: DrawnNode[] = screen.UNSAFE_root.findAll(
+    (node: DrawnNode) => typeof node.type === 'string',
+  );
+  const texts = drawn.flatMap((node) => {
+    const { children, accessibilityLabel } = node.props;
+    const shown: unknown[] = node.type === 'Text' ? [children].flat() : [];
+    return [...shown, accessibilityLabel].filter((text) => typeof text === 'string');
+  });
+  return [...new Set(texts as string[])].filter(
     (text) =>
       /[A-Za-z,]/.test(text) && !ENGLISH_BY_DESIGN.has(text) && !text.startsWith('ca-app-pub-'),
   );
