@@ -65,7 +65,7 @@ describe('the picture settings, Save and Share in the browser', () => {
     await page.getByRole('button', { name: 'ያጋሩ', exact: true }).click();
     const shared = await (await again).path();
     expect(readFileSync(shared).equals(readFileSync(story))).toBe(true);
-    await page.getByText('እዚህ ማጋራት አይቻልም፤ ሥዕሉ ወርዷል').waitFor();
+    await page.getByText('እዚህ ማጋራት አይቻልም፤ ምስሉ ወርዷል').waitFor();
   });
 
   test('with Web Share for files, Share hands the sheet the saved PNG as image/png', async () => {
