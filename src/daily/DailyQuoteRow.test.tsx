@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
+import { inLanguage } from '../../test/inLanguage';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
 import { catalogueSayings, encodeBackup } from '../quotes/backup/backupFile';
@@ -233,7 +234,7 @@ describe('days past', () => {
     ['English: Gregorian dates', true, 'Saturday, 19 December 2026', 'Friday, 20 November 2026'],
   ])('the last 30 days’ quotes, yesterday first, in %s', async (_l, english, first, last) => {
     const now = () => new Date(2026, 11, 20, 9, 30);
-    render(<DaysPastButton language={english ? 'en' : 'am'} now={now} />);
+    render(inLanguage(english ? 'en' : 'am', <DaysPastButton now={now} />));
     fireEvent.press(screen.getByText(textsFor(english ? 'en' : 'am').daysPast.open));
     const dates = [first, last].map((label) => screen.getByText(label));
     expect(dates).toHaveLength(2);

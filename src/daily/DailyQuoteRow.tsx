@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { fillText, type Language, textsFor } from '../i18n';
-import { useLanguage } from '../language/LanguageProvider';
+import { fillText } from '../i18n';
+import { useLanguage, useTexts } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
 import { AppDialog } from '../ui/AppDialog';
 import {
@@ -36,7 +36,7 @@ export function DailyQuoteRow() {
   const services = useServices();
   const language = useLanguage();
   const state = useStateObject(() => new DailyQuoteRowState(services, language));
-  const texts = textsFor(language).daily;
+  const { daily: texts, reminders } = useTexts();
   const uses24Hours = services.appInfo.uses24HourClock();
   const ink = useRowInk();
   const palette = usePalette();
@@ -49,7 +49,7 @@ export function DailyQuoteRow() {
           <Switch value={false} disabled accessibilityLabel={texts.title} />
         </View>
         <Text style={[styles.note, ink.note]}>{texts.unavailable}</Text>
-        <DaysPastButton language={language} />
+        <DaysPastButton />
       </View>
     );
   }
@@ -70,11 +70,11 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${textsFor(language).reminders.edit}: ${remindersSummary(state.times, state.days, language, uses24Hours)}`}
+          accessibilityLabel={`${reminders.edit}: ${remindersSummary(state.times, state.days, language, uses24Hours)}`}
           onPress={() => state.editReminders(true)}
           style={({ pressed }) => [styles.time, pressed && { backgroundColor: palette.pressed }]}
         >
-          <Summary state={state} language={language} uses24Hours={uses24Hours} />
+          <Summary state={state} uses24Hours={uses24Hours} />
         </Pressable>
       ) : (
         <Text style={[styles.note, ink.note]}>{texts.off}</Text>
@@ -85,27 +85,26 @@ export function DailyQuoteRow() {
           <RowLink label={texts.openSettings} onPress={() => state.openSystemSettings()} />
         </View>
       )}
-      {state.problems.length > 0 && <ReminderHelp state={state} language={language} />}
-      <DaysPastButton language={language} />
+      {state.problems.length > 0 && <ReminderHelp state={state} />}
+      <DaysPastButton />
       <AppDialog
         visible={state.editing}
         onRequestClose={() =>
           chosen === undefined ? state.editReminders(false) : state.chooseTime(undefined)
         }
-        name={chosen === undefined ? textsFor(language).reminders.title : texts.chooseTime}
+        name={chosen === undefined ? reminders.title : texts.chooseTime}
       >
         {state.editing &&
           (choosing !== undefined && chosen !== undefined ? (
             <TimeChooser
               key={choosing}
-              language={language}
               uses24Hours={uses24Hours}
               initial={chosen}
               onDone={(time) => void state.setTime(choosing, time)}
               onCancel={() => state.chooseTime(undefined)}
             />
           ) : (
-            <RemindersEditor state={state} language={language} uses24Hours={uses24Hours} />
+            <RemindersEditor state={state} uses24Hours={uses24Hours} />
           ))}
       </AppDialog>
     </View>
@@ -113,8 +112,8 @@ export function DailyQuoteRow() {
 }
 
 /** What may stop the reminders, each with a button to the system screen that changes it. */
-function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language: Language }) {
-  const texts = textsFor(language).reminderHelp;
+function ReminderHelp({ state }: { state: DailyQuoteRowState }) {
+  const texts = useTexts().reminderHelp;
   const ink = useRowInk();
   const items = {
     channelOff: {
@@ -142,15 +141,8 @@ function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language
 }
 
 /** One reminder every day keeps the plain "Every day at 08:00", its time set bright. */
-function Summary({
-  state,
-  language,
-  uses24Hours,
-}: {
-  state: DailyQuoteRowState;
-  language: Language;
-  uses24Hours: boolean;
-}) {
+function Summary({ state, uses24Hours }: { state: DailyQuoteRowState; uses24Hours: boolean }) {
+  const language = useLanguage();
   const ink = useRowInk();
   const [time] = state.times;
   if (state.times.length > 1 || state.days.length < EVERY_DAY.length || time === undefined) {
@@ -173,15 +165,13 @@ function Summary({
 /** The reminders' times (each opens the time chooser), adding and removing, and the weekdays. */
 function RemindersEditor({
   state,
-  language,
   uses24Hours,
 }: {
   state: DailyQuoteRowState;
-  language: Language;
   uses24Hours: boolean;
 }) {
-  const texts = textsFor(language).reminders;
-  const daily = textsFor(language).daily;
+  const language = useLanguage();
+  const { reminders: texts, daily } = useTexts();
   return (
     <DialogCard maxWidth={300}>
       <DialogTitle>{texts.title}</DialogTitle>
@@ -249,19 +239,18 @@ function RemindersEditor({
  * (which has none) through an announcement.
  */
 function TimeChooser({
-  language,
   uses24Hours,
   initial,
   onDone,
   onCancel,
 }: {
-  language: Language;
   uses24Hours: boolean;
   initial: number;
   onDone: (time: number) => void;
   onCancel: () => void;
 }) {
-  const texts = textsFor(language).daily;
+  const language = useLanguage();
+  const texts = useTexts().daily;
   const [time, setTime] = useState(initial);
   const reading = shownTime(time, language, uses24Hours);
   const announced = useRef(reading);
