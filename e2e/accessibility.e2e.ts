@@ -126,7 +126,7 @@ describe('accessibility in the browser', () => {
 
     await page.getByText('🛠  ማስተካከያ', { exact: true }).click();
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').waitFor();
-    await expectAccessible(session, ['ቋንቋ ይቀይሩ / Change Language', 'ይመለሱ / Back']);
+    await expectAccessible(session, ['ቋንቋ ይቀይሩ / Change Language', 'ይመለሱ']);
 
     await page.getByText('ቋንቋ ይቀይሩ / Change Language').click();
     await page.getByText('or try English').waitFor();
@@ -208,7 +208,7 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('Tab');
     await focusOn('ማስተካከያ');
     await page.keyboard.press('Space');
-    await focusOn('ይመለሱ / Back');
+    await focusOn('ይመለሱ');
     expect(await page.title()).toBe('ማስተካከያ · Veltaro Quotes');
     await page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language', exact: true }).focus();
     await page.keyboard.press('Enter');

@@ -29,7 +29,7 @@ describe('the daily quote in the browser', () => {
     const dialog = page.getByRole('dialog').filter({ has: title }).last();
     expect(await dialog.getByText(/ቀን \d{4} ዓ\.ም\.$/).count()).toBe(30);
     await page.screenshot({ path: 'test-results/days-past-web.png' });
-    await dialog.getByRole('button', { name: 'ዝጋ', exact: true }).click();
+    await dialog.getByRole('button', { name: 'ይዝጉ', exact: true }).click();
     await title.waitFor({ state: 'detached' });
   });
 });

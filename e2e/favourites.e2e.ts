@@ -60,7 +60,7 @@ describe('favourites backup in the browser', () => {
     sessions.push(first);
     await openFromHome(first.page, 'settings');
     const downloading = first.page.waitForEvent('download');
-    await first.page.getByRole('button', { name: /Back up favourites$/ }).click();
+    await first.page.getByRole('button', { name: 'የተመረጡትን በፋይል ያስቀምጡ' }).click();
     const download = await downloading;
     expect(download.suggestedFilename()).toMatch(/^veltaro-favourites-\d{4}-\d{2}-\d{2}\.json$/);
     const path = join(mkdtempSync(join(tmpdir(), 'veltaro-backup-')), download.suggestedFilename());
@@ -76,9 +76,9 @@ describe('favourites backup in the browser', () => {
     await openFromHome(fresh.page, 'settings');
     expect(await storedFavourites(fresh.page)).toBeNull();
     const choosing = fresh.page.waitForEvent('filechooser');
-    await fresh.page.getByRole('button', { name: /Restore favourites$/ }).click();
+    await fresh.page.getByRole('button', { name: 'የተመረጡትን ከፋይል ይመልሱ' }).click();
     await (await choosing).setFiles(path);
-    await fresh.page.getByText(/Added to your favourites: 3$/).waitFor();
+    await fresh.page.getByText('ወደ ተመረጡት የተጨመሩ፦ 3').waitFor();
     expect(await storedFavourites(fresh.page)).toEqual(favourites);
   });
 });

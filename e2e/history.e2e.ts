@@ -160,7 +160,7 @@ describe('the browser Back button pops one screen', () => {
       [
         { click: CONTINUE.am },
         { click: '🛠  ማስተካከያ' },
-        { click: 'ይመለሱ / Back', role: 'button' },
+        { click: 'ይመለሱ', role: 'button' },
         { see: menu, gone: changeLanguage },
         { click: menu },
         { see: 'Follow' },

@@ -47,13 +47,13 @@ describe('the picture settings, Save and Share in the browser', () => {
 
     await page.reload();
     await openFromHome(page, 'settings');
-    await page.getByRole('button', { name: 'ሥዕል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
+    await page.getByRole('button', { name: 'ምስል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
     for (const name of ['ስቶሪ', 'አማርኛና እንግሊዝኛ', 'ሌሊት']) {
       await page.getByRole('radio', { name, exact: true }).click();
     }
     expect(await page.getByRole('radio', { name: 'ስቶሪ', exact: true }).isChecked()).toBe(true);
     await page.getByRole('button', { name: 'እሺ', exact: true }).click();
-    await page.getByRole('button', { name: 'ሥዕል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
+    await page.getByRole('button', { name: 'ምስል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
 
     await page.reload();
     await openFromHome(page, 'quotes');
@@ -65,7 +65,7 @@ describe('the picture settings, Save and Share in the browser', () => {
     await page.getByRole('button', { name: 'ያጋሩ', exact: true }).click();
     const shared = await (await again).path();
     expect(readFileSync(shared).equals(readFileSync(story))).toBe(true);
-    await page.getByText('እዚህ ማጋራት አይቻልም፤ ሥዕሉ ወርዷል').waitFor();
+    await page.getByText('እዚህ ማጋራት አይቻልም፤ ምስሉ ወርዷል').waitFor();
   });
 
   test('with Web Share for files, Share hands the sheet the saved PNG as image/png', async () => {

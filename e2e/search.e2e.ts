@@ -9,7 +9,7 @@ describe('search in the browser', () => {
 
   test.each([
     // Amharic typed with ስ and ሀ where the saying writes ሥ and ሐ
-    [false, '🔎  ፈልግ', 'ትዕግስት ሌሊት', 'ትዕግሥት', 'ይመለሱ'],
+    [false, '🔎  ፍለጋ', 'ትዕግስት ሌሊት', 'ትዕግሥት', 'ይመለሱ'],
     [true, '🔎  Search', 'night PATIENCE', 'Patience is feeding the fire', 'Back'],
   ])(
     'english %s: type, open a result, come back to the same results',

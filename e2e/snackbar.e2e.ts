@@ -12,7 +12,7 @@ describe('the settings screen’s messages', () => {
     const { page } = session;
     await openFromHome(page, 'settings');
     // No favourites yet: the backup answers at once, without a file.
-    await page.getByRole('button', { name: /Back up favourites/ }).click();
+    await page.getByRole('button', { name: 'የተመረጡትን በፋይል ያስቀምጡ' }).click();
     const bar = page.getByTestId('snack-bar');
     await bar.waitFor();
     const credit = await page.getByText(/^Icons by /).boundingBox();

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createFakeServices } from '../../test/fakeServices';
+import { inLanguage } from '../../test/inLanguage';
 import { en } from '../i18n/en';
 import { am } from '../i18n/am';
-import { backupRowTexts } from '../quotes/backup/FavouritesBackupRows';
 import { catalogueSayings, encodeBackup } from '../quotes/backup/backupFile';
 import { sayingTexts } from '../sayings';
 import { pickedFile } from '../services/favouritesFile/fake';
@@ -106,12 +106,12 @@ describe('the daily quote row', () => {
     expect(screen.getByLabelText(listItem(am.reminders.dayNames, 0))).not.toBeChecked();
     expect(screen.getByLabelText(listItem(am.reminders.dayNames, 1))).toBeChecked();
     await act(async () =>
-      fireEvent.press(screen.getByLabelText(am.reminders.remove.replace('{time}', '13:00'))),
+      fireEvent.press(screen.getByLabelText('የ13:00 (ከቀኑ 7 ሰዓት) አስታዋሹን ያስወግዱ')),
     );
     await act(async () => fireEvent.press(screen.getByText(am.reminders.close)));
     expect(
       screen.getByLabelText(
-        `${am.reminders.edit}: 08:00 (ከጠዋቱ 2 ሰዓት), 19:00 (ከምሽቱ 1 ሰዓት)፣ ሰኞ, ማክሰኞ, ረቡዕ, ሐሙስ, ዓርብ`,
+        'አስታዋሾቹን ይቀይሩ: 08:00 (ከጠዋቱ 2 ሰዓት)፣ 19:00 (ከምሽቱ 1 ሰዓት)፣ ሰኞ፣ ማክሰኞ፣ ረቡዕ፣ ሐሙስ፣ ዓርብ',
       ),
     ).toBeOnTheScreen();
 
@@ -141,6 +141,71 @@ describe('the daily quote row', () => {
     expectFingerHigh();
   });
 
+  /** The chooser's reading of each hour: Amharic on a 24- and a 12-hour phone, English on a 12-hour one. */
+  const readings: Array<[number, string, string, string]> = [
+    [0, '00:00 (ከሌሊቱ 6 ሰዓት)', '12:00 (ከሌሊቱ 6 ሰዓት)', '12:00 AM'],
+    [1, '01:00 (ከሌሊቱ 7 ሰዓት)', '1:00 (ከሌሊቱ 7 ሰዓት)', '1:00 AM'],
+    [2, '02:00 (ከሌሊቱ 8 ሰዓት)', '2:00 (ከሌሊቱ 8 ሰዓት)', '2:00 AM'],
+    [3, '03:00 (ከሌሊቱ 9 ሰዓት)', '3:00 (ከሌሊቱ 9 ሰዓት)', '3:00 AM'],
+    [4, '04:00 (ከሌሊቱ 10 ሰዓት)', '4:00 (ከሌሊቱ 10 ሰዓት)', '4:00 AM'],
+    [5, '05:00 (ከሌሊቱ 11 ሰዓት)', '5:00 (ከሌሊቱ 11 ሰዓት)', '5:00 AM'],
+    [6, '06:00 (ከጠዋቱ 12 ሰዓት)', '6:00 (ከጠዋቱ 12 ሰዓት)', '6:00 AM'],
+    [7, '07:00 (ከጠዋቱ 1 ሰዓት)', '7:00 (ከጠዋቱ 1 ሰዓት)', '7:00 AM'],
+    [8, '08:00 (ከጠዋቱ 2 ሰዓት)', '8:00 (ከጠዋቱ 2 ሰዓት)', '8:00 AM'],
+    [9, '09:00 (ከጠዋቱ 3 ሰዓት)', '9:00 (ከጠዋቱ 3 ሰዓት)', '9:00 AM'],
+    [10, '10:00 (ከጠዋቱ 4 ሰዓት)', '10:00 (ከጠዋቱ 4 ሰዓት)', '10:00 AM'],
+    [11, '11:00 (ከጠዋቱ 5 ሰዓት)', '11:00 (ከጠዋቱ 5 ሰዓት)', '11:00 AM'],
+    [12, '12:00 (ከቀኑ 6 ሰዓት)', '12:00 (ከቀኑ 6 ሰዓት)', '12:00 PM'],
+    [13, '13:00 (ከቀኑ 7 ሰዓት)', '1:00 (ከቀኑ 7 ሰዓት)', '1:00 PM'],
+    [14, '14:00 (ከቀኑ 8 ሰዓት)', '2:00 (ከቀኑ 8 ሰዓት)', '2:00 PM'],
+    [15, '15:00 (ከቀኑ 9 ሰዓት)', '3:00 (ከቀኑ 9 ሰዓት)', '3:00 PM'],
+    [16, '16:00 (ከቀኑ 10 ሰዓት)', '4:00 (ከቀኑ 10 ሰዓት)', '4:00 PM'],
+    [17, '17:00 (ከቀኑ 11 ሰዓት)', '5:00 (ከቀኑ 11 ሰዓት)', '5:00 PM'],
+    [18, '18:00 (ከምሽቱ 12 ሰዓት)', '6:00 (ከምሽቱ 12 ሰዓት)', '6:00 PM'],
+    [19, '19:00 (ከምሽቱ 1 ሰዓት)', '7:00 (ከምሽቱ 1 ሰዓት)', '7:00 PM'],
+    [20, '20:00 (ከምሽቱ 2 ሰዓት)', '8:00 (ከምሽቱ 2 ሰዓት)', '8:00 PM'],
+    [21, '21:00 (ከምሽቱ 3 ሰዓት)', '9:00 (ከምሽቱ 3 ሰዓት)', '9:00 PM'],
+    [22, '22:00 (ከምሽቱ 4 ሰዓት)', '10:00 (ከምሽቱ 4 ሰዓት)', '10:00 PM'],
+    [23, '23:00 (ከምሽቱ 5 ሰዓት)', '11:00 (ከምሽቱ 5 ሰዓት)', '11:00 PM'],
+  ];
+
+  test.each([
+    ['Amharic on a 24-hour phone', false, true, 1],
+    ['Amharic on a 12-hour phone', false, false, 2],
+    ['English on a 12-hour phone', true, false, 3],
+  ] as const)(
+    'the time chooser reads every hour as the row will say it: %s',
+    async (_label, english, clock24, column) => {
+      await renderRow({ english, dailyQuote: true, dailyQuoteTimes: ['0'] }, (f) => {
+        f.notifications.permission = 'granted';
+        f.appInfo.clock24 = clock24;
+      });
+      const texts = english ? en : am;
+      const reading = (hour: number) => readings[hour]?.[column] ?? '';
+      const sep = texts.reminders.listSeparator;
+      fireEvent.press(
+        screen.getByLabelText(
+          `${texts.reminders.edit}: ${reading(0)}${sep}${texts.reminders.everyDay}`,
+        ),
+      );
+      fireEvent.press(screen.getByLabelText(`${texts.daily.chooseTime}: ${reading(0)}`));
+      const shown = () =>
+        screen.UNSAFE_getByProps({ accessibilityLiveRegion: 'polite' }).props.children as string;
+      const seen = [];
+      for (let hour = 0; hour < 24; hour += 1) {
+        seen.push(shown());
+        fireEvent.press(screen.getByLabelText(`${texts.daily.hour}: ${texts.daily.later}`));
+      }
+      expect(seen).toEqual(readings.map((_row, hour) => reading(hour)));
+      // Past 23 the hour comes round to midnight; the minutes step by five.
+      expect(shown()).toBe(reading(0));
+      fireEvent.press(screen.getByLabelText(`${texts.daily.minute}: ${texts.daily.later}`));
+      expect(shown()).toBe(
+        { 1: '00:05 (ከሌሊቱ 6 ሰዓት ከ5 ደቂቃ)', 2: '12:05 (ከሌሊቱ 6 ሰዓት ከ5 ደቂቃ)', 3: '12:05 AM' }[column],
+      );
+    },
+  );
+
   test('a refusal turns it back off, explains and leads to the system settings', async () => {
     const fakes = await renderRow({ english: false }, (f) => (f.notifications.answer = 'blocked'));
     await toggle(am.daily.title, true);
@@ -168,7 +233,7 @@ describe('days past', () => {
     ['English: Gregorian dates', true, 'Saturday, 19 December 2026', 'Friday, 20 November 2026'],
   ])('the last 30 days’ quotes, yesterday first, in %s', async (_l, english, first, last) => {
     const now = () => new Date(2026, 11, 20, 9, 30);
-    render(<DaysPastButton language={english ? 'en' : 'am'} now={now} />);
+    render(inLanguage(english ? 'en' : 'am', <DaysPastButton now={now} />));
     fireEvent.press(screen.getByText(textsFor(english ? 'en' : 'am').daysPast.open));
     const dates = [first, last].map((label) => screen.getByText(label));
     expect(dates).toHaveLength(2);
@@ -239,7 +304,7 @@ describe('a favourites restore on the settings screen', () => {
         </LanguageProvider>
       </ServicesProvider>,
     );
-    await act(async () => fireEvent.press(screen.getByText(backupRowTexts.restore)));
+    await act(async () => fireEvent.press(screen.getByText(en.backup.restore)));
     await settle();
     expect(fakes.notifications.calls).toContain('replaceDailySchedule');
     expect(fakes.notifications.scheduled).toHaveLength(30);

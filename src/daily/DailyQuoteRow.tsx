@@ -1,8 +1,16 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 
-import { fillText, type Language, textsFor } from '../i18n';
-import { useLanguage } from '../language/LanguageProvider';
+import { fillText } from '../i18n';
+import { useLanguage, useTexts } from '../language/LanguageProvider';
 import { useServices } from '../services/Services';
 import { AppDialog } from '../ui/AppDialog';
 import {
@@ -19,7 +27,7 @@ import { baseText } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { formatEthiopianTime, listItem } from './calendarTexts';
 import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings';
-import { clockTime, everyDayAt } from './dailyTime';
+import { everyDayAt, remindersSummary, shownTime } from './dailyTime';
 import { DaysPastButton } from './DaysPast';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
 
@@ -28,7 +36,7 @@ export function DailyQuoteRow() {
   const services = useServices();
   const language = useLanguage();
   const state = useStateObject(() => new DailyQuoteRowState(services, language));
-  const texts = textsFor(language).daily;
+  const { daily: texts, reminders } = useTexts();
   const uses24Hours = services.appInfo.uses24HourClock();
   const ink = useRowInk();
   const palette = usePalette();
@@ -41,7 +49,7 @@ export function DailyQuoteRow() {
           <Switch value={false} disabled accessibilityLabel={texts.title} />
         </View>
         <Text style={[styles.note, ink.note]}>{texts.unavailable}</Text>
-        <DaysPastButton language={language} />
+        <DaysPastButton />
       </View>
     );
   }
@@ -62,11 +70,11 @@ export function DailyQuoteRow() {
       {state.on ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${textsFor(language).reminders.edit}: ${summary(state, language, uses24Hours)}`}
+          accessibilityLabel={`${reminders.edit}: ${remindersSummary(state.times, state.days, language, uses24Hours)}`}
           onPress={() => state.editReminders(true)}
           style={({ pressed }) => [styles.time, pressed && { backgroundColor: palette.pressed }]}
         >
-          <Summary state={state} language={language} uses24Hours={uses24Hours} />
+          <Summary state={state} uses24Hours={uses24Hours} />
         </Pressable>
       ) : (
         <Text style={[styles.note, ink.note]}>{texts.off}</Text>
@@ -77,26 +85,26 @@ export function DailyQuoteRow() {
           <RowLink label={texts.openSettings} onPress={() => state.openSystemSettings()} />
         </View>
       )}
-      {state.problems.length > 0 && <ReminderHelp state={state} language={language} />}
-      <DaysPastButton language={language} />
+      {state.problems.length > 0 && <ReminderHelp state={state} />}
+      <DaysPastButton />
       <AppDialog
         visible={state.editing}
         onRequestClose={() =>
           chosen === undefined ? state.editReminders(false) : state.chooseTime(undefined)
         }
-        name={chosen === undefined ? textsFor(language).reminders.title : texts.chooseTime}
+        name={chosen === undefined ? reminders.title : texts.chooseTime}
       >
         {state.editing &&
           (choosing !== undefined && chosen !== undefined ? (
             <TimeChooser
               key={choosing}
-              language={language}
+              uses24Hours={uses24Hours}
               initial={chosen}
               onDone={(time) => void state.setTime(choosing, time)}
               onCancel={() => state.chooseTime(undefined)}
             />
           ) : (
-            <RemindersEditor state={state} language={language} uses24Hours={uses24Hours} />
+            <RemindersEditor state={state} uses24Hours={uses24Hours} />
           ))}
       </AppDialog>
     </View>
@@ -104,8 +112,8 @@ export function DailyQuoteRow() {
 }
 
 /** What may stop the reminders, each with a button to the system screen that changes it. */
-function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language: Language }) {
-  const texts = textsFor(language).reminderHelp;
+function ReminderHelp({ state }: { state: DailyQuoteRowState }) {
+  const texts = useTexts().reminderHelp;
   const ink = useRowInk();
   const items = {
     channelOff: {
@@ -133,41 +141,19 @@ function ReminderHelp({ state, language }: { state: DailyQuoteRowState; language
   );
 }
 
-/** A reminder's time on the phone's clock, in Amharic with the Ethiopian hour after it. */
-function shownTime(time: number, language: Language, uses24Hours: boolean): string {
-  const clock = clockTime(time, uses24Hours);
-  return language === 'en' ? clock : `${clock} (${formatEthiopianTime(time)})`;
-}
-
-/** "08:00, 13:00, every day" / "08:00, Mon, Wed" in the row's language. */
-function summary(state: DailyQuoteRowState, language: Language, uses24Hours: boolean): string {
-  const texts = textsFor(language).reminders;
-  const times = state.times.map((time) => shownTime(time, language, uses24Hours)).join(', ');
-  const days =
-    state.days.length === EVERY_DAY.length
-      ? texts.everyDay
-      : state.days.map((day) => listItem(texts.dayShort, day)).join(', ');
-  return fillText(texts.summary, { times, days });
-}
-
 /** One reminder every day keeps the plain "Every day at 08:00", its time set bright. */
-function Summary({
-  state,
-  language,
-  uses24Hours,
-}: {
-  state: DailyQuoteRowState;
-  language: Language;
-  uses24Hours: boolean;
-}) {
+function Summary({ state, uses24Hours }: { state: DailyQuoteRowState; uses24Hours: boolean }) {
+  const language = useLanguage();
   const ink = useRowInk();
   const [time] = state.times;
   if (state.times.length > 1 || state.days.length < EVERY_DAY.length || time === undefined) {
     return (
-      <Text style={[styles.clockLine, ink.clock]}>{summary(state, language, uses24Hours)}</Text>
+      <Text style={[styles.clockLine, ink.clock]}>
+        {remindersSummary(state.times, state.days, language, uses24Hours)}
+      </Text>
     );
   }
-  const shown = everyDayAt(time, textsFor(language).daily, uses24Hours);
+  const shown = everyDayAt(time, language, uses24Hours);
   return (
     <Text style={[styles.note, ink.note]}>
       {shown.before}
@@ -180,15 +166,13 @@ function Summary({
 /** The reminders' times (each opens the time chooser), adding and removing, and the weekdays. */
 function RemindersEditor({
   state,
-  language,
   uses24Hours,
 }: {
   state: DailyQuoteRowState;
-  language: Language;
   uses24Hours: boolean;
 }) {
-  const texts = textsFor(language).reminders;
-  const daily = textsFor(language).daily;
+  const language = useLanguage();
+  const { reminders: texts, daily } = useTexts();
   return (
     <DialogCard maxWidth={300}>
       <DialogTitle>{texts.title}</DialogTitle>
@@ -197,7 +181,7 @@ function RemindersEditor({
           <Text style={dialogText.label}>{fillText(texts.reminder, { n: index + 1 })}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${daily.chooseTime}: ${clockTime(time, uses24Hours)}`}
+            accessibilityLabel={`${daily.chooseTime}: ${shownTime(time, language, uses24Hours)}`}
             onPress={() => state.chooseTime(index)}
             style={({ pressed }) => [styles.reminderTime, pressed && styles.pressed]}
           >
@@ -206,7 +190,7 @@ function RemindersEditor({
           </Pressable>
           {state.times.length > 1 && (
             <StepButton
-              label={fillText(texts.remove, { time: clockTime(time, uses24Hours) })}
+              label={fillText(texts.remove, { time: shownTime(time, language, uses24Hours) })}
               sign="×"
               onPress={() => void state.removeReminder(index)}
             />
@@ -249,20 +233,33 @@ function RemindersEditor({
   );
 }
 
-/** Hours and minutes, each with an earlier and a later button; the back key cancels. */
+/**
+ * Hours and minutes, each with an earlier and a later button, and below them the time as the row
+ * will say it (in Amharic with the Ethiopian hour); the back key cancels. Screen readers hear that
+ * reading each time a step changes it: TalkBack and the browser through the live region, VoiceOver
+ * (which has none) through an announcement.
+ */
 function TimeChooser({
-  language,
+  uses24Hours,
   initial,
   onDone,
   onCancel,
 }: {
-  language: Language;
+  uses24Hours: boolean;
   initial: number;
   onDone: (time: number) => void;
   onCancel: () => void;
 }) {
-  const texts = textsFor(language).daily;
+  const language = useLanguage();
+  const texts = useTexts().daily;
   const [time, setTime] = useState(initial);
+  const reading = shownTime(time, language, uses24Hours);
+  const announced = useRef(reading);
+  useEffect(() => {
+    if (reading === announced.current) return;
+    announced.current = reading;
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(reading);
+  }, [reading]);
   const stepper = (unit: 'hour' | 'minute', label: string, steps: number) => (
     <View style={styles.stepper}>
       <Text style={dialogText.label}>{label}</Text>
@@ -290,6 +287,9 @@ function TimeChooser({
         {stepper('hour', texts.hour, 1)}
         {stepper('minute', texts.minute, 5)}
       </View>
+      <Text style={[dialogText.label, styles.reading]} accessibilityLiveRegion="polite">
+        {reading}
+      </Text>
       <DialogButtons>
         <DialogButton label={texts.cancel} onPress={onCancel} />
         <DialogButton label={texts.done} onPress={() => onDone(time)} />
@@ -335,6 +335,7 @@ const styles = StyleSheet.create({
   time: { minHeight: 48, justifyContent: 'center', borderRadius: 4 },
   pressed: { backgroundColor: DialogInk.pressed },
   steppers: { flexDirection: 'row', justifyContent: 'space-around' },
+  reading: { textAlign: 'center', marginTop: 8 },
   stepper: { alignItems: 'center' },
   stepperLine: { flexDirection: 'row', alignItems: 'center' },
   dialogValue: { ...font, fontSize: 28, color: DialogInk.text, minWidth: 44, textAlign: 'center' },

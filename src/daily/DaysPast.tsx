@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type Language, textsFor } from '../i18n';
+import { useLanguage, useTexts } from '../language/LanguageProvider';
 import { AppDialog } from '../ui/AppDialog';
 import { DialogButton, DialogButtons, DialogCard, DialogTitle, dialogText } from '../ui/DialogCard';
 import { RowLink } from '../ui/RowLink';
@@ -11,14 +11,9 @@ import { daysPast, type PastDay } from './daysPast';
  * "Days past": a link that opens the list of the last 30 days' quotes, each dated in the screen's
  * language (the Ethiopian calendar in Amharic).
  */
-export function DaysPastButton({
-  language,
-  now = () => new Date(),
-}: {
-  language: Language;
-  now?: () => Date;
-}) {
-  const texts = textsFor(language).daysPast;
+export function DaysPastButton({ now = () => new Date() }: { now?: () => Date }) {
+  const language = useLanguage();
+  const texts = useTexts().daysPast;
   const [days, setDays] = useState<PastDay[] | undefined>(undefined);
   const { height } = useWindowDimensions();
   return (

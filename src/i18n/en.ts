@@ -1,8 +1,11 @@
+import { sameInBoth } from './sameInBoth';
+
 /**
  * The app's own texts in English, the source of truth. Each feature keeps one section of plain
  * strings; `am.ts` must give every one of them (the compiler checks the keys). Placeholders are
  * written `{name}`. A text marked "fixed" is given word for word by the app's design, spaces and
- * picture characters included: change it in both tables only with the design.
+ * picture characters included: change it in both tables only with the design. The sections that
+ * are the same whatever the language are written once, in `sameInBoth.ts`.
  */
 export const en = {
   /** Snack bars of the card's Share button where no share sheet took the text. */
@@ -137,37 +140,7 @@ export const en = {
     /** Spoken name of a tile that has neither a title nor an address. */
     app: 'App',
   },
-  /** The settings screen, the same in both languages (the first two fixed). */
-  settings: {
-    changeLanguage: 'ቋንቋ ይቀይሩ / Change Language',
-    /** `{domain}`: the icon provider's web domain. */
-    iconCredit: 'Icons by {domain}',
-    /** Spoken name of the back button, in both languages like the rest of the screen. */
-    back: 'ይመለሱ / Back',
-  },
-  /** The language choice, the same whatever the language (fixed). */
-  chooseLanguage: {
-    heading: 'አማርኛ',
-    subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
-    hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
-    continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
-    tryEnglish: 'or try English',
-  },
-  /** The card's buttons, the same in both languages (fixed). */
-  card: {
-    rate: 'Rate',
-    like: 'Like',
-    save: 'Save',
-    share: 'Share',
-    follow: 'Follow',
-  },
-  /** The picture export's snack bars, the same in both languages (fixed). */
-  export: {
-    permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
-    permissionRefused: 'you have to give permission to save to gallery',
-    saving: 'Saving ...',
-    saved: 'saved to gallery',
-  },
+  ...sameInBoth,
   /**
    * The store update dialog (fixed): it follows the phone's system language, not the app's.
    * `{appName}`, `{currentAppStoreVersion}` and `{currentInstalledVersion}` are filled in.
@@ -214,7 +187,11 @@ export const en = {
   reminders: {
     /** The row's summary: `{times}` the reminder times, `{days}` the days. */
     summary: '{times}, {days}',
+    /** Between the items of a list in the summary (times, days). */
+    listSeparator: ', ',
     everyDay: 'every day',
+    /** Six days of the week: `{day}` the one left out, its whole name. */
+    allDaysBut: 'every day but {day}',
     /** Title of the reminders dialog. */
     title: 'Reminders',
     /** Opens the reminders dialog. */
@@ -286,6 +263,8 @@ export const en = {
   a11y: {
     /** The centred card's place in the carousel; `{position}` counts from 1. */
     quotePosition: 'Quote {position}',
+    /** The settings screen's back chevron. */
+    back: 'Back',
     /** The card's buttons: each spoken name keeps the English word the button shows. */
     rate: 'Rate',
     like: 'Like',

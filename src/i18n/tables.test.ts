@@ -1,5 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { am } from './am';
 import { en } from './en';
+import { sameInBoth } from './sameInBoth';
 
 type Table = { [key: string]: string | Table };
 
@@ -25,8 +29,19 @@ test('each Amharic text fills every placeholder of its English one, in the one {
   ).toEqual([]);
 });
 
-test('the texts that are the same in both languages are the same in both tables', () => {
-  for (const section of ['settings', 'chooseLanguage', 'card', 'export'] as const) {
-    expect(am[section]).toEqual(en[section]);
+test('the sections that are the same in both languages are one object in both tables', () => {
+  for (const section of Object.keys(sameInBoth) as Array<keyof typeof sameInBoth>) {
+    expect([am[section], en[section]]).toEqual([sameInBoth[section], sameInBoth[section]]);
+    expect(am[section]).toBe(en[section]);
   }
+});
+
+test('the build scripts read the same tables as the app (the native widget picker’s words)', () => {
+  // In Node itself, as the prebuild runs it: jest's own module loader would find the .ts files.
+  const script = "process.stdout.write(JSON.stringify(require('./config/appTexts').appTexts()))";
+  const read = execFileSync(process.execPath, ['-e', script], {
+    cwd: path.join(__dirname, '..', '..'),
+    encoding: 'utf8',
+  });
+  expect(JSON.parse(read)).toEqual({ en, am });
 });

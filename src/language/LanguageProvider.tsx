@@ -23,14 +23,32 @@ export function useLanguageState(): LanguageState {
   return state;
 }
 
+/** The language of the screen around: set once by `ScreenLanguage` when the screen is made. */
+const ScreenLanguageContext = createContext<Language | null>(null);
+
 /**
- * The calling screen's language: the app's language when the screen was made, kept for the
- * screen's life (a language choice opens new screens; the ones below keep theirs).
+ * Gives one screen its language: the app's language when the screen was made, kept for the
+ * screen's life (a language choice opens new screens; the ones below keep theirs), so a part of
+ * the screen made later (a dialog) still speaks the screen's language. The navigator wraps every
+ * screen in it.
  */
-export function useLanguage(): Language {
+export function ScreenLanguage({ children }: { children: ReactNode }) {
   const state = useLanguageState();
   const [language] = useState(() => state.language);
-  return language;
+  return (
+    <ScreenLanguageContext.Provider value={language}>{children}</ScreenLanguageContext.Provider>
+  );
+}
+
+/**
+ * The calling screen's language (see `ScreenLanguage`). Outside a screen (a part rendered on its
+ * own), the app's language when the caller was made, kept as well.
+ */
+export function useLanguage(): Language {
+  const screen = useContext(ScreenLanguageContext);
+  const state = useLanguageState();
+  const [own] = useState(() => state.language);
+  return screen ?? own;
 }
 
 /** The calling screen's texts, in its language. */

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textsFor } from '../i18n';
-import { useLanguage } from '../language/LanguageProvider';
+import { useLanguage, useTexts } from '../language/LanguageProvider';
 import { BANNER_SLOT_HEIGHT, BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
@@ -30,7 +29,7 @@ const REFERENCE_SCREEN = { width: 360, height: 740 };
 export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const services = useServices();
   const language = useLanguage();
-  const texts = textsFor(language).quotes;
+  const texts = useTexts().quotes;
   const palette = usePalette();
   const { favouritesOnly, firstSaying } = route.params;
   const state = useStateObject(
@@ -129,7 +128,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
         <BannerSlot banner={state.bannerAd} />
       </View>
       <SnackBarHost queue={state.snackBar} bottom={BANNER_SLOT_HEIGHT} />
-      <LockDialogHost language={language} request={state.lockDialog} />
+      <LockDialogHost request={state.lockDialog} />
     </Background>
   );
 }

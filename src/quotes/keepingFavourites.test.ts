@@ -34,7 +34,10 @@ function quotesScreen(fakes: FakeServices, english: boolean, favouritesOnly: boo
 }
 
 function backupOf(fakes: FakeServices) {
-  const backup = new FavouritesBackup(fakes.services, { now: () => new Date(2026, 2, 1) });
+  const backup = new FavouritesBackup(fakes.services, {
+    language: 'en',
+    now: () => new Date(2026, 2, 1),
+  });
   opened.push(backup);
   return backup;
 }

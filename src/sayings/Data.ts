@@ -395,7 +395,10 @@ const SAYINGS: readonly SayingEntry[] = [
   {
     id: 67,
     entry:
+      'The clock is honest, but it has never once told you what matters.--ሰዓቱ ሐቀኛ ነው፤ ዋናው ነገር ምን እንደሆነ ግን አንድም ቀን ነግሮህ አያውቅም።',
+    earlier: [
       'The clock is honest, but it has never once told you what matters.--ሰዓቱ ሐቀኛ ነው፤ ነገር ግን ዋናው ነገር ምን እንደሆነ አንድም ቀን ነግሮህ አያውቅም።',
+    ],
   },
   {
     id: 68,
@@ -585,9 +588,10 @@ const SAYINGS: readonly SayingEntry[] = [
   {
     id: 98,
     entry:
-      'My grandmother kept a tin of buttons from every coat our family wore out. A button, she said, is only lost once nobody remembers which coat it came from. The tin is mine now, and I make a point of remembering the coats, and the people who wore them.--አያቴ ቤተሰባችን ለብሶ ካስረጃቸው ካፖርቶች ሁሉ የተረፉትን ቁልፎች በአንድ ቆርቆሮ ታስቀምጥ ነበር። ቁልፍ የሚጠፋው ከየትኛው ካፖርት እንደመጣ የሚያስታውስ ሰው ሳይኖር ሲቀር ነው ትል ነበር። አሁን ቆርቆሮው የእኔ ነው፤ ካፖርቶቹንና የለበሷቸውን ሰዎች ለማስታወስ እጥራለሁ።',
+      'My grandmother kept a tin of buttons from every coat our family wore out. A button, she said, is only lost once nobody remembers which coat it came from. The tin is mine now, and I make a point of remembering the coats, and the people who wore them.--አያቴ ቤተሰባችን ለብሶ ካስረጃቸው ካፖርቶች ሁሉ የተረፉትን ቁልፎች በአንድ ጣሳ ታስቀምጥ ነበር። ቁልፍ የሚጠፋው ከየትኛው ካፖርት እንደመጣ የሚያስታውስ ሰው ሳይኖር ሲቀር ነው ትል ነበር። አሁን ጣሳው የእኔ ነው፤ ካፖርቶቹንና የለበሷቸውን ሰዎች ለማስታወስ እጥራለሁ።',
     earlier: [
       'My grandmother kept every button that ever fell off a coat in our house. When I asked her why, she said that nothing is truly lost while someone still remembers where it belongs. I think of that whenever I think of the people I have lost.--አያቴ በቤታችን ከነበሩ ካፖርቶች ላይ የወደቀውን ቁልፍ ሁሉ ታስቀምጥ ነበር። ለምን እንደሆነ ስጠይቃት፣ አንድ ሰው ቦታው የት እንደሆነ እስካስታወሰ ድረስ ምንም ነገር በእውነት አይጠፋም አለችኝ። ያጣኋቸውን ሰዎች ባሰብኩ ቁጥር ይህን አስታውሳለሁ።',
+      'My grandmother kept a tin of buttons from every coat our family wore out. A button, she said, is only lost once nobody remembers which coat it came from. The tin is mine now, and I make a point of remembering the coats, and the people who wore them.--አያቴ ቤተሰባችን ለብሶ ካስረጃቸው ካፖርቶች ሁሉ የተረፉትን ቁልፎች በአንድ ቆርቆሮ ታስቀምጥ ነበር። ቁልፍ የሚጠፋው ከየትኛው ካፖርት እንደመጣ የሚያስታውስ ሰው ሳይኖር ሲቀር ነው ትል ነበር። አሁን ቆርቆሮው የእኔ ነው፤ ካፖርቶቹንና የለበሷቸውን ሰዎች ለማስታወስ እጥራለሁ።',
     ],
   },
   {

@@ -12,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const continueText = { english: ' Continue  ▶', amharic: ' ይቀጥሉ  ▶' };
-const searchEntry = { english: '🔎  Search', amharic: '🔎  ፈልግ' };
+const searchEntry = { english: '🔎  Search', amharic: '🔎  ፍለጋ' };
 const lang = (english: boolean) => (english ? 'english' : 'amharic');
 
 /** The first catalogue entry whose text in `english` holds `word`. */

@@ -9,8 +9,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { type Texts, textsFor } from '../i18n';
-import { useLanguage } from '../language/LanguageProvider';
+import type { Texts } from '../i18n';
+import { useLanguage, useTexts } from '../language/LanguageProvider';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
 import { BACK_BUTTON_REACH, BackButton } from '../ui/BackButton';
@@ -78,7 +78,7 @@ function ResultRow({
 /** Search over every saying in both languages, results as the user types. */
 export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
   const language = useLanguage();
-  const texts = textsFor(language).search;
+  const texts = useTexts().search;
   const state = useStateObject(() => {
     const created = new SearchPageState(language, (id) =>
       navigation.push('Quotes', { favouritesOnly: false, firstSaying: id }),

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ScreenLanguage } from '../language/LanguageProvider';
 import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
 import { usePalette } from '../ui/theme';
@@ -17,7 +18,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The stack of screens. Screens are only pushed and popped; every push is without a transition,
- * except the More-apps screen that a new home screen opens over itself.
+ * except the More-apps screen that a new home screen opens over itself. Each screen keeps the
+ * language it was made in (`ScreenLanguage`).
  */
 export function AppNavigator() {
   useAfterFirstFrame(preloadScreens);
@@ -25,6 +27,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
+      screenLayout={({ children }) => <ScreenLanguage>{children}</ScreenLanguage>}
       screenOptions={{
         headerShown: false,
         animation: 'none',

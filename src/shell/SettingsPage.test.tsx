@@ -36,7 +36,11 @@ describe.each([true, false])('opened from a home screen with english %s', (engli
     const app = await openSettings(english);
     expect(app.stack().map((route) => route.name)).toEqual(['Home', 'Settings']);
     expect(screen.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'ይመለሱ / Back' })).toBeOnTheScreen();
+    // The language button is in both languages; the rest of the screen in the screen's.
+    expect(screen.getByRole('button', { name: english ? 'Back' : 'ይመለሱ' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: english ? 'Back up favourites' : 'የተመረጡትን በፋይል ያስቀምጡ' }),
+    ).toBeOnTheScreen();
 
     // The icon credit is plain text: a tap on it goes nowhere.
     fireEvent.press(screen.getByText('Icons by ionic.io'));
@@ -74,7 +78,7 @@ describe('leaving the settings and the language choice', () => {
 
   test('the back chevron pops the settings', async () => {
     const app = await openSettings(true);
-    fireEvent.press(screen.getByRole('button', { name: 'ይመለሱ / Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText(settingsEntry.english);
     expect(app.stack().map((route) => route.name)).toEqual(['Home']);
   });

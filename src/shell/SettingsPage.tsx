@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
 import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
-import { fillText, textsFor } from '../i18n';
-import { useLanguage } from '../language/LanguageProvider';
+import { fillText } from '../i18n';
+import { useLanguage, useTexts } from '../language/LanguageProvider';
 import { FavouritesBackupRows, useFavouritesBackup } from '../quotes/backup/FavouritesBackupRows';
 import { PictureSettings } from '../quotes/picture/PictureSettings';
 import { useServices } from '../services/Services';
@@ -23,15 +23,15 @@ import { ThemeRow } from './settings/ThemeRow';
 import { WidgetRow } from '../widget/WidgetRow';
 
 /**
- * The settings screen: one button to the language choice and the icon credit. It looks the same
- * in both languages; the system back key and the chevron pop it. Its rows' messages show in one
- * snack bar over the whole screen.
+ * The settings screen: the language button (in both languages, so anyone finds it), the icon
+ * credit, and the rows of the app's settings, each in the screen's language; the system back key
+ * and the chevron pop it. Its rows' messages show in one snack bar over the whole screen.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const insets = useSafeAreaInsets();
   const services = useServices();
   const language = useLanguage();
-  const texts = textsFor(language).settings;
+  const { settings: texts, a11y } = useTexts();
   // Restored favourites may change what the daily notifications were planned from.
   const backup = useFavouritesBackup(() => void rescheduleDailyQuotes(services, language));
   const palette = usePalette();
@@ -81,7 +81,7 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
       >
         {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
       </Text>
-      <BackButton onPress={() => navigation.pop()} label={texts.back} />
+      <BackButton onPress={() => navigation.pop()} label={a11y.back} />
       {/* Last, so that its messages lie over everything else on the screen. */}
       <SnackBarHost queue={backup.snackBar} />
     </Background>

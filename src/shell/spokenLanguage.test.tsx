@@ -54,7 +54,7 @@ test('every spoken name on the Amharic screens is Amharic', async () => {
   found.emptyFavourites = nonAmharicLabels();
   act(() => navigation().pop());
 
-  fireEvent.press(screen.getByText('🔎  ፈልግ'));
+  fireEvent.press(screen.getByText('🔎  ፍለጋ'));
   fireEvent.changeText(await screen.findByPlaceholderText('ቃል በአማርኛ ወይም በእንግሊዝኛ'), 'ትዕግስት');
   await screen.findByText(/^የተገኙ አባባሎች፦/);
   found.search = nonAmharicLabels();
@@ -78,3 +78,84 @@ test('every spoken name on the Amharic screens is Amharic', async () => {
     languageChoice: [],
   });
 });
+
+/** Texts of ours that the design writes in English, or in both languages, on every screen. */
+const ENGLISH_BY_DESIGN = new Set([
+  'ቋንቋ ይቀይሩ / Change Language',
+  'Icons by ionic.io',
+  'Rate',
+  'Like',
+  'Save',
+  'Share',
+  'Follow',
+]);
+
+/**
+ * The texts on the screen, drawn and spoken, that are not Amharic: a Latin letter (an English
+ * word, AM or PM) or an ASCII comma between Amharic words.
+ */
+function nonAmharicTexts(): string[] {
+  const drawn: DrawnNode[] = screen.UNSAFE_root.findAll(
+    (node: DrawnNode) => typeof node.type === 'string',
+  );
+  const texts = drawn.flatMap((node) => {
+    const { children, accessibilityLabel } = node.props;
+    const shown: unknown[] = node.type === 'Text' ? [children].flat() : [];
+    return [...shown, accessibilityLabel].filter((text) => typeof text === 'string');
+  });
+  return [...new Set(texts as string[])].filter(
+    (text) =>
+      /[A-Za-z,]/.test(text) && !ENGLISH_BY_DESIGN.has(text) && !text.startsWith('ca-app-pub-'),
+  );
+}
+
+test.each([
+  ['24-hour', true],
+  ['12-hour', false],
+])(
+  'the texts the app puts together are Amharic on an Amharic %s phone',
+  async (_clock, clock24) => {
+    const { continueToHome } = renderRoot(
+      {
+        english: false,
+        dailyQuote: true,
+        dailyQuoteTimes: ['480', '1140'],
+        dailyQuoteDays: ['1', '3', '5'],
+      },
+      (fakes) => {
+        fakes.notifications.permission = 'granted';
+        fakes.appInfo.clock24 = clock24;
+        fakes.appInfo.language = 'am';
+        fakes.storeVersion.listing = { version: '9.0.0' };
+      },
+    );
+    await continueToHome(false);
+    // The store update dialog, in the phone's Amharic, over the home screen.
+    await screen.findByText('አፑን ያዘምኑ?');
+    const found: Record<string, string[]> = { updateDialog: nonAmharicTexts() };
+    fireEvent.press(screen.getByRole('button', { name: 'በኋላ' }));
+
+    fireEvent.press(await screen.findByText('🛠  ማስተካከያ'));
+    await screen.findByText('የዕለቱ አባባል');
+    found.settings = nonAmharicTexts();
+    // The row's summary: two times and three days.
+    const edit = screen.getByRole('button', { name: /^አስታዋሾቹን ይቀይሩ: / });
+    found.summary = [edit.props.accessibilityLabel as string].filter((text) =>
+      /[A-Za-z,]/.test(text),
+    );
+    fireEvent.press(edit);
+    await screen.findByText('አስታዋሽ 2');
+    found.reminders = nonAmharicTexts();
+    fireEvent.press(screen.getAllByRole('button', { name: /^ሰዓቱን ይምረጡ: / })[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'ሰዓት: ይጨምሩ' }));
+    found.timeChooser = nonAmharicTexts();
+
+    expect(found).toEqual({
+      updateDialog: [],
+      settings: [],
+      summary: [],
+      reminders: [],
+      timeChooser: [],
+    });
+  },
+);

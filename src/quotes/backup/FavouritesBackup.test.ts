@@ -1,5 +1,6 @@
 import { createFakeServices } from '../../../test/fakeServices';
 import { earlierWordings } from '../../../test/wordings';
+import type { Language } from '../../i18n';
 import { pickedFile } from '../../services/favouritesFile/fake';
 import { SNACK_BAR_MS } from '../../ui/SnackBar';
 import { sayingTexts } from '../../sayings';
@@ -16,6 +17,7 @@ const amharic = sayingTexts('am');
 const [enA, enB] = [english[0] as string, english[7] as string];
 const [amA, amB] = [amharic[1] as string, amharic[4] as string];
 const EXPORTED = '2026-03-01T09:30:00.000Z';
+const ETHIOPIC = /[\u1200-\u139f]/u;
 
 /** A backup file as earlier versions of the app wrote it (texts only), or with `fields` changed. */
 function ours(favourites: unknown[], fields: Record<string, unknown> = {}): string {
@@ -29,10 +31,11 @@ function outcomeGone(): void {
 }
 
 /** A backup over a store holding `stored` ("favs" absent when undefined). */
-function setUp(stored?: string[]) {
+function setUp(stored?: string[], language: Language = 'en') {
   const fakes = createFakeServices(stored === undefined ? {} : { favs: stored });
   const onRestored = jest.fn();
   const backup = new FavouritesBackup(fakes.services, {
+    language,
     now: () => new Date(EXPORTED),
     onRestored,
   });
@@ -165,9 +168,9 @@ describe('restoring a file', () => {
     // Never less than before: the stored favourites lead, unchanged.
     expect(stored.slice(0, before.length)).toEqual(before);
     expect(messages).toHaveLength(1);
-    // Amharic first, then English, as on the rest of the settings screen.
-    expect(messages[0]?.split('\n')).toHaveLength(2);
+    // In the screen's language only, like the rest of the settings rows.
     expect(messages[0]).toMatch(message);
+    expect(messages[0]).not.toMatch(ETHIOPIC);
     expect(read).toHaveBeenCalledTimes(size !== undefined && size > MAX_BACKUP_BYTES ? 0 : 1);
     expect(backup.busy).toBe(true);
     outcomeGone();
@@ -199,12 +202,12 @@ describe('restoring a file', () => {
   });
 
   test('into a store that never held favourites, and re-plans only after a stored change', async () => {
-    const { fakes, backup, onRestored, messages } = setUp(undefined);
+    const { fakes, backup, onRestored, messages } = setUp(undefined, 'am');
     fakes.favouritesFile.nextPick = pickedFile(ours([amB, enB]));
     await backup.restore();
     expect(fakes.backend.stored('favs')).toEqual([amB, enB]);
     expect(onRestored).toHaveBeenCalledWith([amB, enB]);
-    expect(messages[0]).toBe('ወደ ተመረጡት የተጨመሩ፦ 2\nAdded to your favourites: 2');
+    expect(messages[0]).toBe('ወደ ተመረጡት የተጨመሩ፦ 2');
 
     outcomeGone();
     fakes.favouritesFile.nextPick = pickedFile(ours([enB]));
@@ -251,7 +254,7 @@ describe('restoring a file', () => {
       text: () => Promise.reject(new Error('gone')),
     };
     await backup.restore();
-    expect(messages).toEqual(['ፋይሉን መክፈት አልተቻለም\nThe file could not be opened']);
+    expect(messages).toEqual(['The file could not be opened']);
     expect(fakes.backend.writes).toEqual([]);
   });
 });
@@ -277,7 +280,7 @@ describe('backing up', () => {
         { id: 1, language: 'en', text: enA },
       ],
     });
-    expect(messages).toEqual(['በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 3\nFavourites in the file: 3']);
+    expect(messages).toEqual(['Favourites in the file: 3']);
 
     const fresh = setUp(undefined);
     fresh.fakes.favouritesFile.nextPick = pickedFile(file?.contents ?? '');
@@ -298,7 +301,10 @@ describe('backing up', () => {
   test("only sayings of the catalogue, in today's wording: the file is always one restore takes", async () => {
     const [corrected] = earlierWordings();
     const junk = Array.from({ length: 3000 }, (_, i) => `${i} ${'x'.repeat(500)}`);
-    const { fakes, backup, messages } = setUp([...junk, corrected?.earlier ?? '', enA, ...amharic]);
+    const { fakes, backup, messages } = setUp(
+      [...junk, corrected?.earlier ?? '', enA, ...amharic],
+      'am',
+    );
     await backup.backUp();
 
     const contents = fakes.favouritesFile.shared[0]?.contents ?? '';
@@ -306,10 +312,7 @@ describe('backing up', () => {
     const file = JSON.parse(contents);
     expect(file.favourites).toEqual([corrected?.today, enA, ...amharic]);
     expect(file.sayings[0]).toEqual({ id: corrected?.id, language: 'en', text: corrected?.today });
-    expect(messages).toEqual([
-      'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 102። የዚህ አፕ አባባሎች ስላልሆኑ የቀሩ፦ 3000\n' +
-        'Favourites in the file: 102. Left out, not quotes of this app: 3000',
-    ]);
+    expect(messages).toEqual(['በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 102። የዚህ አፕ አባባሎች ስላልሆኑ የቀሩ፦ 3000']);
 
     const fresh = setUp(undefined);
     fresh.fakes.favouritesFile.nextPick = pickedFile(contents);

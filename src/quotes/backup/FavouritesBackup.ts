@@ -1,4 +1,4 @@
-import { fillText, textsFor, type Texts } from '../../i18n';
+import { fillText, type Language, textsFor, type Texts } from '../../i18n';
 import type { PickedFile } from '../../services/favouritesFile/types';
 import type { Services } from '../../services/Services';
 import { SnackBarQueue } from '../../ui/SnackBar';
@@ -15,6 +15,8 @@ import {
 export type BackupServices = Pick<Services, 'preferences' | 'favouritesFile' | 'log'>;
 
 export interface FavouritesBackupOptions {
+  /** The settings screen's language: the messages and the share sheet's title are in it. */
+  language: Language;
   /** The clock for the file's time stamp and name. */
   now?: () => Date;
   /** Called once the merged favourites have been stored, with the texts that were added. */
@@ -22,15 +24,6 @@ export interface FavouritesBackupOptions {
 }
 
 type TextPick = (texts: Texts['backup']) => string;
-
-/** The settings screen is the same in both languages, so its messages give both. */
-function bilingual(...picks: Array<[TextPick, number?]>): string {
-  const line = (texts: Texts['backup']) =>
-    picks
-      .map(([pick, count]) => fillText(pick(texts), { count: count ?? '' }))
-      .join(texts.sentenceBreak);
-  return `${line(textsFor('am').backup)}\n${line(textsFor('en').backup)}`;
-}
 
 /**
  * Backing up the favourites to a file and restoring them from one. A restore merges into the
@@ -48,7 +41,7 @@ export class FavouritesBackup extends StateObject {
 
   constructor(
     private readonly services: BackupServices,
-    private readonly options: FavouritesBackupOptions = {},
+    private readonly options: FavouritesBackupOptions,
   ) {
     super();
     this.now = options.now ?? (() => new Date());
@@ -66,19 +59,19 @@ export class FavouritesBackup extends StateObject {
       const left = stored.length - quotes.length;
       const skipped: Array<[TextPick, number]> = left > 0 ? [[(t) => t.skipped, left]] : [];
       if (quotes.length === 0) {
-        this.tell(bilingual([(t) => t.nothingToBackUp], ...skipped));
+        this.tell(this.message([(t) => t.nothingToBackUp], ...skipped));
         return;
       }
       const now = this.now();
       await this.services.favouritesFile.shareFile(
         backupFileName(now),
         encodeBackup(quotes, now),
-        `${textsFor('am').backup.shareTitle} / ${textsFor('en').backup.shareTitle}`,
+        textsFor(this.options.language).backup.shareTitle,
       );
-      this.tell(bilingual([(t) => t.backedUp, quotes.length], ...skipped));
+      this.tell(this.message([(t) => t.backedUp, quotes.length], ...skipped));
     } catch (error) {
       this.services.log.log(`Favourites backup failed: ${String(error)}`);
-      this.tell(bilingual([(t) => t.backUpFailed]));
+      this.tell(this.message([(t) => t.backUpFailed]));
     } finally {
       this.finish();
     }
@@ -94,13 +87,13 @@ export class FavouritesBackup extends StateObject {
         file = await this.services.favouritesFile.pickFile();
       } catch (error) {
         this.services.log.log(`Favourites file could not be picked: ${String(error)}`);
-        this.tell(bilingual([(t) => t.readFailed]));
+        this.tell(this.message([(t) => t.readFailed]));
         return;
       }
       if (!file || this.disposed) return;
       // A file this large is not ours: refuse it before reading it into memory.
       if (file.size > MAX_BACKUP_BYTES) {
-        this.tell(bilingual([(t) => t.tooLarge]));
+        this.tell(this.message([(t) => t.tooLarge]));
         return;
       }
       let text: string;
@@ -108,7 +101,7 @@ export class FavouritesBackup extends StateObject {
         text = await file.text();
       } catch (error) {
         this.services.log.log(`Favourites file could not be read: ${String(error)}`);
-        this.tell(bilingual([(t) => t.readFailed]));
+        this.tell(this.message([(t) => t.readFailed]));
         return;
       }
       await this.merge(text);
@@ -121,7 +114,7 @@ export class FavouritesBackup extends StateObject {
     const reading = readBackup(text);
     if (!reading.ok) {
       this.services.log.log(`Favourites file refused: ${reading.problem}`);
-      this.tell(bilingual([(t) => t[reading.problem]]));
+      this.tell(this.message([(t) => t[reading.problem]]));
       return;
     }
     const skipped: Array<[TextPick, number]> =
@@ -131,19 +124,19 @@ export class FavouritesBackup extends StateObject {
       // Read, merge and start the write with nothing in between, like a Like does.
       const merge = await addFavourites(preferences, reading.favourites);
       if (!merge) {
-        this.tell(bilingual([(t) => t.saveFailed]));
+        this.tell(this.message([(t) => t.saveFailed]));
         return;
       }
       const { added } = merge;
       if (added.length === 0) {
-        this.tell(bilingual([(t) => t.nothingNew], ...skipped));
+        this.tell(this.message([(t) => t.nothingNew], ...skipped));
         return;
       }
       this.options.onRestored?.(added);
-      this.tell(bilingual([(t) => t.restored, added.length], ...skipped));
+      this.tell(this.message([(t) => t.restored, added.length], ...skipped));
     } catch (error) {
       this.services.log.log(`Restored favourites could not be saved: ${String(error)}`);
-      this.tell(bilingual([(t) => t.saveFailed]));
+      this.tell(this.message([(t) => t.saveFailed]));
     }
   }
 
@@ -158,6 +151,14 @@ export class FavouritesBackup extends StateObject {
       stop();
       this.setBusy(false);
     });
+  }
+
+  /** A message of one or more sentences, in the screen's language. */
+  private message(...picks: Array<[TextPick, number?]>): string {
+    const texts = textsFor(this.options.language).backup;
+    return picks
+      .map(([pick, count]) => fillText(pick(texts), { count: count ?? '' }))
+      .join(texts.sentenceBreak);
   }
 
   private tell(message: string): void {

@@ -10,7 +10,7 @@ jest.setTimeout(30_000);
 
 const [first, second] = sayingTexts('en');
 
-test('the settings screen backs the favourites up and restores them, in both languages', async () => {
+test('the settings screen backs the favourites up and restores them, in the screen’s language', async () => {
   jest.useFakeTimers();
   const fakes = createFakeServices({ english: true, favs: [first] });
   renderApp({ english: true, fakes });
@@ -18,14 +18,12 @@ test('the settings screen backs the favourites up and restores them, in both lan
   fireEvent.press(await screen.findByText('🛠  Settings'));
 
   const backUp = await screen.findByRole('button', {
-    name: 'የተመረጡትን በፋይል ያስቀምጡ / Back up favourites',
+    name: 'Back up favourites',
   });
   await act(async () => fireEvent.press(backUp));
   expect(JSON.parse(fakes.favouritesFile.shared[0]?.contents ?? '{}').favourites).toEqual([first]);
   expect(
-    within(screen.getByTestId('snack-bar')).getByText(
-      'በፋይሉ ውስጥ ያሉ የተመረጡ አባባሎች፦ 1\nFavourites in the file: 1',
-    ),
+    within(screen.getByTestId('snack-bar')).getByText('Favourites in the file: 1'),
   ).toBeOnTheScreen();
 
   // The rows take taps again once the outcome has left the screen.
@@ -35,7 +33,7 @@ test('the settings screen backs the favourites up and restores them, in both lan
     JSON.stringify({ ...backupFile, favourites: [second, first], sayings: undefined }),
   );
   await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: 'የተመረጡትን ከፋይል ይመልሱ / Restore favourites' })),
+    fireEvent.press(screen.getByRole('button', { name: 'Restore favourites' })),
   );
   expect(fakes.backend.stored('favs')).toEqual([first, second]);
   jest.useRealTimers();
@@ -47,8 +45,8 @@ test('quick taps on either row start one backup or one restore', async () => {
   renderApp({ english: true, fakes });
   fireEvent.press(await screen.findByText(' Continue  ▶'));
   fireEvent.press(await screen.findByText('🛠  Settings'));
-  const backUp = await screen.findByRole('button', { name: /Back up favourites$/ });
-  const restore = screen.getByRole('button', { name: /Restore favourites$/ });
+  const backUp = await screen.findByRole('button', { name: 'Back up favourites' });
+  const restore = screen.getByRole('button', { name: 'Restore favourites' });
 
   await act(async () => {
     fireEvent.press(backUp);

@@ -253,7 +253,7 @@ describe('the picture settings and Share', () => {
 
   test.each([
     [true, 'Share', 'Share the quote picture'],
-    [false, 'ያጋሩ', 'የአባባሉን ሥዕል ያጋሩ'],
+    [false, 'ያጋሩ', 'የአባባሉን ምስል ያጋሩ'],
   ])(
     'the "saved" message offers Share (english %p), which shares the saved PNG',
     async (english, label, title) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { inLanguage } from '../../../test/inLanguage';
 import { DialogRequest } from './DialogRequest';
 import type { LockDialogChoice } from './GalleryLock';
 import { LockDialog, LockDialogHost } from './LockDialog';
@@ -19,7 +20,7 @@ describe('LockDialog', () => {
   ] as const)(
     '%s: one modal dialog, named in the screen language, its buttons a finger high',
     (language, name) => {
-      render(<LockDialog language={language} visible onRate={jest.fn()} onCancel={jest.fn()} />);
+      render(inLanguage(language, <LockDialog visible onRate={jest.fn()} onCancel={jest.fn()} />));
       const modal = screen.UNSAFE_getByType(Modal);
       expect(modal.props['aria-label']).toBe(name);
       expect(screen.getByTestId('dialog-layer').props.accessibilityViewIsModal).toBe(true);
@@ -45,7 +46,10 @@ describe('LockDialog', () => {
       const onRate = jest.fn();
       const onCancel = jest.fn();
       render(
-        <LockDialog language={english ? 'en' : 'am'} visible onRate={onRate} onCancel={onCancel} />,
+        inLanguage(
+          english ? 'en' : 'am',
+          <LockDialog visible onRate={onRate} onCancel={onCancel} />,
+        ),
       );
       const exact = { normalizer: (text: string) => text };
       expect(screen.getByText(message, exact)).toBeTruthy();
@@ -69,7 +73,7 @@ describe('LockDialogHost', () => {
     ['the back key', 'cancel'],
   ])('%s closes the dialog with %s', async (way, expected) => {
     const request = new DialogRequest<LockDialogChoice>('cancel');
-    render(<LockDialogHost language="en" request={request} />);
+    render(inLanguage('en', <LockDialogHost request={request} />));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     let answer: Promise<LockDialogChoice> = Promise.resolve('cancel');
     act(() => {

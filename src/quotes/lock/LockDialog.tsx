@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { type Language, textsFor } from '../../i18n';
+import { useTexts } from '../../language/LanguageProvider';
 import { AppDialog } from '../../ui/AppDialog';
 import { DialogButton, DialogButtons, DialogCard, DialogInk } from '../../ui/DialogCard';
 import { baseText } from '../../ui/typography';
@@ -15,22 +15,20 @@ const LOCK_MESSAGE_ID = 'lock-dialog-message';
  * buttons. The back key (or any other way of leaving the dialog) counts as cancel.
  */
 export function LockDialog({
-  language,
   visible,
   onRate,
   onCancel,
 }: {
-  language: Language;
   visible: boolean;
   onRate: () => void;
   onCancel: () => void;
 }) {
-  const texts = textsFor(language).lock;
+  const { lock: texts, a11y } = useTexts();
   return (
     <AppDialog
       visible={visible}
       onRequestClose={onCancel}
-      name={textsFor(language).a11y.lockDialogTitle}
+      name={a11y.lockDialogTitle}
       messageId={LOCK_MESSAGE_ID}
     >
       <DialogCard>
@@ -47,17 +45,10 @@ export function LockDialog({
 }
 
 /** The lock dialog bound to a screen's `DialogRequest`: shown while a request is pending. */
-export function LockDialogHost({
-  language,
-  request,
-}: {
-  language: Language;
-  request: DialogRequest<LockDialogChoice>;
-}) {
+export function LockDialogHost({ request }: { request: DialogRequest<LockDialogChoice> }) {
   const visible = useSyncExternalStore(request.subscribe, request.getSnapshot);
   return (
     <LockDialog
-      language={language}
       visible={visible}
       onRate={() => request.answer('rate')}
       onCancel={() => request.answer('cancel')}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Texts, textsFor } from '../../i18n';
-import { useLanguage } from '../../language/LanguageProvider';
+import type { Texts } from '../../i18n';
+import { useTexts } from '../../language/LanguageProvider';
 import {
   PICTURE_LANGUAGES,
   PICTURE_LOOKS,
@@ -58,7 +58,7 @@ export function pictureSummary(design: PictureDesign, texts: PictureTexts): stri
 export function PictureSettings() {
   const services = useServices();
   const state = useStateObject(() => new PictureSettingsState(services));
-  const texts = textsFor(useLanguage()).picture;
+  const texts = useTexts().picture;
   const summary = pictureSummary(state.design, texts);
   const ink = useRowInk();
   const palette = usePalette();

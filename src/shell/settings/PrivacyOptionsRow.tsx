@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { textsFor } from '../../i18n';
+import { useTexts } from '../../language/LanguageProvider';
 import { useServices } from '../../services/Services';
 import { SettingsTextButton } from '../../ui/SettingsTextButton';
-
-/** The settings screen shows the same texts in both languages. */
-export const privacyOptionsLabel = `${textsFor('am').privacy.options} / ${textsFor('en').privacy.options}`;
 
 /**
  * Opens the ad consent form again, so the user can change the answer. Shown only where the
@@ -13,6 +10,7 @@ export const privacyOptionsLabel = `${textsFor('am').privacy.options} / ${textsF
  */
 export function PrivacyOptionsRow() {
   const { consent, log } = useServices();
+  const label = useTexts().privacy.options;
   const [required, setRequired] = useState(false);
 
   const shown = useRef(true);
@@ -35,5 +33,5 @@ export function PrivacyOptionsRow() {
       (error: unknown) => log.log(`The privacy options could not be shown: ${String(error)}`),
     );
   };
-  return <SettingsTextButton label={privacyOptionsLabel} onPress={open} />;
+  return <SettingsTextButton label={label} onPress={open} />;
 }

@@ -2,18 +2,26 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeServices, type FakeServices } from '../../../test/fakeServices';
 import { settle } from '../../../test/settle';
+import { LanguageProvider } from '../../language/LanguageProvider';
+import { LanguageState } from '../../language/LanguageState';
 import { ServicesProvider } from '../../services/Services';
 import { LEAVE_QUIET_MS } from '../../ui/leaveOnce';
-import { PrivacyOptionsRow, privacyOptionsLabel } from './PrivacyOptionsRow';
-import { PrivacyPolicyRow, privacyPolicyLabel } from './PrivacyPolicyRow';
+import { PrivacyOptionsRow } from './PrivacyOptionsRow';
+import { PrivacyPolicyRow } from './PrivacyPolicyRow';
+
+// Like every settings row but the language button, in the screen's language (here Amharic).
+const privacyOptionsLabel = 'የግላዊነት ምርጫዎች';
+const privacyPolicyLabel = 'የግላዊነት ፖሊሲ';
 
 function renderRows(arrange: (fakes: FakeServices) => void, policyUrl = '') {
   const fakes = createFakeServices();
   arrange(fakes);
   render(
     <ServicesProvider services={fakes.services}>
-      <PrivacyOptionsRow />
-      <PrivacyPolicyRow url={policyUrl} />
+      <LanguageProvider state={new LanguageState(fakes.services, 'am')}>
+        <PrivacyOptionsRow />
+        <PrivacyPolicyRow url={policyUrl} />
+      </LanguageProvider>
     </ServicesProvider>,
   );
   return fakes;

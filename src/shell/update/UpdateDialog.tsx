@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppData } from '../../AppData';
 import { fillText } from '../../i18n';
 import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { AppDialog } from '../../ui/AppDialog';
@@ -36,7 +35,7 @@ export function UpdateDialog({ state, visible }: { state: UpdatePromptState; vis
             <DialogTitle>{texts.title}</DialogTitle>
             <Text style={styles.text} nativeID={MESSAGE_ID}>
               {fillText(texts.message, {
-                appName: AppData.appTitle,
+                appName: state.appName,
                 currentAppStoreVersion: clipText(offer.storeVersion, VERSION_MAX_CHARS),
                 currentInstalledVersion: clipText(offer.installedVersion, VERSION_MAX_CHARS),
               })}

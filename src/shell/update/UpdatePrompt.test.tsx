@@ -223,7 +223,7 @@ describe('the update dialog', () => {
 
     expect(await screen.findByText('አፑን ያዘምኑ?')).toBeOnTheScreen();
     expect(
-      screen.getByText('አዲስ የVeltaro Quotes ስሪት ወጥቷል! ስሪት 1.3.0 አሁን ይገኛል፤ እርስዎ ያለዎት ስሪት 1.0.0 ነው።'),
+      screen.getByText('አዲስ የቬልታሮ አባባሎች ስሪት ወጥቷል! ስሪት 1.3.0 አሁን ይገኛል፤ እርስዎ ያለዎት ስሪት 1.0.0 ነው።'),
     ).toBeOnTheScreen();
     expect(screen.getByText('የዝማኔ ማስታወሻዎች፦')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

@@ -1,4 +1,5 @@
-import { type Texts, textsFor } from '../../i18n';
+import { AppData } from '../../AppData';
+import { type Language, type Texts, textsFor } from '../../i18n';
 import type { Services } from '../../services/Services';
 import { clipText, VERSION_MAX_CHARS } from '../../services/storeVersion/appcast';
 import { StateObject } from '../../ui/StateObject';
@@ -10,8 +11,8 @@ export type UpdatePromptServices = Pick<
 >;
 
 /** The dialog follows the phone's system language where we have a translation, else English. */
-export function updateTextsFor(languageCode: string | null): Texts['update'] {
-  return textsFor(languageCode?.toLowerCase() === 'am' ? 'am' : 'en').update;
+function dialogLanguage(languageCode: string | null): Language {
+  return languageCode?.toLowerCase() === 'am' ? 'am' : 'en';
 }
 
 /** What the open dialog offers. */
@@ -38,7 +39,9 @@ const openPrompts = new Set<UpdatePromptState>();
 export class UpdatePromptState extends StateObject {
   offer: UpdateOffer | null = null;
   /** The dialog's texts in the phone's language, read when the dialog opens (never in a render). */
-  texts: Texts['update'] = updateTextsFor(null);
+  texts: Texts['update'] = textsFor('en').update;
+  /** The app's name as the dialog's language writes it (the Amharic title starts with its የ). */
+  appName: string = AppData.appTitle;
   private shownOffer: UpdateOffer | null = null;
 
   constructor(
@@ -75,7 +78,9 @@ export class UpdatePromptState extends StateObject {
       }
       if (decision.kind !== 'show' || installedVersion === null) return;
 
-      this.texts = updateTextsFor(this.services.appInfo.systemLanguage());
+      const language = dialogLanguage(this.services.appInfo.systemLanguage());
+      this.texts = textsFor(language).update;
+      this.appName = language === 'en' ? AppData.appTitle : AppData.appTitleAmharic;
       this.offer = {
         storeVersion: listing.version,
         installedVersion,
