@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 
-import { type AppSession, centredControl, openApp, openFromHome, openHome } from './harness';
+import {
+  type AppSession,
+  centredControl,
+  openApp,
+  openFromHome,
+  openHome,
+  restartApp,
+} from './harness';
 
 const VIEWPORT_WIDTH = 390;
 const DEVICE_SCALE = 2;
@@ -55,7 +62,7 @@ describe('saving a quote picture in the browser', () => {
     await page.getByText('saved to gallery').waitFor({ timeout: 15000 });
 
     // After a restart the lock stays lifted: Save exports at once.
-    await page.reload();
+    await restartApp(session);
     await openFromHome(page, 'quotes');
     const again = page.waitForEvent('download', { timeout: 30000 });
     await (await centredControl(page, 'Save')).click();

@@ -97,6 +97,14 @@ export async function openApp(
   };
 }
 
+/**
+ * The app started again, as a phone starts it: at the start address. A reload would stay on the
+ * screen the address names.
+ */
+export async function restartApp(session: Pick<AppSession, 'page' | 'url'>): Promise<void> {
+  await session.page.goto(session.url);
+}
+
 /** The languages the app shows. */
 export type Language = 'am' | 'en';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, centredControl, openApp, openFromHome } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, restartApp } from './harness';
 
 // 1080 physical pixels wide, as most phones are.
 const WIDTH = 360;
@@ -45,7 +45,7 @@ describe('the picture settings, Save and Share in the browser', () => {
     await openFromHome(page, 'quotes');
     expect(pngSize(await save(page))).toEqual({ width: 1080, height: 1080 });
 
-    await page.reload();
+    await restartApp(session);
     await openFromHome(page, 'settings');
     await page.getByRole('button', { name: 'ምስል ካሬ · የአፑ ቋንቋ · የተለመደው' }).click();
     for (const name of ['ስቶሪ', 'አማርኛና እንግሊዝኛ', 'ሌሊት']) {
@@ -55,7 +55,7 @@ describe('the picture settings, Save and Share in the browser', () => {
     await page.getByRole('button', { name: 'እሺ', exact: true }).click();
     await page.getByRole('button', { name: 'ምስል ስቶሪ · አማርኛና እንግሊዝኛ · ሌሊት' }).waitFor();
 
-    await page.reload();
+    await restartApp(session);
     await openFromHome(page, 'quotes');
     const story = await save(page);
     expect(pngSize(story)).toEqual({ width: 1080, height: 1920 });
@@ -78,7 +78,7 @@ describe('the picture settings, Save and Share in the browser', () => {
           window.sharedFiles.push({ name: file.name, type: file.type, size: file.size });
         }
       };`);
-    await page.reload();
+    await restartApp(session);
     await openFromHome(page, 'quotes');
     const saved = await save(page);
     await page.getByRole('button', { name: 'ያጋሩ', exact: true }).click();

@@ -163,7 +163,7 @@ describe('a tap that leaves the app acts once', () => {
     const { page } = session;
     await openFromHome(page, 'settings');
     const files = countDownloads(page);
-    await tap(page.getByRole('button', { name: /Back up favourites$/ }), 'three concurrent clicks');
+    await tap(page.getByRole('button', { name: /የተመረጡትን በፋይል ያስቀምጡ$/ }), 'three concurrent clicks');
     await page.waitForTimeout(QUIET);
     expect(files()).toBe(1);
   });

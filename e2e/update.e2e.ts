@@ -1,4 +1,4 @@
-import { APPCAST_URL, type AppSession, openApp, openHome } from './harness';
+import { APPCAST_URL, type AppSession, openApp, openHome, restartApp } from './harness';
 
 describe('the store update prompt in the browser', () => {
   let session: AppSession;
@@ -41,7 +41,7 @@ describe('the store update prompt in the browser', () => {
 
     // Within three days of that showing the same offer stays away.
     const feedRead = page.waitForResponse(APPCAST_URL);
-    await page.reload();
+    await restartApp(session);
     await feedRead;
     await openHome(page);
     await page.getByText('📃  ሁሉም', { exact: true }).waitFor();
