@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fillText, type Language, textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
+import { tellNotSaved } from '../services/preferences/StoredSetting';
 import { useServices } from '../services/Services';
 import { AppDialog } from '../ui/AppDialog';
 import {
@@ -14,6 +15,7 @@ import {
   dialogText,
 } from '../ui/DialogCard';
 import { RowLink } from '../ui/RowLink';
+import { useScreenSnackBar } from '../ui/SnackBar';
 import { usePalette, useRowInk } from '../ui/theme';
 import { baseText } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
@@ -27,7 +29,8 @@ import { DailyQuoteRowState } from './DailyQuoteRowState';
 export function DailyQuoteRow() {
   const services = useServices();
   const language = useLanguage();
-  const state = useStateObject(() => new DailyQuoteRowState(services, language));
+  const notSaved = tellNotSaved(useScreenSnackBar(), language, 'daily');
+  const state = useStateObject(() => new DailyQuoteRowState(services, language, notSaved));
   const texts = textsFor(language).daily;
   const uses24Hours = services.appInfo.uses24HourClock();
   const ink = useRowInk();

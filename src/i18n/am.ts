@@ -105,12 +105,16 @@ export const am: Texts = {
     iconCredit: 'Icons by {domain}',
     back: 'ይመለሱ / Back',
   },
+  setting: {
+    notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ',
+  },
   chooseLanguage: {
     heading: 'አማርኛ',
     subtitle: 'በአማርኛ ተዘጋጅተው የቀረቡ አባባሎች',
     hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
     continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
     tryEnglish: 'or try English',
+    notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ / Not saved: try again',
   },
   card: {
     rate: 'Rate',

@@ -145,6 +145,11 @@ export const en = {
     /** Spoken name of the back button, in both languages like the rest of the screen. */
     back: 'ይመለሱ / Back',
   },
+  /** A stored setting's rows (theme, reminders, picture, widget…). */
+  setting: {
+    /** Snack bar when a new choice could not be saved: the row shows the stored one again. */
+    notSaved: 'Not saved: try again',
+  },
   /** The language choice, the same whatever the language (fixed). */
   chooseLanguage: {
     heading: 'አማርኛ',
@@ -152,6 +157,8 @@ export const en = {
     hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
     continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
     tryEnglish: 'or try English',
+    /** Snack bar when the chosen language could not be saved: the screen stays, nothing changes. */
+    notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ / Not saved: try again',
   },
   /** The card's buttons, the same in both languages (fixed). */
   card: {
