@@ -18,6 +18,7 @@ import { DailyQuoteRow } from './DailyQuoteRow';
 import { DaysPastButton } from './DaysPast';
 import { quoteOfTheDay } from './quoteOfTheDay';
 import { settle } from '../../test/settle';
+import { dailyKeys } from './dailySettings';
 
 async function renderRow(
   stored: Record<string, unknown>,
@@ -77,7 +78,7 @@ describe('the daily quote row', () => {
     expect(
       fakes.notifications.scheduled.map((n) => n.date.getHours() * 60 + n.date.getMinutes()),
     ).toEqual(Array(30).fill(10 * 60 + 55));
-    expect((await fakes.services.preferences.obtain()).getNumber('dailyQuoteTime')).toBe(655);
+    expect((await fakes.services.preferences.obtain()).get(dailyKeys.time)).toBe(655);
 
     await toggle(en.daily.title, false);
     expect(screen.getByText(en.daily.off)).toBeOnTheScreen();
@@ -116,8 +117,8 @@ describe('the daily quote row', () => {
     ).toBeOnTheScreen();
 
     const preferences = await fakes.services.preferences.obtain();
-    expect(preferences.getStringList('dailyQuoteTimes')).toEqual(['480', '1140']);
-    expect(preferences.getStringList('dailyQuoteDays')).toEqual(['1', '2', '3', '4', '5']);
+    expect(preferences.get(dailyKeys.times)).toEqual([480, 1140]);
+    expect(preferences.get(dailyKeys.days)).toEqual([1, 2, 3, 4, 5]);
     const weekdays = new Set(fakes.notifications.scheduled.map((n) => n.date.getDay()));
     expect([...weekdays].sort()).toEqual([1, 2, 3, 4, 5]);
   });
@@ -213,7 +214,7 @@ describe('the daily quote row', () => {
     expect(screen.getByText(am.daily.refused)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(am.daily.openSettings));
     expect(fakes.notifications.calls).toContain('openSettings');
-    expect((await fakes.services.preferences.obtain()).getBool('dailyQuote')).toBe(false);
+    expect((await fakes.services.preferences.obtain()).get(dailyKeys.on)).toBe(false);
   });
 
   test('a permission taken back in the system settings shows the row off, with the reason', async () => {
@@ -223,7 +224,7 @@ describe('the daily quote row', () => {
     );
     expect(screen.getByLabelText(en.daily.title)).toHaveProp('on', false);
     expect(screen.getByText(en.daily.refused)).toBeOnTheScreen();
-    expect((await fakes.services.preferences.obtain()).getBool('dailyQuote')).toBe(false);
+    expect((await fakes.services.preferences.obtain()).get(dailyKeys.on)).toBe(false);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 
 import { fillText } from '../i18n';
 import { useLanguage, useTexts } from '../language/LanguageProvider';
+import { tellNotSaved } from '../services/preferences/StoredSetting';
 import { useServices } from '../services/Services';
 import { AppDialog } from '../ui/AppDialog';
 import {
@@ -22,6 +23,7 @@ import {
   dialogText,
 } from '../ui/DialogCard';
 import { RowLink } from '../ui/RowLink';
+import { useScreenSnackBar } from '../ui/SnackBar';
 import { usePalette, useRowInk } from '../ui/theme';
 import { baseText } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
@@ -35,7 +37,8 @@ import { DailyQuoteRowState } from './DailyQuoteRowState';
 export function DailyQuoteRow() {
   const services = useServices();
   const language = useLanguage();
-  const state = useStateObject(() => new DailyQuoteRowState(services, language));
+  const notSaved = tellNotSaved(useScreenSnackBar(), language, 'daily');
+  const state = useStateObject(() => new DailyQuoteRowState(services, language, notSaved));
   const { daily: texts, reminders } = useTexts();
   const uses24Hours = services.appInfo.uses24HourClock();
   const ink = useRowInk();

@@ -1,17 +1,16 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { type Language, textsFor } from '../i18n';
+import { settingOf, StoredSetting } from '../services/preferences/StoredSetting';
 import type { Services } from '../services/Services';
 import { StateObject } from '../ui/StateObject';
 import {
-  DailyPrefKeys,
+  dailyKeys,
   DEFAULT_TIME,
   EVERY_DAY,
   nextReminderTime,
   normaliseTimes,
-  readDailySettings,
-  storeDays,
-  storeTimes,
+  timesSetting,
   toggleDay,
 } from './dailySettings';
 import { type ReminderProblem, reminderProblems } from './reminderHelp';
@@ -22,15 +21,11 @@ export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 
 /**
  * The settings row of the daily quote: on/off, one to three reminder times and the weekdays, off
  * until the user turns it on. Turning it on creates the channel, then asks for the permission; a refusal turns it back off
- * and explains, with a way to the system settings.
+ * and explains, with a way to the system settings. The row shows what is stored, which is what the
+ * reminders are planned from: a change the store refuses is taken back and told.
  */
 export class DailyQuoteRowState extends StateObject {
   loaded = false;
-  on = false;
-  /** The reminders' times, earliest first. */
-  times: readonly number[] = [DEFAULT_TIME];
-  /** The weekdays picked, 0 Sunday … 6 Saturday. */
-  days: readonly number[] = EVERY_DAY;
   /** The permission was refused: the row explains and offers the system settings. */
   refused = false;
   /** A switch change is under way. */
@@ -43,13 +38,26 @@ export class DailyQuoteRowState extends StateObject {
   choosingTime: number | undefined = undefined;
 
   private readonly appState: NativeEventSubscription;
+  private readonly onSetting: StoredSetting<boolean>;
+  private readonly timesSetting: StoredSetting<readonly number[]>;
+  private readonly daysSetting: StoredSetting<readonly number[]>;
+  private readonly stops: Array<() => void>;
+  /** Turning on while the permission is asked: the switch shows on until the answer. */
+  private asking = false;
 
   constructor(
     private readonly services: DailyRowServices,
     /** The app's language: the notifications' and the channel's. */
     private readonly language: Language,
+    /** Tells the user that a change could not be saved. */
+    notSaved: () => void,
   ) {
     super();
+    this.onSetting = new StoredSetting(services, settingOf(dailyKeys.on), notSaved, false);
+    this.timesSetting = new StoredSetting(services, timesSetting, notSaved, [DEFAULT_TIME]);
+    this.daysSetting = new StoredSetting(services, settingOf(dailyKeys.days), notSaved, EVERY_DAY);
+    const settings = [this.onSetting, this.timesSetting, this.daysSetting];
+    this.stops = settings.map((setting) => setting.subscribe(() => this.redraw()));
     void this.load();
     // Back from the system settings: the help row follows what the user changed there.
     this.appState = AppState.addEventListener('change', (state) => {
@@ -59,7 +67,23 @@ export class DailyQuoteRowState extends StateObject {
 
   override dispose(): void {
     this.appState.remove();
+    this.stops.forEach((stop) => stop());
+    [this.onSetting, this.timesSetting, this.daysSetting].forEach((setting) => setting.dispose());
     super.dispose();
+  }
+
+  get on(): boolean {
+    return this.asking || this.onSetting.value;
+  }
+
+  /** The reminders' times, earliest first. */
+  get times(): readonly number[] {
+    return this.timesSetting.value;
+  }
+
+  /** The weekdays picked, 0 Sunday … 6 Saturday. */
+  get days(): readonly number[] {
+    return this.daysSetting.value;
   }
 
   get available(): boolean {
@@ -68,17 +92,12 @@ export class DailyQuoteRowState extends StateObject {
 
   async load(): Promise<void> {
     try {
-      const preferences = await this.services.preferences.obtain();
-      const settings = readDailySettings(preferences);
-      this.times = settings.times;
-      this.days = settings.days;
-      this.on = settings.on;
+      await Promise.all([this.onSetting.ready, this.timesSetting.ready, this.daysSetting.ready]);
       // Allowed once and taken back in the system settings since: show it off, and why.
-      if (this.on && this.available) {
+      if (this.onSetting.value && this.available) {
         if ((await this.services.notifications.getPermission()) !== 'granted') {
-          this.on = false;
           this.refused = true;
-          await preferences.setBool(DailyPrefKeys.on, false);
+          await this.onSetting.choose(false);
         }
       }
     } catch (error) {
@@ -124,19 +143,19 @@ export class DailyQuoteRowState extends StateObject {
   async setOn(on: boolean): Promise<void> {
     if (this.busy || !this.available) return;
     this.busy = true;
-    this.on = on;
+    this.asking = on;
     this.redraw();
     try {
       // Stored even if the screen has gone meanwhile: the user has answered.
       const granted = on && (await this.askPermission());
-      this.on = granted;
+      this.asking = false;
       this.refused = on && !granted;
-      const preferences = await this.services.preferences.obtain();
-      await preferences.setBool(DailyPrefKeys.on, granted);
+      await this.onSetting.choose(granted);
       await rescheduleDailyQuotes(this.services, this.language);
     } catch (error) {
       this.services.log.log(`Daily quote could not be switched: ${String(error)}`);
     } finally {
+      this.asking = false;
       this.busy = false;
       this.redraw();
     }
@@ -161,13 +180,10 @@ export class DailyQuoteRowState extends StateObject {
   }
 
   async toggleDay(day: number): Promise<void> {
-    this.days = toggleDay(this.days, day);
-    this.redraw();
-    try {
-      await storeDays(await this.services.preferences.obtain(), this.days);
+    const days = toggleDay(this.days, day);
+    if (days === this.days) return;
+    if (await this.daysSetting.choose(days)) {
       await rescheduleDailyQuotes(this.services, this.language);
-    } catch (error) {
-      this.services.log.log(`Daily quote days could not be stored: ${String(error)}`);
     }
   }
 
@@ -183,15 +199,11 @@ export class DailyQuoteRowState extends StateObject {
   }
 
   private async storeTimes(times: readonly number[]): Promise<void> {
-    const kept = normaliseTimes(times);
     // A reminder moved to another one's time merges with it.
-    this.times = kept.length > 0 ? kept : this.times;
-    this.redraw();
-    try {
-      await storeTimes(await this.services.preferences.obtain(), this.times);
+    const kept = normaliseTimes(times);
+    if (kept.length === 0) return;
+    if (await this.timesSetting.choose(kept)) {
       await rescheduleDailyQuotes(this.services, this.language);
-    } catch (error) {
-      this.services.log.log(`Daily quote time could not be stored: ${String(error)}`);
     }
   }
 

@@ -7,7 +7,8 @@ import {
   nextReminderTime,
   readDailySettings,
   stepTime,
-  storeTimes,
+  dailyKeys,
+  timesSetting,
   toggleDay,
 } from './dailySettings';
 
@@ -50,9 +51,9 @@ describe('daily settings', () => {
 
   test('stored times read back the same, and the first stays under the one-reminder key', async () => {
     const preferences = await open({});
-    await storeTimes(preferences, [1140, 480]);
+    await timesSetting.write(preferences, [1140, 480]);
     expect(readDailySettings(preferences).times).toEqual([480, 1140]);
-    expect(preferences.getNumber('dailyQuoteTime')).toBe(480);
+    expect(preferences.get(dailyKeys.time)).toBe(480);
   });
 
   test.each([

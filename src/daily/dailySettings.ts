@@ -1,16 +1,6 @@
+import { flagKey, key } from '../services/preferences/keys';
+import type { Setting } from '../services/preferences/StoredSetting';
 import type { Preferences } from '../services/preferences/types';
-
-/** The daily quote's own preference keys. */
-export const DailyPrefKeys = {
-  /** Boolean: the daily notification is on (absent: off). */
-  on: 'dailyQuote',
-  /** Number: the first reminder's time of day, in minutes after local midnight. */
-  time: 'dailyQuoteTime',
-  /** String list: every reminder's time, minutes after local midnight as decimal text. */
-  times: 'dailyQuoteTimes',
-  /** String list: the weekdays reminders come on, "0" (Sunday) to "6" (absent: every day). */
-  days: 'dailyQuoteDays',
-} as const;
 
 /** At most this many reminders a day. */
 export const MAX_REMINDERS = 3;
@@ -37,46 +27,63 @@ export function normaliseTimes(times: readonly number[]): number[] {
   return [...new Set(times.filter(validTime))].sort((a, b) => a - b).slice(0, MAX_REMINDERS);
 }
 
-function readTimes(preferences: Preferences): number[] {
-  const stored = preferences.getStringList(DailyPrefKeys.times);
-  const times = normaliseTimes(
-    (stored ?? []).map((text) => (/^\d{1,4}$/.test(text) ? Number(text) : NaN)),
-  );
-  if (times.length > 0) return times;
-  // Kept by earlier versions, which had one reminder.
-  const time = preferences.getNumber(DailyPrefKeys.time);
-  return [validTime(time) ? time : DEFAULT_TIME];
-}
+/** The daily quote's own preference keys. */
+export const dailyKeys = {
+  /** The daily notification is on (absent: off). */
+  on: flagKey('dailyQuote', false),
+  /** The first reminder's time, minutes after local midnight: all that earlier versions kept. */
+  time: key<number>('dailyQuoteTime', {
+    kind: 'number',
+    parse: (time) => (validTime(time) ? time : DEFAULT_TIME),
+    store: (time) => time,
+  }),
+  /** Every reminder's time, minutes after local midnight as decimal text (empty: none stored). */
+  times: key<readonly number[]>('dailyQuoteTimes', {
+    kind: 'list',
+    parse: (stored) =>
+      normaliseTimes((stored ?? []).map((text) => (/^\d{1,4}$/.test(text) ? Number(text) : NaN))),
+    store: (times) => times.map(String),
+  }),
+  /** The weekdays reminders come on, "0" (Sunday) to "6" (absent, or none of them: every day). */
+  days: key<readonly number[]>('dailyQuoteDays', {
+    kind: 'list',
+    parse: (stored) => {
+      const days = EVERY_DAY.filter((day) => stored?.includes(String(day)) ?? true);
+      return days.length > 0 ? days : EVERY_DAY;
+    },
+    store: (days) => days.map(String),
+  }),
+};
 
-function readDays(preferences: Preferences): number[] {
-  const stored = preferences.getStringList(DailyPrefKeys.days);
-  const days = EVERY_DAY.filter((day) => stored?.includes(String(day)) ?? true);
-  return days.length > 0 ? days : [...EVERY_DAY];
+function readTimes(preferences: Preferences): readonly number[] {
+  const times = preferences.get(dailyKeys.times);
+  // Kept by earlier versions, which had one reminder.
+  return times.length > 0 ? times : [preferences.get(dailyKeys.time)];
 }
 
 export function readDailySettings(preferences: Preferences): DailySettings {
   return {
-    on: preferences.getBool(DailyPrefKeys.on) === true,
+    on: preferences.get(dailyKeys.on),
     times: readTimes(preferences),
-    days: readDays(preferences),
+    days: preferences.get(dailyKeys.days),
   };
 }
 
-/** Stores the reminders' times; the first is kept under the one-reminder key too. */
-export async function storeTimes(
-  preferences: Preferences,
-  times: readonly number[],
-): Promise<void> {
-  const kept = normaliseTimes(times);
-  await Promise.all([
-    preferences.setStringList(DailyPrefKeys.times, kept.map(String)),
-    preferences.setNumber(DailyPrefKeys.time, kept[0] ?? DEFAULT_TIME),
-  ]);
-}
-
-export async function storeDays(preferences: Preferences, days: readonly number[]): Promise<void> {
-  await preferences.setStringList(DailyPrefKeys.days, days.map(String));
-}
+/**
+ * The reminders' times, as the row keeps them: the list, with the first under the one-reminder
+ * key too. Only once the list is stored is the first written there, so that a refused list never
+ * leaves its first time read in its place.
+ */
+export const timesSetting: Setting<readonly number[]> = {
+  names: [dailyKeys.times.name, dailyKeys.time.name],
+  read: readTimes,
+  async write(preferences, times) {
+    const kept = normaliseTimes(times);
+    if (!(await preferences.set(dailyKeys.times, kept))) return false;
+    await preferences.set(dailyKeys.time, kept[0] ?? DEFAULT_TIME);
+    return true;
+  },
+};
 
 /** The time a new reminder starts at: the first of morning, midday and evening not taken yet. */
 export function nextReminderTime(times: readonly number[]): number | undefined {

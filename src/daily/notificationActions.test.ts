@@ -15,6 +15,7 @@ import { runtimePreferences } from '../services/preferences';
 import { handleQuoteAction } from './notificationActions';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
 import { flushPromises } from '../../test/settle';
+import { favourites } from '../sayings';
 
 // The libraries' own JavaScript runs (expo-notifications, expo-task-manager, the preference
 // store over AsyncStorage's jest mock); only their native modules are stood in for.
@@ -38,9 +39,7 @@ const ours = (position: number, english: boolean, identifier = 'daily-quote-2026
 
 /** The favourites as a fresh start of the app would read them. */
 async function storedFavourites(): Promise<string[] | undefined> {
-  return (await new CachedPreferences(asyncStorageBackend, new FakeLog()).obtain()).getStringList(
-    'favs',
-  );
+  return favourites(await new CachedPreferences(asyncStorageBackend, new FakeLog()).obtain());
 }
 
 /**
@@ -205,9 +204,7 @@ describe('the buttons while the app runs', () => {
     await handleQuoteAction(fakes.services, { ...action, kind: 'share' });
     expect(fakes.share.shared).toEqual([`${text(21, true)} , ${AppData.quoteShareTextEnglish}`]);
     await handleQuoteAction(fakes.services, { ...action, kind: 'like' });
-    expect((await fakes.services.preferences.obtain()).getStringList('favs')).toEqual([
-      text(21, true),
-    ]);
+    expect(favourites(await fakes.services.preferences.obtain())).toEqual([text(21, true)]);
     expect(fakes.notifications.answers).toHaveLength(1);
   });
 });

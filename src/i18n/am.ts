@@ -102,6 +102,9 @@ export const am: Texts = {
     app: 'አፕ',
   },
   ...sameInBoth,
+  setting: {
+    notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ',
+  },
   update: {
     title: 'አፑን ያዘምኑ?',
     message:

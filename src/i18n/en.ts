@@ -141,6 +141,11 @@ export const en = {
     app: 'App',
   },
   ...sameInBoth,
+  /** A stored setting's rows (theme, reminders, picture, widget…). */
+  setting: {
+    /** Snack bar when a new choice could not be saved: the row shows the stored one again. */
+    notSaved: 'Not saved: try again',
+  },
   /**
    * The store update dialog (fixed): it follows the phone's system language, not the app's.
    * `{appName}`, `{currentAppStoreVersion}` and `{currentInstalledVersion}` are filled in.

@@ -1,7 +1,7 @@
 /**
  * The sections of the texts that are the same whatever the language: written once, and given to
  * both tables as they are (`en.ts` and `am.ts` spread them in). Every one is fixed by the app's
- * design, word for word.
+ * design, word for word, but for the language choice's one message of ours.
  */
 export const sameInBoth = {
   /**
@@ -20,6 +20,11 @@ export const sameInBoth = {
     hint: '- ከማስተካከያው ላይ ቋንቋ መቀየር ይችላሉ',
     continueAmharic: 'ለመቀጠል ይሄን ይጫኑ',
     tryEnglish: 'or try English',
+    /**
+     * Ours: the snack bar when the chosen language could not be saved (the screen stays, nothing
+     * changes), in both languages as the screen is.
+     */
+    notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ / Not saved: try again',
   },
   /** The card's buttons, the same in both languages (fixed). */
   card: {

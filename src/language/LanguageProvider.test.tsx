@@ -26,7 +26,7 @@ function Screen() {
 test.each([
   ['inside a screen, a part made after a language choice keeps the screen’s', true, 'am የዕለቱ አባባል'],
   ['outside any screen, a part takes the language of when it was made', false, 'en Daily quote'],
-])('%s', (_label, inScreen, shown) => {
+])('%s', async (_label, inScreen, shown) => {
   const state = new LanguageState(createFakeServices().services, 'am');
   render(
     <LanguageProvider state={state}>
@@ -39,7 +39,8 @@ test.each([
       )}
     </LanguageProvider>,
   );
-  act(() => state.choose('en'));
+  // The choice is stored before the language changes.
+  await act(() => state.choose('en'));
   fireEvent.press(screen.getByText('open'));
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });

@@ -17,20 +17,33 @@ describe('the app’s language', () => {
     expect(fakes.backend.writes).toEqual([]);
   });
 
-  test('a choice changes the language at once and writes nothing; storing writes the boolean key', async () => {
+  test('a choice is stored as the boolean key, then shown; storing writes it again', async () => {
     const fakes = createFakeServices({ english: false });
     const state = new LanguageState(fakes.services);
     await flushPromises();
     const redraws = jest.fn();
     state.subscribe(redraws);
 
-    state.choose('en');
+    await expect(state.choose('en')).resolves.toBe(true);
     expect(state.language).toBe('en');
     expect(redraws).toHaveBeenCalledTimes(1);
-    expect(fakes.backend.writes).toEqual([]);
+    expect(fakes.backend.writes).toEqual([['english', 'true']]);
 
     await state.store('en');
-    expect(fakes.backend.writes).toEqual([['english', 'true']]);
+    expect(fakes.backend.writes).toEqual([
+      ['english', 'true'],
+      ['english', 'true'],
+    ]);
+  });
+
+  test('a choice the store refuses changes nothing on screen and resolves false', async () => {
+    const fakes = createFakeServices({ english: false });
+    const state = new LanguageState(fakes.services);
+    await flushPromises();
+    fakes.backend.failWrites = true;
+    await expect(state.choose('en')).resolves.toBe(false);
+    expect(state.language).toBe('am');
+    expect(fakes.backend.stored('english')).toBe(false);
   });
 
   test('an unreadable store opens in Amharic, and a failed write is only logged', async () => {
@@ -46,16 +59,16 @@ describe('the app’s language', () => {
     expect(fakes.log.lines).toContainEqual(expect.stringContaining('"english"'));
   });
 
-  test('closing the top home screen brings back the language of the one below', () => {
+  test('closing the top home screen brings back the language of the one below', async () => {
     const state = new LanguageState(createFakeServices().services, 'am');
     const first = state.openHome();
-    state.choose('en');
+    await state.choose('en');
     const second = state.openHome();
     expect([first.language, second.language, state.language]).toEqual(['am', 'en', 'en']);
     second.close();
     expect(state.language).toBe('am');
     // A home that is not on top (or already closed) changes nothing when it closes.
-    state.choose('en');
+    await state.choose('en');
     second.close();
     expect(state.language).toBe('en');
   });

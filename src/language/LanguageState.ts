@@ -1,6 +1,6 @@
 import type { Language } from '../i18n';
-import { readLanguage, writeLanguage } from '../services/preferences/language';
 import type { Services } from '../services/Services';
+import { languageKey } from './storedLanguage';
 import { StateObject } from '../ui/StateObject';
 
 /**
@@ -30,7 +30,7 @@ export class LanguageState extends StateObject {
 
   private async read(): Promise<void> {
     try {
-      this.language = readLanguage(await this.services.preferences.obtain());
+      this.language = (await this.services.preferences.obtain()).get(languageKey);
     } catch (error) {
       // An unreadable store must not leave the app on a spinner: open in Amharic.
       this.services.log.log(`Language could not be read: ${String(error)}`);
@@ -39,10 +39,15 @@ export class LanguageState extends StateObject {
     this.redraw();
   }
 
-  /** The user chose a language: every screen shows it from now on. */
-  choose(language: Language): void {
+  /**
+   * The user chose a language: once it is stored, every screen shows it from now on. Resolves
+   * false, changing nothing, when the store refused it (the next start would open in the old one).
+   */
+  async choose(language: Language): Promise<boolean> {
+    if (!(await this.write(language))) return false;
     this.language = language;
     this.redraw();
+    return true;
   }
 
   /** A home screen opens in the app's language; `close` when it goes. */
@@ -63,12 +68,17 @@ export class LanguageState extends StateObject {
     return { language: home.language, close };
   }
 
-  /** Writes `language` to the store; a failure is logged and changes nothing on screen. */
+  /** Writes `language` to the store (a home screen's own); a failure is logged and changes nothing on screen. */
   async store(language: Language): Promise<void> {
+    await this.write(language);
+  }
+
+  private async write(language: Language): Promise<boolean> {
     try {
-      await writeLanguage(await this.services.preferences.obtain(), language);
+      return await (await this.services.preferences.obtain()).set(languageKey, language);
     } catch (error) {
       this.services.log.log(`Language could not be stored: ${String(error)}`);
+      return false;
     }
   }
 }

@@ -6,7 +6,6 @@ import { AppData } from '../AppData';
 import { BuildConfig } from '../BuildConfig';
 import { type Language, textsFor } from '../i18n';
 import type { BannerAdHandle, InterstitialAdHandle } from '../services/ads/types';
-import { PrefKeys } from '../services/preferences/types';
 import type { Services } from '../services/Services';
 import {
   favourites,
@@ -23,6 +22,7 @@ import {
   textOf,
   unlike,
 } from '../sayings';
+import { bothLanguagesKey } from './bothLanguagesKey';
 import { type SnackBarAction, SnackBarQueue } from '../ui/SnackBar';
 import { StateObject } from '../ui/StateObject';
 import { CardFlip } from './cardFlip';
@@ -200,7 +200,7 @@ export class QuotesPageState extends StateObject {
       const preferences = await this.services.preferences.obtain();
       const stored = favourites(preferences);
       if (this.disposed) return;
-      this.bothLanguages = preferences.getBool(PrefKeys.bothLanguages) ?? false;
+      this.bothLanguages = preferences.get(bothLanguagesKey);
       this.favsList = stored;
       if (this.favouritesOnly) this.quoteList = stored;
       this.redraw();

@@ -6,13 +6,19 @@ import { pickedFile } from '../services/favouritesFile/fake';
 import { FakeLog } from '../services/log/fake';
 import type { MemoryBackend } from '../services/preferences/fake';
 import { CachedPreferences } from '../services/preferences/store';
-import { PrefKeys } from '../services/preferences/types';
 import { LanguageState } from '../language/LanguageState';
 import { HomePageState } from '../shell/HomePage';
 import { FavouritesBackup } from './backup/FavouritesBackup';
-import { findSaying, holdsText, sayingById, sayingTexts } from '../sayings';
+import {
+  favourites as storedFavourites,
+  findSaying,
+  holdsText,
+  sayingById,
+  sayingTexts,
+} from '../sayings';
 import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { QuotesPageState } from './QuotesPageState';
+import { languageKey } from '../language/storedLanguage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -127,7 +133,7 @@ describe('a write the storage refuses', () => {
       expect(favourites.quoteList).toEqual(kept);
       expect(await backedUp(fakes)).toEqual(kept);
       expect(fakes.backend.stored('favs')).toEqual(kept);
-      expect((await afterReload(fakes.backend)).getStringList('favs')).toEqual(kept);
+      expect(storedFavourites(await afterReload(fakes.backend))).toEqual(kept);
 
       // The storage is back: the next like saves nothing that was never saved.
       fakes.backend.failingKeys.clear();
@@ -148,19 +154,19 @@ describe('a write the storage refuses', () => {
 
   test('"english": what the app reads agrees with storage and with a reload', async () => {
     const fakes = createFakeServices({ english: false });
-    fakes.backend.failingKeys.add(PrefKeys.english);
+    fakes.backend.failingKeys.add('english');
     const languages = new LanguageState(fakes.services, 'en');
     const home = new HomePageState(languages, fakes.services, () => undefined);
     opened.push(home);
     await elapse();
-    expect((await fakes.services.preferences.obtain()).getBool(PrefKeys.english)).toBe(false);
+    expect((await fakes.services.preferences.obtain()).get(languageKey)).toBe('am');
     expect(fakes.backend.stored('english')).toBe(false);
-    expect((await afterReload(fakes.backend)).getBool(PrefKeys.english)).toBe(false);
+    expect((await afterReload(fakes.backend)).get(languageKey)).toBe('am');
   });
 
   test('"locked": Save stays locked here and on the next screen, as after a reload', async () => {
     const fakes = createFakeServices();
-    fakes.backend.failingKeys.add(PrefKeys.locked);
+    fakes.backend.failingKeys.add('locked');
     const screen = quotesScreen(fakes, true, false);
     await elapse();
     screen.cardActions.save(english[0] as string);
@@ -171,6 +177,6 @@ describe('a write the storage refuses', () => {
     await elapse();
     expect(next.isLocked).toBe(true);
     expect(fakes.backend.stored('locked')).toBeUndefined();
-    expect((await afterReload(fakes.backend)).getBool(PrefKeys.locked)).toBeUndefined();
+    expect(fakes.backend.raw.has('locked')).toBe(false);
   });
 });

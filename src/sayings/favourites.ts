@@ -1,4 +1,5 @@
-import { PrefKeys, type Preferences } from '../services/preferences/types';
+import { key } from '../services/preferences/keys';
+import type { Preferences } from '../services/preferences/types';
 import { currentWording, sayingById, type SayingRef, textOf } from './catalogue';
 
 // The favourites are stored under "favs" as a list of texts, oldest first, each as a card showed
@@ -15,9 +16,16 @@ function currentFavourites(stored: readonly string[] | undefined): string[] | un
   return stored === undefined ? undefined : [...new Set(stored.map(currentWording))];
 }
 
+/** "favs": the favourites in today's wordings (absent when never stored); written whole. */
+const favouritesKey = key<string[] | undefined>('favs', {
+  kind: 'list',
+  parse: currentFavourites,
+  store: (list) => list ?? [],
+});
+
 /** The stored favourites in today's wordings (absent when never stored). */
 export function favourites(preferences: Preferences): string[] | undefined {
-  return currentFavourites(preferences.getStringList(PrefKeys.favs));
+  return preferences.get(favouritesKey);
 }
 
 /**
@@ -29,7 +37,7 @@ export function followFavourites(
   listener: (list: string[] | undefined) => void,
 ): () => void {
   return preferences.subscribe((keys) => {
-    if (keys.includes(PrefKeys.favs)) listener(favourites(preferences));
+    if (keys.includes(favouritesKey.name)) listener(favourites(preferences));
   });
 }
 
@@ -90,7 +98,7 @@ async function changeFavourites(
     if (now !== undefined && sameList(now, change(now))) return { list: now, changed: false };
     return changeFavourites(preferences, change);
   }
-  const saved = await preferences.setStringList(PrefKeys.favs, list);
+  const saved = await preferences.set(favouritesKey, list);
   return saved ? { list, changed: true } : { list: undefined, changed: false };
 }
 
@@ -158,5 +166,5 @@ export async function addFavourites(
 ): Promise<FavouritesMerge | undefined> {
   const merge = mergeFavourites(favourites(preferences), texts);
   if (merge.added.length === 0) return merge;
-  return (await preferences.setStringList(PrefKeys.favs, merge.list)) ? merge : undefined;
+  return (await preferences.set(favouritesKey, merge.list)) ? merge : undefined;
 }

@@ -17,7 +17,7 @@ import {
 } from '../widget/DailyQuoteWidget';
 import { createWidgetTaskHandler } from '../widget/widgetTaskHandler';
 import { readWidgetView } from '../widget/widgetView';
-import { positionOf, sayingById, sayingTexts } from '.';
+import { like as likeSaying, positionOf, sayingById, sayingTexts } from '.';
 
 // The three writers of the favourites (the quotes screen, the widget's ♥, a notification's ♥),
 // each in the app's runtime or in one of its own, through the real store over one medium.
@@ -202,7 +202,7 @@ describe('a notification’s Like', () => {
     // The app's Like of `other` is still being saved, and will fail.
     fakes.backend.holdWrites = true;
     fakes.backend.failWrites = true;
-    const saving = store.setStringList('favs', [kept, other]);
+    const saving = likeSaying(store, { id: 2, language: 'en' });
     const like = notificationLike(fakes, fakes.services.preferences, 2);
     await flushPromises();
     fakes.backend.releaseWrites();

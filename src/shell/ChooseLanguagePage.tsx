@@ -1,4 +1,5 @@
 import { useTheme } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '../i18n';
@@ -7,21 +8,31 @@ import { linkKeys } from '../ui/a11y';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
+import { SnackBarHost, useSnackBarQueue } from '../ui/SnackBar';
 import { usePalette } from '../ui/theme';
 import type { ScreenProps } from '../navigation/routes';
 
 /**
  * The language choice: Amharic by its raised button, English by the link at the foot. Either opens
- * a new home screen in that language on top of the screens already open; that screen stores it.
+ * a new home screen in that language on top of the screens already open, once the choice is stored
+ * (that screen stores it again). A choice the store refuses changes nothing, and a snack bar says so.
  */
 export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>) {
   const { colors } = useTheme();
   const palette = usePalette();
   const languages = useLanguageState();
   const texts = useTexts().chooseLanguage;
+  const snackBar = useSnackBarQueue();
+  // A tap acts once: a second while the first is being stored does nothing.
+  const choosing = useRef(false);
   const choose = (language: Language) => {
-    languages.choose(language);
-    navigation.push('Home');
+    if (choosing.current) return;
+    choosing.current = true;
+    void languages.choose(language).then((saved) => {
+      choosing.current = false;
+      if (saved) navigation.push('Home');
+      else snackBar.show(texts.notSaved, { row: 'language' });
+    });
   };
 
   return (
@@ -57,6 +68,7 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
           <Text style={[styles.linkText, { color: palette.inkAt(0.54) }]}>{texts.tryEnglish}</Text>
         </Pressable>
       </SafeContent>
+      <SnackBarHost queue={snackBar} />
     </Background>
   );
 }

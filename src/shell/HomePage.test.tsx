@@ -72,9 +72,12 @@ describe('a new home screen', () => {
       home(true),
       startupMoreApps(true),
     ]);
-    // Every home stores its flag when it is created, also when it is already stored.
+    // Every choice is stored before its home opens, and every home stores its flag when it is
+    // created, also when it is already stored.
     expect(fakes.backend.writes).toEqual([
       ['english', 'false'],
+      ['english', 'true'],
+      ['english', 'true'],
       ['english', 'true'],
       ['english', 'true'],
     ]);

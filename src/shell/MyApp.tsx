@@ -56,7 +56,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
   useEffect(() => followStore(services), [services]);
-  const ready = language.loaded && look.loaded && (fontsLoaded || fontError !== null);
+  const ready = language.loaded && look.attempted && (fontsLoaded || fontError !== null);
   // A closed home screen can bring the language of the one below back: the page follows it.
   const appLanguage = language.language;
   useEffect(() => {
@@ -80,7 +80,7 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   };
   return (
     <LanguageProvider state={language}>
-      <ThemeProvider initial={look.choice} onChoose={look.store}>
+      <ThemeProvider choice={look.value} onChoose={look.store}>
         <ThemedNavigation
           ref={navigation}
           linking={linking}

@@ -109,6 +109,8 @@ describe('choosing a language', () => {
       await waitFor(() =>
         expect(fakes.backend.writes.filter(([key]) => key === 'english')).toEqual([
           ['english', String(current)],
+          // The choice is stored before the new home opens, and that home stores it again.
+          ['english', String(chosen)],
           ['english', String(chosen)],
         ]),
       );

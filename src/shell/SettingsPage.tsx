@@ -13,7 +13,7 @@ import { BackButton } from '../ui/BackButton';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
-import { SnackBarHost } from '../ui/SnackBar';
+import { ScreenSnackBar, SnackBarHost } from '../ui/SnackBar';
 import { usePalette } from '../ui/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { BothLanguagesRow } from './settings/BothLanguagesRow';
@@ -36,55 +36,57 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
   const backup = useFavouritesBackup(() => void rescheduleDailyQuotes(services, language));
   const palette = usePalette();
   return (
-    <Background>
-      <SafeContent>
-        {/* The rows scroll when they are more than the screen holds (a small phone, large text). */}
-        <ScrollView
-          style={styles.rows}
-          contentContainerStyle={[styles.centre, { paddingBottom: CREDIT_ROOM }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.changeLanguage}
-            onPress={() => navigation.push('ChooseLanguage')}
-            style={({ pressed }) => [
-              styles.flatButton,
-              pressed && { backgroundColor: palette.pressed },
-            ]}
+    <ScreenSnackBar value={backup.snackBar}>
+      <Background>
+        <SafeContent>
+          {/* The rows scroll when they are more than the screen holds (a small phone, large text). */}
+          <ScrollView
+            style={styles.rows}
+            contentContainerStyle={[styles.centre, { paddingBottom: CREDIT_ROOM }]}
           >
-            <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
-              {texts.changeLanguage}
-            </Text>
-          </Pressable>
-          <ThemeRow />
-          <BothLanguagesRow />
-          <DailyQuoteRow />
-          <WidgetRow />
-          <FavouritesBackupRows backup={backup} />
-          <PictureSettings />
-          <PrivacyOptionsRow />
-          <PrivacyPolicyRow />
-        </ScrollView>
-      </SafeContent>
-      <Text
-        style={[
-          styles.credit,
-          {
-            // Dim, yet readable on the background (WCAG AA).
-            color: palette.inkAt(0.6),
-            left: CREDIT_MARGIN + insets.left,
-            right: CREDIT_MARGIN + insets.right,
-            bottom: CREDIT_MARGIN + insets.bottom,
-          },
-        ]}
-        accessibilityRole="text"
-      >
-        {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
-      </Text>
-      <BackButton onPress={() => navigation.pop()} label={a11y.back} />
-      {/* Last, so that its messages lie over everything else on the screen. */}
-      <SnackBarHost queue={backup.snackBar} />
-    </Background>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.changeLanguage}
+              onPress={() => navigation.push('ChooseLanguage')}
+              style={({ pressed }) => [
+                styles.flatButton,
+                pressed && { backgroundColor: palette.pressed },
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
+                {texts.changeLanguage}
+              </Text>
+            </Pressable>
+            <ThemeRow />
+            <BothLanguagesRow />
+            <DailyQuoteRow />
+            <WidgetRow />
+            <FavouritesBackupRows backup={backup} />
+            <PictureSettings />
+            <PrivacyOptionsRow />
+            <PrivacyPolicyRow />
+          </ScrollView>
+        </SafeContent>
+        <Text
+          style={[
+            styles.credit,
+            {
+              // Dim, yet readable on the background (WCAG AA).
+              color: palette.inkAt(0.6),
+              left: CREDIT_MARGIN + insets.left,
+              right: CREDIT_MARGIN + insets.right,
+              bottom: CREDIT_MARGIN + insets.bottom,
+            },
+          ]}
+          accessibilityRole="text"
+        >
+          {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
+        </Text>
+        <BackButton onPress={() => navigation.pop()} label={a11y.back} />
+        {/* Last, so that its messages lie over everything else on the screen. */}
+        <SnackBarHost queue={backup.snackBar} />
+      </Background>
+    </ScreenSnackBar>
   );
 }
 

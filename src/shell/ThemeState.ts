@@ -1,36 +1,21 @@
-import { PrefKeys } from '../services/preferences/types';
+import { choiceKey } from '../services/preferences/keys';
+import { settingOf, StoredSetting } from '../services/preferences/StoredSetting';
 import type { Services } from '../services/Services';
-import { StateObject } from '../ui/StateObject';
-import { type ThemeChoice, toThemeChoice } from '../ui/theme';
+import { THEME_CHOICES, type ThemeChoice } from '../ui/theme';
 
-/** The look chosen in the settings: read once at start, stored whenever the user picks one. */
-export class ThemeState extends StateObject {
-  loaded = false;
-  choice: ThemeChoice = 'dark';
+/** "theme": the look, "dark", "light" or "system"; absent or anything else is the dark look. */
+export const themeKey = choiceKey<ThemeChoice>('theme', THEME_CHOICES, 'dark');
 
-  constructor(private readonly services: Pick<Services, 'preferences' | 'log'>) {
-    super();
-    void this.read();
+/**
+ * The look chosen in the settings, for every screen: read once at start, stored whenever the user
+ * picks one; a pick the store refuses is taken back and told on the screen that made it.
+ */
+export class ThemeState extends StoredSetting<ThemeChoice> {
+  constructor(services: Pick<Services, 'preferences' | 'log'>) {
+    super(services, settingOf(themeKey), () => undefined, 'dark');
   }
 
-  private async read(): Promise<void> {
-    try {
-      const preferences = await this.services.preferences.obtain();
-      this.choice = toThemeChoice(preferences.getString(PrefKeys.theme));
-    } catch (error) {
-      this.services.log.log(`Theme could not be read: ${String(error)}`);
-    }
-    this.loaded = true;
-    this.redraw();
-  }
-
-  /** Keeps a new look; a store that cannot keep it costs only the choice at the next start. */
-  readonly store = (choice: ThemeChoice): void => {
-    this.services.preferences
-      .obtain()
-      .then((preferences) => preferences.setString(PrefKeys.theme, choice))
-      .catch((error: unknown) =>
-        this.services.log.log(`Theme could not be stored: ${String(error)}`),
-      );
+  readonly store = (choice: ThemeChoice, notSaved?: () => void): void => {
+    void this.choose(choice, notSaved);
   };
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describedBy } from './a11y';
 import { holdDialogLayer } from './dialogLayer';
+import { SnackBarHost, useScreenSnackBar } from './SnackBar';
 import { useReducedMotion } from './reducedMotion';
 
 /** The dialog's fade in. */
@@ -42,6 +43,7 @@ export function AppDialog({
   children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
+  const snackBar = useScreenSnackBar();
   const reducedMotion = useReducedMotion();
   const [shown, setShown] = useState(visible);
   // Shown again at once when it is asked for during its closing fade.
@@ -108,6 +110,8 @@ export function AppDialog({
       >
         {closing ? lastContent.current : children}
       </Animated.View>
+      {/* The screen's messages show over the dialog, not dimmed beneath it. */}
+      {snackBar && <SnackBarHost queue={snackBar} overDialog />}
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,8 @@ export class SnackBarQueue {
   private readonly listeners = new Listeners();
   private lastId = 0;
   private disposed = false;
+  /** Hosts over a dialog: while one is there, the screen's own host shows nothing beneath it. */
+  private inFront = 0;
 
   constructor(private readonly durationMs: number = SNACK_BAR_MS) {}
 
@@ -73,6 +75,19 @@ export class SnackBarQueue {
 
   readonly getSnapshot = (): SnackBarMessage | null => this.current;
 
+  /** A host over a dialog is showing the messages (see `SnackBarHost`'s `overDialog`). */
+  readonly shownInFront = (): boolean => this.inFront > 0;
+
+  /** Counts a host over a dialog as there; the returned function counts it gone. */
+  readonly frontHost = (): (() => void) => {
+    this.inFront += 1;
+    this.listeners.emit();
+    return () => {
+      this.inFront -= 1;
+      this.listeners.emit();
+    };
+  };
+
   /** Drops every message and stops the timer (the screen has closed). */
   dispose(): void {
     this.disposed = true;
@@ -93,19 +108,49 @@ export class SnackBarQueue {
   }
 }
 
+const ScreenSnackBarContext = createContext<SnackBarQueue | null>(null);
+
+/** Hands the screen's snack bar to the rows inside it. */
+export const ScreenSnackBar = ScreenSnackBarContext.Provider;
+
+/** The snack bar of the screen a row is on; null outside one (a message then goes nowhere). */
+export function useScreenSnackBar(): SnackBarQueue | null {
+  return useContext(ScreenSnackBarContext);
+}
+
+/** A snack-bar queue of the screen's own, dropped when the screen goes. */
+export function useSnackBarQueue(): SnackBarQueue {
+  const [queue] = useState(() => new SnackBarQueue());
+  useEffect(() => () => queue.dispose(), [queue]);
+  return queue;
+}
+
 /**
  * Shows the queue's visible message across the foot of the screen, `bottom` units above the safe
  * area's lower edge (for instance above a banner), with its button at the end if it has one.
  * Screen readers announce each message: Android's and the browser's through the live region,
  * VoiceOver (which has no live regions) when it shows.
  */
-export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bottom?: number }) {
+export function SnackBarHost({
+  queue,
+  bottom = 0,
+  overDialog = false,
+}: {
+  queue: SnackBarQueue;
+  bottom?: number;
+  /** The host inside a dialog, over the screen: the screen's host yields to it meanwhile. */
+  overDialog?: boolean;
+}) {
   const message = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
+  const yields = useSyncExternalStore(queue.subscribe, queue.shownInFront) && !overDialog;
+  useEffect(() => (overDialog ? queue.frontHost() : undefined), [overDialog, queue]);
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message.text);
-  }, [message]);
-  if (!message) return null;
+    if (message && !yields && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(message.text);
+    }
+  }, [message, yields]);
+  if (!message || yields) return null;
   return (
     <View
       pointerEvents="box-none"

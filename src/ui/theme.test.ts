@@ -1,5 +1,9 @@
 import { luminance, pictureExtremes, type Rgb } from '../../test/backgroundPicture';
-import { palettes, resolveTheme, type ThemeChoice, toThemeChoice } from './theme';
+import { MemoryBackend } from '../services/preferences/fake';
+import { CachedPreferences } from '../services/preferences/store';
+import { FakeLog } from '../services/log/fake';
+import { themeKey } from '../shell/ThemeState';
+import { palettes, resolveTheme, type ThemeChoice } from './theme';
 
 function parseColour(colour: string): { rgb: Rgb; alpha: number } {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
@@ -29,8 +33,10 @@ describe('the look chosen', () => {
     ['system', 'system'],
     ['Light', 'dark'],
     ['', 'dark'],
-  ])('stored %j reads as %s', (stored, choice) => {
-    expect(toThemeChoice(stored)).toBe(choice);
+  ])('stored %j reads as %s', async (stored, choice) => {
+    const backend = new MemoryBackend(stored === undefined ? {} : { theme: stored });
+    const preferences = await new CachedPreferences(backend, new FakeLog()).obtain();
+    expect(preferences.get(themeKey)).toBe(choice);
   });
 
   test.each<[ThemeChoice, string | null, string]>([

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 /** What the user picked in the settings: one of the two looks, or the system's. */
@@ -6,11 +6,6 @@ export type ThemeChoice = 'dark' | 'light' | 'system';
 export type ThemeName = 'dark' | 'light';
 
 export const THEME_CHOICES: readonly ThemeChoice[] = ['dark', 'light', 'system'];
-
-/** Reads a stored choice: anything else is the dark look the app has always had. */
-export function toThemeChoice(stored: string | undefined): ThemeChoice {
-  return THEME_CHOICES.find((choice) => choice === stored) ?? 'dark';
-}
 
 /** The look a choice comes to, given the system's colour scheme (null where it has none). */
 export function resolveTheme(choice: ThemeChoice, system: string | null | undefined): ThemeName {
@@ -88,7 +83,8 @@ export const palettes: Readonly<Record<ThemeName, Palette>> = {
 interface ThemeState {
   readonly palette: Palette;
   readonly choice: ThemeChoice;
-  readonly choose: (choice: ThemeChoice) => void;
+  /** `notSaved` tells the user, on the choosing screen, that the choice could not be kept. */
+  readonly choose: (choice: ThemeChoice, notSaved?: () => void) => void;
 }
 
 const ThemeContext = createContext<ThemeState>({
@@ -98,30 +94,21 @@ const ThemeContext = createContext<ThemeState>({
 });
 
 /**
- * Holds the look for every screen below it: the stored choice to start with, the system's scheme
- * where the choice is to follow it, and a new choice at once when the user makes one (`onChoose`
- * stores it).
+ * Holds the look for every screen below it: the choice the owner holds (the stored one, or a new
+ * one while it is being stored), and the system's scheme where the choice is to follow it.
  */
 export function ThemeProvider({
-  initial,
+  choice,
   onChoose,
   children,
 }: {
-  initial: ThemeChoice;
-  onChoose: (choice: ThemeChoice) => void;
+  choice: ThemeChoice;
+  onChoose: (choice: ThemeChoice, notSaved?: () => void) => void;
   children: ReactNode;
 }) {
-  const [choice, setChoice] = useState(initial);
   const system = useColorScheme();
   const value = useMemo<ThemeState>(
-    () => ({
-      palette: palettes[resolveTheme(choice, system)],
-      choice,
-      choose: (next) => {
-        setChoice(next);
-        onChoose(next);
-      },
-    }),
+    () => ({ palette: palettes[resolveTheme(choice, system)], choice, choose: onChoose }),
     [choice, system, onChoose],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -8,6 +8,7 @@ import { LanguageState } from '../language/LanguageState';
 import { ServicesProvider } from '../services/Services';
 import { WidgetRow } from './WidgetRow';
 import { settle } from '../../test/settle';
+import { widgetKeys } from './widgetView';
 
 async function renderRow(stored: Record<string, unknown>, available = true) {
   const fakes = createFakeServices(stored);
@@ -36,8 +37,8 @@ describe('the widget’s settings row', () => {
     expect(screen.getByLabelText(en.widget.dark)).toBeChecked();
 
     const preferences = await fakes.services.preferences.obtain();
-    expect(preferences.getString('widgetSource')).toBe('favourite');
-    expect(preferences.getString('widgetLook')).toBe('dark');
+    expect(preferences.get(widgetKeys.source)).toBe('favourite');
+    expect(preferences.get(widgetKeys.look)).toBe('dark');
     expect(fakes.widget.views.at(-1)).toMatchObject({ source: 'favourite', look: 'dark' });
   });
 

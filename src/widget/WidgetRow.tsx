@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
+import type { PrefKey } from '../services/preferences/keys';
+import { type Setting, StoredSetting, tellNotSaved } from '../services/preferences/StoredSetting';
 import { type Services, useServices } from '../services/Services';
 import type { WidgetLook, WidgetSource } from '../services/widget/types';
 import { AppDialog } from '../ui/AppDialog';
@@ -15,23 +17,27 @@ import {
   dialogText,
 } from '../ui/DialogCard';
 import { RowLink } from '../ui/RowLink';
-import { readWidgetView, WidgetPrefKeys } from './widgetView';
+import { useScreenSnackBar } from '../ui/SnackBar';
+import { useStateObject } from '../ui/useStateObject';
+import { readWidgetView, widgetKeys } from './widgetView';
 
 type Choices = { source: WidgetSource; look: WidgetLook };
 
-/** Stores one of the widget's choices and redraws the placed widgets with it. */
-async function storeChoice(
-  services: Pick<Services, 'preferences' | 'widget' | 'log'>,
-  key: string,
-  value: string,
-): Promise<void> {
-  try {
-    const preferences = await services.preferences.obtain();
-    await preferences.setString(key, value);
-    await services.widget.refresh(readWidgetView(preferences, new Date()));
-  } catch (error) {
-    services.log.log(`Widget choice could not be stored: ${String(error)}`);
-  }
+/** One of the widget's choices: once stored, the placed widgets are redrawn with it. */
+function widgetChoice<T>(services: Pick<Services, 'widget' | 'log'>, key: PrefKey<T>): Setting<T> {
+  return {
+    names: [key.name],
+    read: (preferences) => preferences.get(key),
+    async write(preferences, value) {
+      if (!(await preferences.set(key, value))) return false;
+      services.widget
+        .refresh(readWidgetView(preferences, new Date()))
+        .catch((error: unknown) =>
+          services.log.log(`The widget could not be redrawn: ${String(error)}`),
+        );
+      return true;
+    },
+  };
 }
 
 /**
@@ -41,28 +47,24 @@ async function storeChoice(
 export function WidgetRow() {
   const services = useServices();
   const language = useLanguage();
-  const [choices, setChoices] = useState<Choices | undefined>(undefined);
+  const notSaved = tellNotSaved(useScreenSnackBar(), language, 'widget');
+  const settings: { [K in keyof Choices]: StoredSetting<Choices[K]> } = {
+    source: useStateObject(
+      () =>
+        new StoredSetting(services, widgetChoice(services, widgetKeys.source), notSaved, 'daily'),
+    ),
+    look: useStateObject(
+      () =>
+        new StoredSetting(services, widgetChoice(services, widgetKeys.look), notSaved, 'system'),
+    ),
+  };
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    let current = true;
-    services.preferences
-      .obtain()
-      .then((preferences) => {
-        const view = readWidgetView(preferences, new Date());
-        if (current) setChoices({ source: view.source, look: view.look });
-      })
-      .catch((error: unknown) =>
-        services.log.log(`Widget choices could not be read: ${String(error)}`),
-      );
-    return () => {
-      current = false;
-    };
-  }, [services]);
-  if (!services.widget.available || choices === undefined) return null;
+  if (!services.widget.available || !settings.source.loaded || !settings.look.loaded) return null;
+  const choices: Choices = { source: settings.source.value, look: settings.look.value };
   const texts = textsFor(language).widget;
-  const choose = <K extends 'source' | 'look'>(key: K, value: Choices[K]) => {
-    setChoices({ ...choices, [key]: value });
-    void storeChoice(services, WidgetPrefKeys[key], value);
+  const choose = <K extends keyof Choices>(key: K, value: Choices[K]) => {
+    const setting: StoredSetting<Choices[K]> = settings[key];
+    if (setting.value !== value) void setting.choose(value);
   };
   const group = <K extends 'source' | 'look'>(
     key: K,

@@ -1,7 +1,11 @@
 import type { LogService } from '../../services/log/types';
-import { PrefKeys, type PreferencesService } from '../../services/preferences/types';
+import { flagKey } from '../../services/preferences/keys';
+import type { PreferencesService } from '../../services/preferences/types';
 import type { StoreService } from '../../services/store/types';
 import { LeaveOnce } from '../../ui/leaveOnce';
+
+/** "locked": the gallery lock; true or absent means locked, and only false is ever written. */
+const lockedKey = flagKey('locked', true);
 
 /** From the request of the store's rating page to the lifting of the lock. */
 export const UNLOCK_DELAY_MS = 20_000;
@@ -56,7 +60,7 @@ export class GalleryLock {
     let locked: boolean;
     try {
       const preferences = await this.deps.preferences.obtain();
-      locked = preferences.getBool(PrefKeys.locked) ?? true;
+      locked = preferences.get(lockedKey);
     } catch (error) {
       this.deps.log.log(`The gallery lock could not be read: ${reason(error)}`);
       return;
@@ -99,7 +103,7 @@ export class GalleryLock {
     try {
       const preferences = await this.deps.preferences.obtain();
       // A failed write is logged by the store; the lock then stays, as it stays stored.
-      lifted = await preferences.setBool(PrefKeys.locked, false);
+      lifted = await preferences.set(lockedKey, false);
     } catch (error) {
       this.deps.log.log(`The gallery lock could not be lifted: ${reason(error)}`);
     }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Texts } from '../../i18n';
-import { useTexts } from '../../language/LanguageProvider';
+import { useLanguage, useTexts } from '../../language/LanguageProvider';
 import {
   PICTURE_LANGUAGES,
   PICTURE_LOOKS,
@@ -9,6 +9,7 @@ import {
   type PictureDesign,
   type PictureLook,
 } from '../../services/picture/types';
+import { tellNotSaved } from '../../services/preferences/StoredSetting';
 import { useServices } from '../../services/Services';
 import { AppDialog } from '../../ui/AppDialog';
 import {
@@ -19,6 +20,7 @@ import {
   DialogTitle,
   dialogText,
 } from '../../ui/DialogCard';
+import { useScreenSnackBar } from '../../ui/SnackBar';
 import { usePalette, useRowInk } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
@@ -57,7 +59,9 @@ export function pictureSummary(design: PictureDesign, texts: PictureTexts): stri
  */
 export function PictureSettings() {
   const services = useServices();
-  const state = useStateObject(() => new PictureSettingsState(services));
+  const language = useLanguage();
+  const notSaved = tellNotSaved(useScreenSnackBar(), language, 'picture');
+  const state = useStateObject(() => new PictureSettingsState(services, notSaved));
   const texts = useTexts().picture;
   const summary = pictureSummary(state.design, texts);
   const ink = useRowInk();

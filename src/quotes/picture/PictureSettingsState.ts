@@ -1,34 +1,48 @@
 import type { PictureDesign } from '../../services/picture/types';
+import { settingOf, StoredSetting } from '../../services/preferences/StoredSetting';
 import type { Services } from '../../services/Services';
 import { StateObject } from '../../ui/StateObject';
-import { DEFAULT_PICTURE_DESIGN, readPictureDesign, storePictureChoice } from './design';
+import { DEFAULT_PICTURE_DESIGN, pictureKeys } from './design';
 
 export type PictureSettingsServices = Pick<Services, 'preferences' | 'log'>;
 
+type Choices = { readonly [K in keyof PictureDesign]: StoredSetting<PictureDesign[K]> };
+
 /**
  * The settings section of the picture Save makes: size, languages and look, each stored as soon
- * as it is chosen in the chooser. Until the stored choices are read, the defaults show and the
- * chooser does not open.
+ * as it is chosen in the chooser; a choice the store refuses is taken back and told. Until the
+ * stored choices are read, the defaults show and the chooser does not open.
  */
 export class PictureSettingsState extends StateObject {
-  loaded = false;
-  design: PictureDesign = DEFAULT_PICTURE_DESIGN;
   /** The chooser is open. */
   choosing = false;
+  private readonly choices: Choices;
+  private readonly stops: Array<() => void>;
 
-  constructor(private readonly services: PictureSettingsServices) {
+  constructor(services: PictureSettingsServices, notSaved: () => void) {
     super();
-    void this.load();
+    const d = DEFAULT_PICTURE_DESIGN;
+    this.choices = {
+      size: new StoredSetting(services, settingOf(pictureKeys.size), notSaved, d.size),
+      languages: new StoredSetting(
+        services,
+        settingOf(pictureKeys.languages),
+        notSaved,
+        d.languages,
+      ),
+      look: new StoredSetting(services, settingOf(pictureKeys.look), notSaved, d.look),
+    };
+    this.stops = Object.values(this.choices).map((choice) => choice.subscribe(() => this.redraw()));
   }
 
-  async load(): Promise<void> {
-    try {
-      this.design = readPictureDesign(await this.services.preferences.obtain());
-      this.loaded = true;
-    } catch (error) {
-      this.services.log.log(`The picture settings could not be read: ${String(error)}`);
-    }
-    this.redraw();
+  get loaded(): boolean {
+    return Object.values(this.choices).every((choice) => choice.loaded);
+  }
+
+  /** What the choices show: the stored ones, or one being stored. */
+  get design(): PictureDesign {
+    const { size, languages, look } = this.choices;
+    return { size: size.value, languages: languages.value, look: look.value };
   }
 
   setChoosing(choosing: boolean): void {
@@ -37,14 +51,13 @@ export class PictureSettingsState extends StateObject {
   }
 
   async choose<K extends keyof PictureDesign>(key: K, value: PictureDesign[K]): Promise<void> {
-    if (!this.loaded || this.design[key] === value) return;
-    this.design = { ...this.design, [key]: value };
-    this.redraw();
-    try {
-      // A write that fails is logged by the store.
-      await storePictureChoice(await this.services.preferences.obtain(), key, value);
-    } catch (error) {
-      this.services.log.log(`The picture setting "${key}" could not be stored: ${String(error)}`);
-    }
+    const choice: StoredSetting<PictureDesign[K]> = this.choices[key];
+    if (choice.value !== value) await choice.choose(value);
+  }
+
+  override dispose(): void {
+    this.stops.forEach((stop) => stop());
+    Object.values(this.choices).forEach((choice) => choice.dispose());
+    super.dispose();
   }
 }

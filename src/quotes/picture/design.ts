@@ -5,7 +5,8 @@ import {
   type PictureDesign,
   type PictureSize,
 } from '../../services/picture/types';
-import { PicturePrefKeys, type Preferences } from '../../services/preferences/types';
+import { choiceKey, type PrefKey } from '../../services/preferences/keys';
+import type { Preferences } from '../../services/preferences/types';
 
 /** The square classic picture in the screen's language. */
 export const DEFAULT_PICTURE_DESIGN: PictureDesign = {
@@ -30,29 +31,21 @@ export function pictureHeightPixels(widthPixels: number, size: PictureSize): num
   return Math.round(widthPixels * ASPECT[size]);
 }
 
-function oneOf<T extends string>(choices: readonly T[], value: string | undefined, fallback: T): T {
-  return choices.find((choice) => choice === value) ?? fallback;
-}
+/**
+ * The picture's choices in the settings, each a string; anything absent or unknown (a later
+ * version's look) reads as the default.
+ */
+export const pictureKeys: { readonly [K in keyof PictureDesign]: PrefKey<PictureDesign[K]> } = {
+  size: choiceKey('pictureSize', PICTURE_SIZES, DEFAULT_PICTURE_DESIGN.size),
+  languages: choiceKey('pictureLanguages', PICTURE_LANGUAGES, DEFAULT_PICTURE_DESIGN.languages),
+  look: choiceKey('pictureLook', PICTURE_LOOKS, DEFAULT_PICTURE_DESIGN.look),
+};
 
-/** The stored choices; anything absent or unknown (a later version's look) is the default. */
+/** The stored choices. */
 export function readPictureDesign(preferences: Preferences): PictureDesign {
-  const d = DEFAULT_PICTURE_DESIGN;
   return {
-    size: oneOf(PICTURE_SIZES, preferences.getString(PicturePrefKeys.size), d.size),
-    languages: oneOf(
-      PICTURE_LANGUAGES,
-      preferences.getString(PicturePrefKeys.languages),
-      d.languages,
-    ),
-    look: oneOf(PICTURE_LOOKS, preferences.getString(PicturePrefKeys.look), d.look),
+    size: preferences.get(pictureKeys.size),
+    languages: preferences.get(pictureKeys.languages),
+    look: preferences.get(pictureKeys.look),
   };
-}
-
-/** Stores one choice; resolves false when it could not be persisted. */
-export function storePictureChoice<K extends keyof PictureDesign>(
-  preferences: Preferences,
-  key: K,
-  value: PictureDesign[K],
-): Promise<boolean> {
-  return preferences.setString(PicturePrefKeys[key], value);
 }

@@ -11,6 +11,8 @@ import { rescheduleDailyQuotes } from '../../daily/rescheduleDailyQuotes';
 import { languageStored } from '../../shell/languageStored';
 import { positionOf } from '../../sayings';
 import { flushPromises } from '../../../test/settle';
+import { dailyKeys } from '../../daily/dailySettings';
+import { languageKey } from '../../language/storedLanguage';
 
 // The library's own JavaScript runs; only its native modules are stood in for.
 const native = installNotificationsNative();
@@ -96,7 +98,7 @@ describe('the daily schedule through expo-notifications', () => {
     await rescheduleDailyQuotes(services, 'en', now);
     const englishIds = ours().map((r) => r.identifier);
 
-    await (await services.preferences.obtain()).setBool('english', false);
+    await (await services.preferences.obtain()).set(languageKey, 'am');
     await languageStored(services, 'am', now);
 
     const requests = ours();
@@ -138,7 +140,7 @@ describe('turning the daily quote on', () => {
   test('creates the channel before asking; a yes stores it on and schedules', async () => {
     native.permission.current = UNASKED;
     const { services } = phone({ english: false });
-    const row = new DailyQuoteRowState(services, 'am');
+    const row = new DailyQuoteRowState(services, 'am', () => undefined);
     await flushPromises();
     await row.setOn(true);
     expect(native.calls.slice(0, 3)).toEqual([
@@ -148,7 +150,7 @@ describe('turning the daily quote on', () => {
     ]);
     expect(native.channels.get(DAILY_CHANNEL_ID)?.name).toBe('የዕለቱ አባባል');
     expect(row).toMatchObject({ on: true, refused: false, busy: false });
-    expect((await services.preferences.obtain()).getBool('dailyQuote')).toBe(true);
+    expect((await services.preferences.obtain()).get(dailyKeys.on)).toBe(true);
     expect(ours()).toHaveLength(30);
   });
 
@@ -160,12 +162,12 @@ describe('turning the daily quote on', () => {
     native.permission.onRequest = answer;
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     const { services } = phone({ english: true });
-    const row = new DailyQuoteRowState(services, 'en');
+    const row = new DailyQuoteRowState(services, 'en', () => undefined);
     await flushPromises();
     await row.setOn(true);
     expect(native.calls.includes('requestPermissions')).toBe(asked);
     expect(row).toMatchObject({ on: false, refused: true });
-    expect((await services.preferences.obtain()).getBool('dailyQuote')).toBe(false);
+    expect((await services.preferences.obtain()).get(dailyKeys.on)).toBe(false);
     expect(ours()).toEqual([]);
     const before = openSettings.mock.calls.length;
     row.openSystemSettings();

@@ -2,7 +2,19 @@ import { withFavourite, withoutFavourite } from '../../sayings/favourites';
 import { FakeLog } from '../log/fake';
 import { MemoryBackend } from './fake';
 import { CachedPreferences } from './store';
-import { PrefKeys, type Preferences, unreadableKey } from './types';
+import { key } from './keys';
+import { type Preferences, unreadableKey } from './types';
+
+// The store as its raw kinds: absent stays absent, so each test sees what a key reads as.
+const flag = (name: string) =>
+  key<boolean | undefined>(name, { kind: 'boolean', parse: (v) => v, store: (v) => v ?? false });
+// A list as the store hands it out (the store's own copy, not one made here).
+const texts = (name: string) =>
+  key<string[] | undefined>(name, {
+    kind: 'list',
+    parse: (v) => v as string[] | undefined,
+    store: (v) => v ?? [],
+  });
 import { flushPromises } from '../../../test/settle';
 
 function storeOver(backend: MemoryBackend) {
@@ -16,9 +28,9 @@ describe('reading', () => {
   test('an empty store has none of the three keys', async () => {
     const { store, log } = storeOver(new MemoryBackend());
     const prefs = await store.obtain();
-    expect(prefs.getBool(PrefKeys.english)).toBeUndefined();
-    expect(prefs.getBool(PrefKeys.locked)).toBeUndefined();
-    expect(prefs.getStringList('favs')).toBeUndefined();
+    expect(prefs.get(flag('english'))).toBeUndefined();
+    expect(prefs.get(flag('locked'))).toBeUndefined();
+    expect(prefs.get(texts('favs'))).toBeUndefined();
     expect(log.lines).toEqual([]);
   });
 
@@ -27,18 +39,18 @@ describe('reading', () => {
       new MemoryBackend({ english: true, locked: false, favs: [' one', ' two'] }),
     );
     const prefs = await store.obtain();
-    expect(prefs.getBool(PrefKeys.english)).toBe(true);
-    expect(prefs.getBool(PrefKeys.locked)).toBe(false);
-    expect(prefs.getStringList('favs')).toEqual([' one', ' two']);
+    expect(prefs.get(flag('english'))).toBe(true);
+    expect(prefs.get(flag('locked'))).toBe(false);
+    expect(prefs.get(texts('favs'))).toEqual([' one', ' two']);
   });
 
   test('a list read and changed leaves the stored list alone', async () => {
     const backend = new MemoryBackend({ favs: [' one'] });
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    prefs.getStringList('favs')?.push(' two');
-    expect(prefs.getStringList('favs')).toEqual([' one']);
-    expect((await store.obtain()).getStringList('favs')).toEqual([' one']);
+    prefs.get(texts('favs'))?.push(' two');
+    expect(prefs.get(texts('favs'))).toEqual([' one']);
+    expect((await store.obtain()).get(texts('favs'))).toEqual([' one']);
     expect(backend.writes).toEqual([]);
   });
 
@@ -46,9 +58,9 @@ describe('reading', () => {
     const { store } = storeOver(new MemoryBackend());
     const prefs = await store.obtain();
     const list = [' one'];
-    void prefs.setStringList('favs', list);
+    void prefs.set(texts('favs'), list);
     list.push(' two');
-    expect(prefs.getStringList('favs')).toEqual([' one']);
+    expect(prefs.get(texts('favs'))).toEqual([' one']);
   });
 
   // Each stored value as it is read, the log line it gives, and what a like of " c" then stores:
@@ -113,11 +125,11 @@ describe('reading', () => {
     const { store, log } = storeOver(backend);
     const prefs = await store.obtain();
     if (key === 'favs') {
-      expect(prefs.getStringList(key)).toEqual(read);
-      prefs.getStringList(key);
+      expect(prefs.get(texts(key))).toEqual(read);
+      prefs.get(texts(key));
     } else {
-      expect(prefs.getBool(key)).toBeUndefined();
-      prefs.getBool(key);
+      expect(prefs.get(flag(key))).toBeUndefined();
+      prefs.get(flag(key));
     }
     // One line per bad value, however often it is read.
     if (line === null) expect(log.lines).toEqual([]);
@@ -130,11 +142,11 @@ describe('reading', () => {
     const whole = line === null || String(line).includes('repeated copies');
     // The next write keeps every stored text, and a value that did not read whole is kept aside.
     if (key === 'favs') {
-      const liked = withFavourite(prefs.getStringList('favs'), ' c');
-      await expect(prefs.setStringList('favs', liked)).resolves.toBe(true);
+      const liked = withFavourite(prefs.get(texts('favs')), ' c');
+      await expect(prefs.set(texts('favs'), liked)).resolves.toBe(true);
       expect(backend.stored('favs')).toEqual([...(read ?? []), ' c']);
     } else {
-      await expect(prefs.setBool(key, true)).resolves.toBe(true);
+      await expect(prefs.set(flag(key), true)).resolves.toBe(true);
     }
     expect(backend.stored(unreadableKey(key))).toEqual(whole ? undefined : [raw]);
     expect(log.lines.slice(1)).toEqual(
@@ -143,7 +155,7 @@ describe('reading', () => {
         : [`Preference "${key}" was unreadable: its stored text is kept under "${key}.unreadable"`],
     );
     // Kept once: later writes replace a value that reads whole.
-    await (key === 'favs' ? prefs.setStringList(key, [' d']) : prefs.setBool(key, false));
+    await (key === 'favs' ? prefs.set(texts(key), [' d']) : prefs.set(flag(key), false));
     expect(backend.writes.filter(([written]) => written === unreadableKey(key))).toHaveLength(
       whole ? 0 : 1,
     );
@@ -154,7 +166,7 @@ describe('reading', () => {
     backend.raw.set('favs', '[" one", " tw');
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    await prefs.setStringList('favs', [' one', ' c']);
+    await prefs.set(texts('favs'), [' one', ' c']);
     expect(backend.stored('favs.unreadable')).toEqual(['[" old', '[" one", " tw']);
   });
 
@@ -164,26 +176,26 @@ describe('reading', () => {
     backend.failingKeys.add('favs.unreadable');
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    await expect(prefs.setStringList('favs', [' one', ' c'])).resolves.toBe(false);
+    await expect(prefs.set(texts('favs'), [' one', ' c'])).resolves.toBe(false);
     expect(backend.raw.get('favs')).toBe('[" one", " tw');
-    expect(prefs.getStringList('favs')).toEqual([' one']);
+    expect(prefs.get(texts('favs'))).toEqual([' one']);
   });
 
   test('an unlike removes every stored copy of the quote', async () => {
     const backend = new MemoryBackend({ favs: [' one', ' two', ' one', ' one'] });
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
-    const list = withoutFavourite(prefs.getStringList('favs'), ' one');
-    await prefs.setStringList('favs', list);
+    const list = withoutFavourite(prefs.get(texts('favs')), ' one');
+    await prefs.set(texts('favs'), list);
     expect(backend.stored('favs')).toEqual([' two']);
-    expect(prefs.getStringList('favs')).toEqual([' two']);
+    expect(prefs.get(texts('favs'))).toEqual([' two']);
   });
 
   test('a bad value does not hide the good ones beside it', async () => {
     const backend = new MemoryBackend({ english: true });
     backend.raw.set('favs', 'not json');
     const { store } = storeOver(backend);
-    expect((await store.obtain()).getBool(PrefKeys.english)).toBe(true);
+    expect((await store.obtain()).get(flag('english'))).toBe(true);
   });
 
   test('obtaining twice loads the medium once', async () => {
@@ -205,11 +217,11 @@ describe('unreadable storage', () => {
     const { store, log } = storeOver(backend);
 
     const prefs = await store.obtain();
-    expect(prefs.getBool(PrefKeys.english)).toBeUndefined();
+    expect(prefs.get(flag('english'))).toBeUndefined();
     expect(log.lines).toHaveLength(1);
 
     backend.failReads = false;
-    expect((await store.obtain()).getBool(PrefKeys.english)).toBe(true);
+    expect((await store.obtain()).get(flag('english'))).toBe(true);
     expect(readAll).toHaveBeenCalledTimes(2);
     expect(log.lines).toHaveLength(1);
   });
@@ -217,14 +229,14 @@ describe('unreadable storage', () => {
   type Decide = (prefs: Preferences) => () => Promise<boolean>;
   // What the app's writers do: each decides from what it reads, then writes.
   const likeC: Decide = (prefs) => {
-    const list = withFavourite(prefs.getStringList('favs'), 'c');
-    return () => prefs.setStringList('favs', list);
+    const list = withFavourite(prefs.get(texts('favs')), 'c');
+    return () => prefs.set(texts('favs'), list);
   };
   const homeStoresItsLanguage: Decide = (prefs) => {
-    const english = prefs.getBool(PrefKeys.english) ?? false;
-    return () => prefs.setBool(PrefKeys.english, english);
+    const english = prefs.get(flag('english')) ?? false;
+    return () => prefs.set(flag('english'), english);
   };
-  const unlock: Decide = (prefs) => () => prefs.setBool(PrefKeys.locked, false);
+  const unlock: Decide = (prefs) => () => prefs.set(flag('locked'), false);
 
   // The first load fails; the storage recovers before the user acts, between the decision and the
   // write, or not at all. Nothing the user had stored is ever replaced by a value decided from
@@ -255,7 +267,7 @@ describe('unreadable storage', () => {
 
       backend.failReads = false;
       expect(backend.stored(key)).toEqual(expected);
-      expect((await store.obtain()).getStringList('favs') ?? null).toEqual(
+      expect((await store.obtain()).get(texts('favs')) ?? null).toEqual(
         key === 'favs' ? expected : null,
       );
       if (!saved) expect(log.lines[log.lines.length - 1]).toMatch(`"${key}" was not saved`);
@@ -281,9 +293,9 @@ describe('writing', () => {
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
 
-    const done = prefs.setBool(PrefKeys.english, true);
-    expect(prefs.getBool(PrefKeys.english)).toBe(true);
-    expect((await store.obtain()).getBool(PrefKeys.english)).toBe(true);
+    const done = prefs.set(flag('english'), true);
+    expect(prefs.get(flag('english'))).toBe(true);
+    expect((await store.obtain()).get(flag('english'))).toBe(true);
     expect(backend.stored('english')).toBeUndefined();
 
     await flushPromises();
@@ -298,9 +310,9 @@ describe('writing', () => {
     const { store } = storeOver(backend);
     const prefs = await store.obtain();
 
-    const first = prefs.setStringList('favs', [' one']);
-    const second = prefs.setStringList('favs', [' one', ' two']);
-    const other = prefs.setBool(PrefKeys.locked, false);
+    const first = prefs.set(texts('favs'), [' one']);
+    const second = prefs.set(texts('favs'), [' one', ' two']);
+    const other = prefs.set(flag('locked'), false);
     // Release whatever is pending until every write has gone through.
     for (let round = 0; round < 3; round++) {
       await flushPromises();
@@ -317,12 +329,12 @@ describe('writing', () => {
     const prefs = await store.obtain();
 
     backend.failWrites = true;
-    await expect(prefs.setBool(PrefKeys.locked, false)).resolves.toBe(false);
+    await expect(prefs.set(flag('locked'), false)).resolves.toBe(false);
     expect(log.lines).toHaveLength(1);
     expect(log.lines[0]).toContain('"locked"');
 
     backend.failWrites = false;
-    await expect(prefs.setBool(PrefKeys.english, true)).resolves.toBe(true);
+    await expect(prefs.set(flag('english'), true)).resolves.toBe(true);
     expect(backend.stored('english')).toBe(true);
   });
 
@@ -333,16 +345,16 @@ describe('writing', () => {
     const prefs = await store.obtain();
     backend.failingKeys.add('favs');
     // A like of b, then of c decided from it (both pending), and another key's write.
-    const b = prefs.setStringList('favs', ['a', 'b']);
-    const c = prefs.setStringList('favs', ['a', 'b', 'c']);
-    const other = prefs.setBool(PrefKeys.english, true);
-    expect(prefs.getStringList('favs')).toEqual(['a', 'b', 'c']);
+    const b = prefs.set(texts('favs'), ['a', 'b']);
+    const c = prefs.set(texts('favs'), ['a', 'b', 'c']);
+    const other = prefs.set(flag('english'), true);
+    expect(prefs.get(texts('favs'))).toEqual(['a', 'b', 'c']);
     for (let round = 0; round < 3; round++) {
       await flushPromises();
       backend.releaseWrites();
     }
     await expect(Promise.all([b, c, other])).resolves.toEqual([false, false, true]);
-    expect(prefs.getStringList('favs')).toEqual(['a']);
+    expect(prefs.get(texts('favs'))).toEqual(['a']);
     expect(log.lines).toEqual([
       'Preference "favs" could not be saved: Error: disk full',
       'Preference "favs" was not saved: an earlier change of it was not saved',
@@ -350,8 +362,8 @@ describe('writing', () => {
     // The storage is back: the next like holds nothing that was never saved.
     backend.failingKeys.clear();
     backend.holdWrites = false;
-    const list = withFavourite(prefs.getStringList('favs'), 'd');
-    await expect(prefs.setStringList('favs', list)).resolves.toBe(true);
+    const list = withFavourite(prefs.get(texts('favs')), 'd');
+    await expect(prefs.set(texts('favs'), list)).resolves.toBe(true);
     expect(backend.stored('favs')).toEqual(['a', 'd']);
     expect(backend.stored('english')).toBe(true);
   });
@@ -364,10 +376,10 @@ describe('writing', () => {
     const write = jest.spyOn(backend, 'write').mockImplementationOnce(() => {
       throw new Error('no medium');
     });
-    await expect(prefs.setBool(PrefKeys.locked, false)).resolves.toBe(false);
+    await expect(prefs.set(flag('locked'), false)).resolves.toBe(false);
     expect(log.lines).toHaveLength(1);
     write.mockRestore();
-    await expect(prefs.setBool(PrefKeys.english, true)).resolves.toBe(true);
+    await expect(prefs.set(flag('english'), true)).resolves.toBe(true);
     expect(backend.stored('english')).toBe(true);
   });
 });

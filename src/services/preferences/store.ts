@@ -1,5 +1,6 @@
 import { Listeners } from '../../ui/listeners';
 import type { LogService } from '../log/types';
+import type { PrefKey } from './keys';
 import {
   unreadableKey,
   type PreferenceBackend,
@@ -231,15 +232,35 @@ export class CachedPreferences implements PreferencesService, Preferences {
     return this;
   }
 
-  getBool(key: string): boolean | undefined {
+  get<T>(key: PrefKey<T>): T {
+    const { name, spec } = key;
+    switch (spec.kind) {
+      case 'boolean':
+        return spec.parse(this.getBool(name));
+      case 'string':
+        return spec.parse(this.getString(name));
+      case 'number':
+        return spec.parse(this.getNumber(name));
+      case 'list':
+        return spec.parse(this.getStringList(name));
+    }
+  }
+
+  set<T>(key: PrefKey<T>, value: T): Promise<boolean> {
+    const { name, spec } = key;
+    const stored = spec.store(value);
+    return this.write(name, typeof stored === 'object' ? [...stored] : stored);
+  }
+
+  private getBool(key: string): boolean | undefined {
     return this.read(key, (v): v is boolean => typeof v === 'boolean', 'a boolean');
   }
 
-  getString(key: string): string | undefined {
+  private getString(key: string): string | undefined {
     return this.read(key, (v): v is string => typeof v === 'string', 'a string');
   }
 
-  getNumber(key: string): number | undefined {
+  private getNumber(key: string): number | undefined {
     return this.read(
       key,
       (v): v is number => typeof v === 'number' && Number.isFinite(v),
@@ -247,7 +268,7 @@ export class CachedPreferences implements PreferencesService, Preferences {
     );
   }
 
-  getStringList(key: string): string[] | undefined {
+  private getStringList(key: string): string[] | undefined {
     if (!this.cache.has(key)) {
       const onDisk = this.disk.get(key);
       if (!onDisk) return undefined;
@@ -279,22 +300,6 @@ export class CachedPreferences implements PreferencesService, Preferences {
       this.report(key, `Preference "${key}": left out ${describeDropped(reading)}`);
     }
     return reading.list;
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    return this.write(key, value);
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, value);
-  }
-
-  setNumber(key: string, value: number): Promise<boolean> {
-    return this.write(key, value);
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this.write(key, [...value]);
   }
 
   private read<T>(

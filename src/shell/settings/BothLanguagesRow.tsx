@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../language/LanguageProvider';
+import { useLanguage, useTexts } from '../../language/LanguageProvider';
+import { tellNotSaved } from '../../services/preferences/StoredSetting';
 import { useServices } from '../../services/Services';
 import { describedBy, switchKeys } from '../../ui/a11y';
 import { usePalette, useRowInk } from '../../ui/theme';
+import { useScreenSnackBar } from '../../ui/SnackBar';
 import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
 import { BothLanguagesRowState } from './BothLanguagesRowState';
@@ -16,7 +18,8 @@ const NOTE_ID = 'both-languages-note';
  */
 export function BothLanguagesRow() {
   const services = useServices();
-  const state = useStateObject(() => new BothLanguagesRowState(services));
+  const notSaved = tellNotSaved(useScreenSnackBar(), useLanguage(), 'bothLanguages');
+  const state = useStateObject(() => new BothLanguagesRowState(services, notSaved));
   const texts = useTexts().reading;
   const ink = useRowInk();
   const palette = usePalette();

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../language/LanguageProvider';
+import { useLanguage, useTexts } from '../../language/LanguageProvider';
+import { tellNotSaved } from '../../services/preferences/StoredSetting';
+import { useScreenSnackBar } from '../../ui/SnackBar';
 import { THEME_CHOICES, usePalette, useThemeChoice } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 
@@ -9,6 +11,7 @@ export function ThemeRow() {
   const texts = useTexts().reading;
   const palette = usePalette();
   const { choice, choose } = useThemeChoice();
+  const notSaved = tellNotSaved(useScreenSnackBar(), useLanguage(), 'theme');
   return (
     <View style={styles.row} role="radiogroup" accessibilityLabel={texts.theme}>
       <Text style={[styles.title, { color: palette.inkAt(0.85) }]}>{texts.theme}</Text>
@@ -21,7 +24,7 @@ export function ThemeRow() {
               role="radio"
               aria-checked={selected}
               accessibilityLabel={texts[option]}
-              onPress={() => choose(option)}
+              onPress={() => choose(option, notSaved)}
               style={({ pressed }) => [
                 styles.option,
                 { borderColor: palette.inkAt(selected ? 0.9 : 0.4) },

@@ -66,8 +66,8 @@ export class UpdatePromptState extends StateObject {
         installedVersion,
         storeVersion: listing.version,
         minimumVersion: listing.minimumVersion,
-        lastTimeAlerted: preferences.getNumber(UpdatePrefKeys.lastTimeAlerted),
-        userIgnoredVersion: preferences.getString(UpdatePrefKeys.userIgnoredVersion),
+        lastTimeAlerted: preferences.get(UpdatePrefKeys.lastTimeAlerted),
+        userIgnoredVersion: preferences.get(UpdatePrefKeys.userIgnoredVersion),
         nowSeconds,
         dialogShown: openPrompts.size > 0,
       });
@@ -143,8 +143,8 @@ export class UpdatePromptState extends StateObject {
       const nowSeconds = Math.floor(this.now() / 1000);
       // Reads see these at once, so a prompt deciding right after this one holds back.
       await Promise.all([
-        preferences.setNumber(UpdatePrefKeys.lastTimeAlerted, nowSeconds),
-        preferences.setString(UpdatePrefKeys.lastVersionAlerted, version),
+        preferences.set(UpdatePrefKeys.lastTimeAlerted, nowSeconds),
+        preferences.set(UpdatePrefKeys.lastVersionAlerted, version),
       ]);
     } catch (error) {
       this.services.log.log(`Update showing could not be stored: ${String(error)}`);
@@ -154,7 +154,7 @@ export class UpdatePromptState extends StateObject {
   private async rememberIgnored(version: string): Promise<void> {
     try {
       const preferences = await this.services.preferences.obtain();
-      await preferences.setString(UpdatePrefKeys.userIgnoredVersion, version);
+      await preferences.set(UpdatePrefKeys.userIgnoredVersion, version);
     } catch (error) {
       this.services.log.log(`Ignored version could not be stored: ${String(error)}`);
     }

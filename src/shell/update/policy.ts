@@ -1,17 +1,32 @@
+import { key } from '../../services/preferences/keys';
 import { compareVersions, parseVersion, type Version } from './versions';
 
 /** The prompt is shown again for the same offer only after three days. */
 export const ALERT_INTERVAL_SECONDS = 259_200;
 
-/** The prompt's own entries in the preference store. */
+const optionalText = key<string | undefined>;
+
+/** The prompt's own entries in the preference store (absent until first written). */
 export const UpdatePrefKeys = {
   /** When the dialog was last shown, in whole seconds since the epoch (number). */
-  lastTimeAlerted: 'lastTimeAlerted',
+  lastTimeAlerted: key<number | undefined>('lastTimeAlerted', {
+    kind: 'number',
+    parse: (seconds) => seconds,
+    store: (seconds) => seconds ?? 0,
+  }),
   /** The store version the dialog last offered (string). */
-  lastVersionAlerted: 'lastVersionAlerted',
+  lastVersionAlerted: optionalText('lastVersionAlerted', {
+    kind: 'string',
+    parse: (version) => version,
+    store: (version) => version ?? '',
+  }),
   /** The store version the user chose to ignore (string). */
-  userIgnoredVersion: 'userIgnoredVersion',
-} as const;
+  userIgnoredVersion: optionalText('userIgnoredVersion', {
+    kind: 'string',
+    parse: (version) => version,
+    store: (version) => version ?? '',
+  }),
+};
 
 export interface UpdateFacts {
   installedVersion: string | null;
