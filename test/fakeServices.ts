@@ -16,6 +16,7 @@ import { CachedPreferences } from '../src/services/preferences/store';
 import { FakeScreenGuard } from '../src/services/screenGuard/fake';
 import type { Services } from '../src/services/Services';
 import { FakeShare } from '../src/services/share/fake';
+import { FakeSpeech } from '../src/services/speech/fake';
 import { FakeStore } from '../src/services/store/fake';
 import { FakeStoreVersion } from '../src/services/storeVersion/fake';
 import { FakeWidget } from '../src/services/widget/fake';
@@ -44,6 +45,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     clipboard: new FakeClipboard(),
     haptics: new FakeHaptics(),
     battery: new FakeBattery(),
+    speech: new FakeSpeech(),
   };
   const services: Services = {
     log,
@@ -65,6 +67,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     clipboard: fakes.clipboard,
     haptics: fakes.haptics,
     battery: fakes.battery,
+    speech: fakes.speech,
   };
   return { services, ...fakes };
 }

@@ -119,6 +119,12 @@ export const am: Texts = {
     share: 'Share',
     follow: 'Follow',
   },
+  listen: {
+    action: 'ያዳምጡ',
+    stop: 'ንባቡን ያቁሙ',
+    noAmharicVoice: 'ይህ ስልክ የአማርኛ ድምፅ የለውም፤ አባባሉ በእንግሊዝኛ ይነበባል',
+    noEnglishVoice: 'ይህ ስልክ የእንግሊዝኛ ድምፅ የለውም፤ አባባሉ በአማርኛ ይነበባል',
+  },
   export: {
     permissionFromSettings: 'you have to give permission (from setting) to save to gallery',
     permissionRefused: 'you have to give permission to save to gallery',

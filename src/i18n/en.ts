@@ -161,6 +161,15 @@ export const en = {
     share: 'Share',
     follow: 'Follow',
   },
+  /** Reading a card's saying aloud. */
+  listen: {
+    /** The button in the card's corner and the card's action, spoken. */
+    action: 'Listen',
+    stop: 'Stop reading',
+    /** Said once, the first time a saying is read in the other language for want of a voice. */
+    noAmharicVoice: 'This phone has no Amharic voice: the saying is read in English',
+    noEnglishVoice: 'This phone has no English voice: the saying is read in Amharic',
+  },
   /** The picture export's snack bars, the same in both languages (fixed). */
   export: {
     permissionFromSettings: 'you have to give permission (from setting) to save to gallery',

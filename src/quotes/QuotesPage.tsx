@@ -53,6 +53,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const textScreenHeight = phoneShaped ? height : REFERENCE_SCREEN.height;
 
   const { quoteList, favsList, isUnlocking, bothLanguages } = state;
+  const { voices, readingPage } = state.readAloud;
   const renderPage = useCallback(
     (page: number) => {
       const list = quoteList ?? [];
@@ -78,6 +79,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           flip={state.cardFlip}
           position={index + 1}
           bothLanguages={bothLanguages}
+          voices={voices}
+          listening={readingPage === page}
         />
       );
     },
@@ -86,6 +89,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       favsList,
       isUnlocking,
       bothLanguages,
+      voices,
+      readingPage,
       language,
       viewport,
       textScreenWidth,

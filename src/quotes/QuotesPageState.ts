@@ -18,6 +18,7 @@ import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
+import { ReadAloud } from './readAloud';
 import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
 import { quoteShareText } from './shareText';
 
@@ -35,6 +36,7 @@ export type QuotesServices = Pick<
   | 'screenGuard'
   | 'clipboard'
   | 'haptics'
+  | 'speech'
 >;
 
 export interface ScreenMetrics {
@@ -85,6 +87,8 @@ export class QuotesPageState extends StateObject {
   readonly lockDialog = new DialogRequest<LockDialogChoice>('cancel');
   /** The card turned to the other language, if any. */
   readonly cardFlip = new CardFlip();
+  /** Reading a card aloud. */
+  readonly readAloud: ReadAloud;
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
 
@@ -100,6 +104,7 @@ export class QuotesPageState extends StateObject {
     share: (text) => this.share(text),
     follow: () => void this.exporter.launchInstagram(),
     copy: (text, english) => void this.copyQuote(text, english),
+    listen: (page, text, english) => this.readAloud.listen(page, text, english ? 'en' : 'am'),
   };
 
   constructor(
@@ -125,6 +130,13 @@ export class QuotesPageState extends StateObject {
       },
       options.ratingLock ?? BuildConfig.ratingLock,
     );
+
+    this.readAloud = new ReadAloud(services.speech, {
+      language: this.language,
+      redraw: () => this.redraw(),
+      tell: (message) => this.showDialogX(message),
+      isClosed: () => this.disposed,
+    });
 
     void this.exporter.secureScreen();
     void this.lock.getLockStatus();
@@ -258,6 +270,7 @@ export class QuotesPageState extends StateObject {
   readonly onPageChanged = (page: number): void => {
     this.currentPage = page;
     this.cardFlip.pageChanged(page);
+    this.readAloud.pageChanged(page);
     const length = this.quoteList?.length ?? 0;
     if (length === 0) return;
     const index = itemIndex(page, length);
@@ -268,6 +281,7 @@ export class QuotesPageState extends StateObject {
   /** The screen was popped: release both ads, then let the window be captured again. */
   override dispose(): void {
     super.dispose();
+    this.readAloud.stop();
     this.bannerAd?.dispose();
     this.interstitial.release();
     void this.exporter.clearSecureFlag();

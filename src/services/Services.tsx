@@ -16,6 +16,7 @@ import type { PictureService } from './picture/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
 import type { ShareService } from './share/types';
+import type { SpeechService } from './speech/types';
 import type { StoreService } from './store/types';
 import type { StoreVersionService } from './storeVersion/types';
 import type { WidgetService } from './widget/types';
@@ -41,6 +42,7 @@ export interface Services {
   clipboard: ClipboardService;
   haptics: HapticsService;
   battery: BatteryService;
+  speech: SpeechService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

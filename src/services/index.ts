@@ -16,6 +16,7 @@ import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
 import { createShare } from './share';
+import { createSpeech } from './speech';
 import { createStore } from './store';
 import { createStoreVersion } from './storeVersion';
 
@@ -47,6 +48,7 @@ export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Ser
     clipboard: createClipboard(),
     haptics: createHaptics(log),
     battery: createBattery(),
+    speech: createSpeech(log),
     ...drawn,
   };
 }

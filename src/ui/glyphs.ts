@@ -14,6 +14,8 @@ export const glyphs = {
   'image-outline': 0xf38f,
   'share-social-outline': 0xf575,
   'star-outline': 0xf599,
+  'stop-circle-outline': 0xf5a0,
+  'volume-high-outline': 0xf614,
 } as const satisfies Partial<Record<ComponentProps<typeof Ionicons>['name'], number>>;
 
 export type GlyphName = keyof typeof glyphs;
