@@ -44,7 +44,9 @@ describe('reading aloud in the browser', () => {
     await listen.click();
     await page.getByText('ይህ ስልክ የአማርኛ ድምፅ የለውም፤ አባባሉ በእንግሊዝኛ ይነበባል').waitFor();
     await (await centredControl(page, 'ንባቡን ያቁሙ')).waitFor();
-    const spoken = await page.evaluate(() => (window as unknown as { __speech: string[][] }).__speech);
+    const spoken = await page.evaluate(
+      () => (window as unknown as { __speech: string[][] }).__speech,
+    );
     const read = spoken.filter((call) => call[0] === 'speak');
     expect(read).toHaveLength(1);
     expect(read[0]![2]).toBe('en-US');
@@ -53,7 +55,9 @@ describe('reading aloud in the browser', () => {
     await page.keyboard.press('ArrowRight');
     await waitForLog(session, (line) => line === 'page index 1');
     await (await centredControl(page, 'ያዳምጡ')).waitFor();
-    const after = await page.evaluate(() => (window as unknown as { __speech: string[][] }).__speech);
+    const after = await page.evaluate(
+      () => (window as unknown as { __speech: string[][] }).__speech,
+    );
     expect(after.at(-1)).toEqual(['cancel']);
   });
 });

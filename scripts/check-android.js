@@ -134,6 +134,15 @@ function checkManifest() {
     if (!queries.includes(query)) problems.push(`package visibility query missing: ${query}`);
   }
   problems.push(...checkNativePermissions(app.removed, merged));
+  // Reading aloud: Android 11+ shows the text-to-speech engines only to an app that queries for
+  // their service. The speech library's own manifest carries that query (and asks no permission).
+  const speechXml = path.join(
+    root,
+    'node_modules/expo-speech/android/src/main/AndroidManifest.xml',
+  );
+  if (!fs.readFileSync(speechXml, 'utf8').includes('android.intent.action.TTS_SERVICE')) {
+    problems.push('the speech library no longer queries for the text-to-speech service');
+  }
   const entries = checkDailyQuoteEntries(appXml);
   const contract = [...checkResourceReferences(appXml), ...checkIcons(appXml), ...checkPatches()];
   return {

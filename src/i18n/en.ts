@@ -100,6 +100,30 @@ export const en = {
     opens: 'Opens the quotes at this saying',
     back: 'Back',
   },
+  /** The topics list and its names. */
+  topics: {
+    heading: 'Topics',
+    /** Under a topic's name; `{count}` stands for how many sayings it holds. */
+    count: '{count} sayings',
+    /** Spoken after a topic's name: what a tap on it does. */
+    opens: 'Opens the quotes of this topic',
+    back: 'Back',
+    /** A search result that is a topic, spoken before its name. */
+    found: 'Topic',
+    names: {
+      kindness: 'Kindness',
+      work: 'Work',
+      patience: 'Patience',
+      time: 'Time',
+      family: 'Family',
+      courage: 'Courage',
+      learning: 'Learning',
+      hope: 'Hope',
+      home: 'Home',
+      friendship: 'Friendship',
+      community: 'Community',
+    },
+  },
   reading: {
     theme: 'Theme',
     dark: 'Dark',
@@ -115,6 +139,7 @@ export const en = {
     settings: '🛠  Settings',
     moreApps: '🎁  More Useful Apps',
     search: '🔎  Search',
+    topics: '🏷  Topics',
   },
   quotes: {
     /** Spoken name of the back button. */

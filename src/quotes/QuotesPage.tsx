@@ -32,9 +32,9 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const language = useLanguage();
   const texts = textsFor(language).quotes;
   const palette = usePalette();
-  const { favouritesOnly, firstQuote } = route.params;
+  const { favouritesOnly, firstQuote, topic } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstQuote, topic }),
   );
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();

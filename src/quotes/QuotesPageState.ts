@@ -21,6 +21,7 @@ import type { CardActions } from './QuoteCard';
 import { ReadAloud } from './readAloud';
 import { catalogueTexts, moveToFront, type RandomSource, shuffleInPlace } from './segments';
 import { quoteShareText } from './shareText';
+import { type Topic, topicQuotes } from '../sayings/topics';
 
 export type QuotesServices = Pick<
   Services,
@@ -59,6 +60,8 @@ export interface QuotesPageOptions {
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
   screen?: () => ScreenMetrics;
+  /** Only the sayings of this topic, shuffled as the whole catalogue is. */
+  topic?: Topic;
   /** Save waits for a rating (the build's setting by default); off: Save is never held. */
   ratingLock?: boolean;
 }
@@ -71,6 +74,8 @@ export interface QuotesPageOptions {
 export class QuotesPageState extends StateObject {
   readonly language: Language;
   readonly favouritesOnly: boolean;
+  /** The topic whose sayings the carousel shows; all sayings without one. */
+  readonly topic: Topic | undefined;
   favsList: string[] | undefined;
   /** Cards show a saying's other language beneath the screen's (a choice of the settings). */
   bothLanguages = false;
@@ -114,6 +119,7 @@ export class QuotesPageState extends StateObject {
     super();
     this.language = options.language;
     this.favouritesOnly = options.favouritesOnly;
+    this.topic = options.topic;
     this.interstitial = new InterstitialController(services, AppData.interstitialId);
     this.exporter = new QuoteExport(services, {
       language: this.language,
@@ -183,9 +189,12 @@ export class QuotesPageState extends StateObject {
     return this.interstitial.interstitialLoadAttempts;
   }
 
-  /** The catalogue in this screen's language, a fresh list in catalogue order. */
+  /** The catalogue (or the topic's sayings) in this screen's language, in catalogue order. */
   getData(): string[] {
-    return catalogueTexts(Data.quotes, this.language === 'en');
+    const english = this.language === 'en';
+    if (this.topic)
+      return topicQuotes(this.topic).map((quote) => (english ? quote.english : quote.amharic));
+    return catalogueTexts(Data.quotes, english);
   }
 
   /** True when the empty-favourites view is shown instead of the carousel. */

@@ -17,7 +17,12 @@ test.each<[VoiceLanguages | undefined, 'en' | 'am', 'en' | 'am' | undefined]>([
 async function reader(available: VoiceLanguages) {
   const speech = new FakeSpeech();
   speech.available = available;
-  const host = { language: 'en' as const, redraw: jest.fn(), tell: jest.fn(), isClosed: () => false };
+  const host = {
+    language: 'en' as const,
+    redraw: jest.fn(),
+    tell: jest.fn(),
+    isClosed: () => false,
+  };
   const read = new ReadAloud(speech, host);
   await flushPromises();
   return { speech, host, read };

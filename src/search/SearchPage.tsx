@@ -81,13 +81,17 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
   const texts = textsFor(language).search;
   const state = useStateObject(
     () =>
-      new SearchPageState(language, (position) =>
-        navigation.push('Quotes', { favouritesOnly: false, firstQuote: position }),
+      new SearchPageState(
+        language,
+        (position) => navigation.push('Quotes', { favouritesOnly: false, firstQuote: position }),
+        undefined,
+        (topic) => navigation.push('Quotes', { favouritesOnly: false, topic }),
       ),
   );
   const field = useRef<TextInput>(null);
   const palette = usePalette();
-  const { query, results } = state;
+  const { query, results, topics } = state;
+  const topicTexts = textsFor(language).topics;
   const searching = query.trim().length > 0;
 
   const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
@@ -144,7 +148,7 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
         >
           {!searching
             ? texts.hint
-            : results.length === 0
+            : results.length === 0 && topics.length === 0
               ? texts.none
               : texts.found.replace('{count}', String(results.length))}
         </Text>
@@ -155,6 +159,31 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           initialNumToRender={12}
+          ListHeaderComponent={
+            <>
+              {topics.map((topic) => (
+                <Pressable
+                  key={topic}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${topicTexts.found}: ${topicTexts.names[topic]}`}
+                  accessibilityHint={topicTexts.opens}
+                  onPress={() => state.openTopic(topic)}
+                  style={({ pressed }) => [
+                    styles.result,
+                    styles.topic,
+                    { borderBottomColor: palette.inkAt(0.35) },
+                    pressed && { backgroundColor: palette.pressed },
+                  ]}
+                  testID={`search-topic-${topic}`}
+                >
+                  <Glyph name="pricetags-outline" size={20} color={palette.ink} />
+                  <Text style={[styles.topicName, { color: palette.ink }]}>
+                    {`${topicTexts.found}: ${topicTexts.names[topic]}`}
+                  </Text>
+                </Pressable>
+              ))}
+            </>
+          }
         />
       </SafeContent>
       <BackButton onPress={() => navigation.pop()} label={texts.back} />
@@ -201,6 +230,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  topic: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  topicName: { ...uiFont('bold'), fontSize: 17, flexShrink: 1 },
   shown: { fontSize: 17, lineHeight: 25 },
   mark: { backgroundColor: '#ffe082', color: '#14202b' },
   other: {

@@ -11,6 +11,7 @@ import {
   QuotesPage,
   SearchPage,
   SettingsPage,
+  TopicsPage,
 } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,6 +37,7 @@ export function AppNavigator() {
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />
       <Stack.Screen name="Search" component={SearchPage} />
+      <Stack.Screen name="Topics" component={TopicsPage} />
       <Stack.Screen
         name="AppPromo"
         component={AppPromoPage}

@@ -12,6 +12,7 @@ export const glyphs = {
   heart: 0xf36a,
   'heart-outline': 0xf377,
   'image-outline': 0xf38f,
+  'pricetags-outline': 0xf4ee,
   'share-social-outline': 0xf575,
   'star-outline': 0xf599,
   'stop-circle-outline': 0xf5a0,

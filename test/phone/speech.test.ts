@@ -14,25 +14,31 @@ type Listener = (event: { id: string }) => void;
 function stubSpeechNative(voices: { language: string }[]) {
   const listeners = new Map<string, Listener[]>();
   const emit = (name: string, id: string) => listeners.get(name)?.forEach((each) => each({ id }));
+  const speaking: { current: string | undefined } = { current: undefined };
   const native = {
-    current: undefined as string | undefined,
+    speaking,
     getVoices: jest.fn(async () =>
-      voices.map((voice, index) => ({ identifier: String(index), name: 'v', quality: 'Default', ...voice })),
+      voices.map((voice, index) => ({
+        identifier: String(index),
+        name: 'v',
+        quality: 'Default',
+        ...voice,
+      })),
     ),
-    speak: jest.fn(async (id: string) => {
-      native.current = id;
+    speak: jest.fn(async (id: string, _text: string, _options: { language?: string }) => {
+      speaking.current = id;
     }),
     stop: jest.fn(async () => {
-      const id = native.current;
-      native.current = undefined;
+      const id = speaking.current;
+      speaking.current = undefined;
       if (id) emit('Exponent.speakingStopped', id);
     }),
     finish() {
-      const id = native.current;
-      native.current = undefined;
+      const id = speaking.current;
+      speaking.current = undefined;
       if (id) emit('Exponent.speakingDone', id);
     },
-    isSpeaking: jest.fn(async () => native.current !== undefined),
+    isSpeaking: jest.fn(async () => speaking.current !== undefined),
     addListener: jest.fn((name: string, listener: Listener) => {
       listeners.set(name, [...(listeners.get(name) ?? []), listener]);
       return { remove: () => undefined };
@@ -40,8 +46,9 @@ function stubSpeechNative(voices: { language: string }[]) {
     removeAllListeners: jest.fn((name: string) => listeners.delete(name)),
     listenerCount: (name: string) => listeners.get(name)?.length ?? 0,
   };
-  (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.ExpoSpeech =
-    native;
+  (
+    globalThis as unknown as { expo: { modules: Record<string, unknown> } }
+  ).expo.modules.ExpoSpeech = native;
   return native;
 }
 
@@ -100,8 +107,12 @@ describe('reading a card on the phone', () => {
     const state = openQuotes(services, 'am');
     await flushPromises();
     state.cardActions.listen(START_PAGE, saying.amharic, false);
-    expect(native.speak).toHaveBeenCalledWith(expect.any(String), saying.amharic.trim(), expect.anything());
-    const options = native.speak.mock.calls[0]![2] as Record<string, unknown>;
+    expect(native.speak).toHaveBeenCalledWith(
+      expect.any(String),
+      saying.amharic.trim(),
+      expect.anything(),
+    );
+    const options = native.speak.mock.calls[0]![2];
     expect(options).toMatchObject({ language: 'am-ET' });
     expect(options).not.toHaveProperty('rate');
     expect(state.readAloud.readingPage).toBe(START_PAGE);
@@ -118,7 +129,7 @@ describe('reading a card on the phone', () => {
       state.onPageChanged(page);
       state.cardActions.listen(page, saying.amharic, false);
     }
-    expect(native.speak.mock.calls.map((call) => [call[1], (call[2] as { language: string }).language])).toEqual([
+    expect(native.speak.mock.calls.map((call) => [call[1], call[2].language])).toEqual([
       [saying.english.trim(), 'en-US'],
       [saying.english.trim(), 'en-US'],
     ]);
@@ -138,10 +149,10 @@ describe('reading a card on the phone', () => {
     expect(state.readAloud.readingPage).toBeUndefined();
 
     state.cardActions.listen(START_PAGE + 1, saying.english, true);
-    expect(native.current).toBeDefined();
+    expect(native.speaking.current).toBeDefined();
     state.dispose();
     await flushPromises();
-    expect(native.current).toBeUndefined();
+    expect(native.speaking.current).toBeUndefined();
     expect(native.stop).toHaveBeenCalledTimes(4);
   });
 });

@@ -37,7 +37,9 @@ export function createSpeech(log: LogService): SpeechService {
       });
     },
     stop() {
-      Speech.stop().catch((error: unknown) => log.log(`Reading aloud could not stop: ${String(error)}`));
+      Speech.stop().catch((error: unknown) =>
+        log.log(`Reading aloud could not stop: ${String(error)}`),
+      );
     },
   };
 }

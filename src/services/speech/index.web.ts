@@ -38,7 +38,9 @@ export function createSpeech(log: LogService): SpeechService {
       const tag = speechTags[language];
       utterance.lang = tag;
       const prefix = tag.split('-')[0] ?? tag;
-      const voice = synthesis.getVoices().find((each) => each.lang.toLowerCase().startsWith(prefix));
+      const voice = synthesis
+        .getVoices()
+        .find((each) => each.lang.toLowerCase().startsWith(prefix));
       if (voice) utterance.voice = voice;
       let ended = false;
       const end = () => {
