@@ -10,6 +10,7 @@ import { FakeHaptics } from '../src/services/haptics/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { FakeNotifications } from '../src/services/notifications/fake';
+import { FakePhoto } from '../src/services/photo/fake';
 import { FakePicture } from '../src/services/picture/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
 import { CachedPreferences } from '../src/services/preferences/store';
@@ -46,6 +47,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     haptics: new FakeHaptics(),
     battery: new FakeBattery(),
     speech: new FakeSpeech(),
+    photo: new FakePhoto(),
   };
   const services: Services = {
     log,
@@ -68,6 +70,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     haptics: fakes.haptics,
     battery: fakes.battery,
     speech: fakes.speech,
+    photo: fakes.photo,
   };
   return { services, ...fakes };
 }

@@ -180,6 +180,8 @@ export const am: Texts = {
     paper: 'ወረቀት',
     night: 'ሌሊት',
     dusk: 'ምሽት',
+    photo: 'የራስዎ ፎቶ',
+    anotherPhoto: 'ሌላ ፎቶ ይምረጡ',
     done: 'እሺ',
     share: 'ያጋሩ',
     shareTitle: 'የአባባሉን ሥዕል ያጋሩ',

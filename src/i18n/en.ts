@@ -237,6 +237,9 @@ export const en = {
     paper: 'Paper',
     night: 'Night',
     dusk: 'Dusk',
+    /** The look on a photo of the user's own, picked with the system's photo picker. */
+    photo: 'Your photo',
+    anotherPhoto: 'Choose another photo',
     /** Closes the chooser. */
     done: 'Done',
     /** The button on the "saved" message. */

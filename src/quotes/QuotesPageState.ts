@@ -38,6 +38,7 @@ export type QuotesServices = Pick<
   | 'clipboard'
   | 'haptics'
   | 'speech'
+  | 'photo'
 >;
 
 export interface ScreenMetrics {

@@ -12,6 +12,7 @@ import type { HapticsService } from './haptics/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
 import type { NotificationsService } from './notifications/types';
+import type { PhotoService } from './photo/types';
 import type { PictureService } from './picture/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
@@ -43,6 +44,7 @@ export interface Services {
   haptics: HapticsService;
   battery: BatteryService;
   speech: SpeechService;
+  photo: PhotoService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

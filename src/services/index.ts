@@ -12,6 +12,7 @@ import { createHaptics } from './haptics';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createNotifications } from './notifications';
+import { createPhoto } from './photo';
 import { createPreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
@@ -49,6 +50,7 @@ export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Ser
     haptics: createHaptics(log),
     battery: createBattery(),
     speech: createSpeech(log),
+    photo: createPhoto(),
     ...drawn,
   };
 }

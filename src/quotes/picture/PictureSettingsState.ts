@@ -3,7 +3,7 @@ import type { Services } from '../../services/Services';
 import { StateObject } from '../../ui/StateObject';
 import { DEFAULT_PICTURE_DESIGN, readPictureDesign, storePictureChoice } from './design';
 
-export type PictureSettingsServices = Pick<Services, 'preferences' | 'log'>;
+export type PictureSettingsServices = Pick<Services, 'preferences' | 'log' | 'photo'>;
 
 /**
  * The settings section of the picture Save makes: size, languages and look, each stored as soon
@@ -34,6 +34,23 @@ export class PictureSettingsState extends StateObject {
   setChoosing(choosing: boolean): void {
     this.choosing = choosing && this.loaded;
     this.redraw();
+  }
+
+  /**
+   * The photo look. With no photo kept (or `another`), the system's photo picker opens first, and
+   * the photo chosen replaces the one before; cancelled, nothing changes.
+   */
+  async usePhoto(another = false): Promise<void> {
+    if (!this.loaded) return;
+    const { photo, log } = this.services;
+    try {
+      const kept = another ? undefined : await photo.read();
+      if (!kept && (await photo.pick()) === 'cancelled') return;
+    } catch (error) {
+      log.log(`No photo could be picked: ${String(error)}`);
+      return;
+    }
+    await this.choose('look', 'photo');
   }
 
   async choose<K extends keyof PictureDesign>(key: K, value: PictureDesign[K]): Promise<void> {

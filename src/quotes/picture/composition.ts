@@ -8,6 +8,7 @@ import type { PictureDesign } from '../../services/picture/types';
 import { ASPECT, DEFAULT_PICTURE_DESIGN } from './design';
 import { ClassicLayout } from './layouts/classicLayout';
 import { PaintedLayout } from './layouts/drawnLayout';
+import { PhotoLayout } from './layouts/photoLayout';
 import {
   type Box,
   drawSmooth,
@@ -61,6 +62,8 @@ function layoutFor(frame: PictureFrame, texts: PictureTexts): LookLayout {
   switch (look) {
     case 'classic':
       return new ClassicLayout(frame, texts);
+    case 'photo':
+      return new PhotoLayout(frame, texts);
     default:
       return new PaintedLayout(frame, texts, look);
   }
@@ -115,6 +118,11 @@ export class QuotePictureComposition {
         };
       }),
     };
+  }
+
+  /** The look's background alone (for the photo look: the photo under its veil). */
+  paintBackground(canvas: SkCanvas, images: PictureImages): void {
+    this.layout.paintBackground(canvas, images);
   }
 
   paint(canvas: SkCanvas, images: PictureImages): void {

@@ -1,0 +1,134 @@
+/** @jest-environment @shopify/react-native-skia/jestEnv.js */
+
+import {
+  AlphaType,
+  ColorType,
+  type SkImage,
+} from '@shopify/react-native-skia/lib/module/skia/types';
+
+import type { PictureDesign } from '../../services/picture/types';
+import { quoteById } from '../catalogue';
+import { QuotePictureComposition } from './composition';
+import { contrastRatio, relativeLuminance } from './layouts/contrast';
+import { nodeFonts, nodeSkia } from './testKit';
+
+const skia = nodeSkia();
+const { fonts } = nodeFonts(skia);
+
+/** A photo of 600 × 450 pixels, drawn by `draw` on a canvas of that size. */
+function photo(
+  draw: (
+    canvas: ReturnType<NonNullable<ReturnType<typeof skia.Surface.Make>>['getCanvas']>,
+  ) => void,
+): SkImage {
+  const surface = skia.Surface.Make(600, 450)!;
+  draw(surface.getCanvas());
+  surface.flush();
+  const image = surface.makeImageSnapshot();
+  // Through its encoded bytes, as the kept photo reaches the renderer.
+  const png = image.encodeToBytes();
+  return skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(png))!;
+}
+
+const fill = (color: string) => {
+  const paint = skia.Paint();
+  paint.setColor(skia.Color(color));
+  return paint;
+};
+
+const PHOTOS = {
+  // an overcast sky over snow
+  light: photo((canvas) => {
+    canvas.drawRect(skia.XYWHRect(0, 0, 600, 300), fill('#f4f6f8'));
+    canvas.drawRect(skia.XYWHRect(0, 300, 600, 150), fill('#e9ecef'));
+  }),
+  // a night street
+  dark: photo((canvas) => {
+    canvas.drawRect(skia.XYWHRect(0, 0, 600, 450), fill('#0e1116'));
+    canvas.drawRect(skia.XYWHRect(380, 40, 18, 18), fill('#2a2f38'));
+  }),
+  // a market stall: small white, yellow, red and black squares with a bright sun
+  busy: photo((canvas) => {
+    const colours = ['#ffffff', '#ffd400', '#d32f2f', '#111111', '#4caf50', '#90caf9'];
+    for (let y = 0; y < 450; y += 15) {
+      for (let x = 0; x < 600; x += 15) {
+        canvas.drawRect(skia.XYWHRect(x, y, 15, 15), fill(colours[(x / 15 + 2 * (y / 15)) % 6]!));
+      }
+    }
+    canvas.drawCircle(420, 120, 60, fill('#fffde7'));
+  }),
+};
+
+/** The worst contrast of white text over the drawn backdrop, beneath each text's box. */
+function worstContrast(design: PictureDesign, image: SkImage, english: boolean, scale: number) {
+  const saying = quoteById(4)!;
+  const composition = new QuotePictureComposition(skia, fonts, {
+    text: english ? saying.english : saying.amharic,
+    english,
+    side: 360,
+    design,
+    otherText: english ? saying.amharic : saying.english,
+  });
+  const images = { photo: image };
+  const width = Math.round(composition.width * scale);
+  const height = Math.round(composition.height * scale);
+  const surface = skia.Surface.Make(width, height)!;
+  const canvas = surface.getCanvas();
+  canvas.scale(scale, scale);
+  composition.paintBackground(canvas, images);
+  surface.flush();
+  const snapshot = surface.makeImageSnapshot();
+  const rgba = snapshot.readPixels(0, 0, {
+    width,
+    height,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  })!;
+  const report = composition.report(images);
+  let worst = Infinity;
+  for (const { box } of report.texts) {
+    for (let y = Math.floor(box.y * scale); y < Math.ceil((box.y + box.height) * scale); y++) {
+      for (let x = Math.floor(box.x * scale); x < Math.ceil((box.x + box.width) * scale); x++) {
+        const at = (y * width + x) * 4;
+        const l = relativeLuminance(rgba[at]!, rgba[at + 1]!, rgba[at + 2]!);
+        worst = Math.min(worst, contrastRatio(1, l));
+      }
+    }
+  }
+  const untouched = rgba[0];
+  snapshot.dispose();
+  surface.dispose();
+  composition.dispose();
+  return { worst, report, untouched };
+}
+
+describe('the photo look keeps its white text at AA contrast over the photo beneath it', () => {
+  test.each([
+    ['light', 'square', true],
+    ['light', 'story', false],
+    ['dark', 'square', false],
+    ['busy', 'square', true],
+    ['busy', 'story', false],
+  ] as const)('a %s photo, %s, english %s', (kind, size, english) => {
+    const { worst, report } = worstContrast(
+      { size, languages: 'both', look: 'photo' },
+      PHOTOS[kind],
+      english,
+      2,
+    );
+    expect(report.texts.map((text) => text.role)).toEqual(
+      expect.arrayContaining(['quote', 'author', 'footer']),
+    );
+    expect(worst).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a dark photo is left as it is, a light one is darkened only as far as it needs', () => {
+    const design: PictureDesign = { size: 'square', languages: 'screen', look: 'photo' };
+    const dark = worstContrast(design, PHOTOS.dark, true, 1);
+    // The dark photo's corner pixel is its own colour: no veil.
+    expect(dark.untouched).toBe(0x0e);
+    const light = worstContrast(design, PHOTOS.light, true, 1);
+    expect(light.worst).toBeGreaterThanOrEqual(4.5);
+    expect(light.worst).toBeLessThan(5.2);
+  });
+});
