@@ -89,6 +89,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           granularPermissions: [],
         },
       ],
+      // The photo look picks one photo with the system's picker, which needs no permission: no
+      // camera, microphone or photo-library access is declared (the plugin blocks CAMERA and
+      // RECORD_AUDIO on Android and leaves out the iOS usage texts).
+      [
+        'expo-image-picker',
+        { photosPermission: false, cameraPermission: false, microphonePermission: false },
+      ],
       './config/withPackageVisibility',
       [
         'react-native-google-mobile-ads',

@@ -65,6 +65,9 @@ const NATIVE_PERMISSIONS = {
     'android.permission.ACCESS_NETWORK_STATE',
     'android.permission.WAKE_LOCK',
   ],
+  // expo-image-picker and expo-speech: the photo library's picker (Android's photo picker, or the
+  // document picker before it) and text-to-speech call for no permission; only the camera, which
+  // the app never opens, would need CAMERA (blocked).
   // The cloud catalogue (Firebase's JS SDK) and the release feed go through the network stack.
   'react-native': ['android.permission.INTERNET'],
 };

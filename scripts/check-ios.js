@@ -121,6 +121,18 @@ function checkInfoPlist(app, problems) {
     if (!plist.includes(`<string>${id}</string>`)) problems.push(`SKAdNetwork id ${id} missing`);
   }
   if (!value('GADApplicationIdentifier')?.[1]) problems.push('GADApplicationIdentifier missing');
+  // The photo look uses the system's photo picker (PHPicker), which needs no access to the
+  // library; saving asks only to add photos. Reading aloud needs no key at all.
+  for (const key of [
+    'NSPhotoLibraryUsageDescription',
+    'NSCameraUsageDescription',
+    'NSMicrophoneUsageDescription',
+  ]) {
+    if (value(key)) problems.push(`${key} is declared, but no feature asks for that access`);
+  }
+  if (!value('NSPhotoLibraryAddUsageDescription')?.[1]) {
+    problems.push('NSPhotoLibraryAddUsageDescription missing (saving pictures)');
+  }
 }
 
 function checkAppIcon(app, problems) {
