@@ -10,54 +10,17 @@ import type { PictureDesign } from '../../services/picture/types';
 import { quoteById } from '../catalogue';
 import { QuotePictureComposition } from './composition';
 import { contrastRatio, relativeLuminance } from './layouts/contrast';
-import { nodeFonts, nodeSkia } from './testKit';
+import { nodeFonts, nodeSkia, photoFixtures } from './testKit';
 
 const skia = nodeSkia();
 const { fonts } = nodeFonts(skia);
 
-/** A photo of 600 × 450 pixels, drawn by `draw` on a canvas of that size. */
-function photo(
-  draw: (
-    canvas: ReturnType<NonNullable<ReturnType<typeof skia.Surface.Make>>['getCanvas']>,
-  ) => void,
-): SkImage {
-  const surface = skia.Surface.Make(600, 450)!;
-  draw(surface.getCanvas());
-  surface.flush();
-  const image = surface.makeImageSnapshot();
-  // Through its encoded bytes, as the kept photo reaches the renderer.
-  const png = image.encodeToBytes();
-  return skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(png))!;
-}
-
-const fill = (color: string) => {
-  const paint = skia.Paint();
-  paint.setColor(skia.Color(color));
-  return paint;
-};
-
-const PHOTOS = {
-  // an overcast sky over snow
-  light: photo((canvas) => {
-    canvas.drawRect(skia.XYWHRect(0, 0, 600, 300), fill('#f4f6f8'));
-    canvas.drawRect(skia.XYWHRect(0, 300, 600, 150), fill('#e9ecef'));
-  }),
-  // a night street
-  dark: photo((canvas) => {
-    canvas.drawRect(skia.XYWHRect(0, 0, 600, 450), fill('#0e1116'));
-    canvas.drawRect(skia.XYWHRect(380, 40, 18, 18), fill('#2a2f38'));
-  }),
-  // a market stall: small white, yellow, red and black squares with a bright sun
-  busy: photo((canvas) => {
-    const colours = ['#ffffff', '#ffd400', '#d32f2f', '#111111', '#4caf50', '#90caf9'];
-    for (let y = 0; y < 450; y += 15) {
-      for (let x = 0; x < 600; x += 15) {
-        canvas.drawRect(skia.XYWHRect(x, y, 15, 15), fill(colours[(x / 15 + 2 * (y / 15)) % 6]!));
-      }
-    }
-    canvas.drawCircle(420, 120, 60, fill('#fffde7'));
-  }),
-};
+const PHOTOS = Object.fromEntries(
+  Object.entries(photoFixtures(skia)).map(([kind, png]) => [
+    kind,
+    skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(png))!,
+  ]),
+) as Record<keyof ReturnType<typeof photoFixtures>, SkImage>;
 
 /** The worst contrast of white text over the drawn backdrop, beneath each text's box. */
 function worstContrast(design: PictureDesign, image: SkImage, english: boolean, scale: number) {
@@ -109,6 +72,7 @@ describe('the photo look keeps its white text at AA contrast over the photo bene
     ['dark', 'square', false],
     ['busy', 'square', true],
     ['busy', 'story', false],
+    ['landscape', 'story', true],
   ] as const)('a %s photo, %s, english %s', (kind, size, english) => {
     const { worst, report } = worstContrast(
       { size, languages: 'both', look: 'photo' },
