@@ -115,9 +115,9 @@ export const QuoteCard = memo(function QuoteCard({
   const both = bothLanguages ? bothTexts(text) : undefined;
   const boxes = both ? bothLanguagesBoxes(room, both) : { shown: quoteBoxHeight(room), other: 0 };
   const palette = usePalette();
-  const { shown: shownText, shownEnglish } = useShownQuote(text, language, page, flip);
+  const { found, shown: shownText, shownEnglish } = useShownQuote(text, language, page, flip);
   const listenTexts = textsFor(language).listen;
-  const listen = readingLanguage(voices, shownEnglish ? 'en' : 'am')
+  const listen = readingLanguage(voices, shownEnglish ? 'en' : 'am', found !== undefined)
     ? {
         label: listening ? listenTexts.stop : listenTexts.action,
         run: () => actions.listen(page, shownText, shownEnglish),

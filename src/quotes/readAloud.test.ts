@@ -14,6 +14,11 @@ test.each<[VoiceLanguages | undefined, 'en' | 'am', 'en' | 'am' | undefined]>([
   expect(readingLanguage(voices, shown)).toBe(expected);
 });
 
+test('a text the catalogue does not hold is read only in its own language: it has no other', () => {
+  expect(readingLanguage({ en: true, am: false }, 'am', false)).toBeUndefined();
+  expect(readingLanguage({ en: false, am: true }, 'am', false)).toBe('am');
+});
+
 async function reader(available: VoiceLanguages) {
   const speech = new FakeSpeech();
   speech.available = available;

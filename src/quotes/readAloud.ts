@@ -3,17 +3,19 @@ import type { SpeechService, VoiceLanguages } from '../services/speech/types';
 import { lookupQuote } from './catalogue';
 
 /**
- * The language a saying shown in `shown` is read aloud in: its own where there is a voice for it,
- * else the other one's (the same saying's other wording), else none and Listen is not offered.
+ * The language a text shown in `shown` is read aloud in: its own where there is a voice for it,
+ * else, for a saying of the catalogue, the other one's (its other wording), else none and Listen
+ * is not offered. A text the catalogue does not hold has no other wording to read.
  */
 export function readingLanguage(
   voices: VoiceLanguages | undefined,
   shown: Language,
+  inCatalogue = true,
 ): Language | undefined {
   if (!voices) return undefined;
   if (voices[shown]) return shown;
   const other: Language = shown === 'en' ? 'am' : 'en';
-  return voices[other] ? other : undefined;
+  return voices[other] && inCatalogue ? other : undefined;
 }
 
 interface ReadAloudHost {
@@ -58,12 +60,11 @@ export class ReadAloud {
       this.stop();
       return;
     }
-    const language = readingLanguage(this.voices, shown);
+    const found = lookupQuote(text);
+    const language = readingLanguage(this.voices, shown, found !== undefined);
     if (!language) return;
     let words = text;
-    if (language !== shown) {
-      const found = lookupQuote(text);
-      if (!found) return;
+    if (language !== shown && found) {
       words = language === 'en' ? found.quote.english : found.quote.amharic;
       if (!this.toldOtherLanguage) {
         this.toldOtherLanguage = true;
