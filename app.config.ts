@@ -96,6 +96,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-image-picker',
         { photosPermission: false, cameraPermission: false, microphonePermission: false },
       ],
+      // The iPhone's widget of the day's saying (home screen and lock screen); the app hands it a
+      // month of days through the app group `group.<bundle id>`, renewed at every start.
+      [
+        'expo-widgets',
+        {
+          bundleIdentifier: `${settings.packageId}.ExpoWidgetsTarget`,
+          groupIdentifier: `group.${settings.packageId}`,
+          widgets: [
+            {
+              name: 'DailyQuote',
+              displayName: settings.appData.appTitle,
+              description: 'The quote of the day, in the language of the app',
+              supportedFamilies: [
+                'systemSmall',
+                'systemMedium',
+                'systemLarge',
+                'accessoryInline',
+                'accessoryRectangular',
+              ],
+            },
+          ],
+        },
+      ],
       './config/withPackageVisibility',
       [
         'react-native-google-mobile-ads',

@@ -7,6 +7,7 @@ import { FakeConsent } from '../src/services/consent/fake';
 import { FakeFavouritesFile } from '../src/services/favouritesFile/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
 import { FakeHaptics } from '../src/services/haptics/fake';
+import { FakeIosWidget } from '../src/services/iosWidget/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { FakeNotifications } from '../src/services/notifications/fake';
@@ -48,6 +49,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     battery: new FakeBattery(),
     speech: new FakeSpeech(),
     photo: new FakePhoto(),
+    iosWidget: new FakeIosWidget(),
   };
   const services: Services = {
     log,
@@ -71,6 +73,7 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     battery: fakes.battery,
     speech: fakes.speech,
     photo: fakes.photo,
+    iosWidget: fakes.iosWidget,
   };
   return { services, ...fakes };
 }

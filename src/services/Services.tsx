@@ -9,6 +9,7 @@ import type { ConsentService } from './consent/types';
 import type { FavouritesFileService } from './favouritesFile/types';
 import type { GalleryService } from './gallery/types';
 import type { HapticsService } from './haptics/types';
+import type { IosWidgetService } from './iosWidget/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
 import type { NotificationsService } from './notifications/types';
@@ -45,6 +46,7 @@ export interface Services {
   battery: BatteryService;
   speech: SpeechService;
   photo: PhotoService;
+  iosWidget: IosWidgetService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

@@ -9,6 +9,7 @@ import { createConsent } from './consent';
 import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
 import { createHaptics } from './haptics';
+import { createIosWidget } from './iosWidget';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createNotifications } from './notifications';
@@ -51,6 +52,7 @@ export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Ser
     battery: createBattery(),
     speech: createSpeech(log),
     photo: createPhoto(),
+    iosWidget: createIosWidget(),
     ...drawn,
   };
 }

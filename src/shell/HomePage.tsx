@@ -47,7 +47,10 @@ export class HomePageState extends StateObject {
 
   constructor(
     private readonly languages: Pick<LanguageState, 'store' | 'openHome'>,
-    private readonly services: Pick<Services, 'preferences' | 'log' | 'notifications' | 'widget'>,
+    private readonly services: Pick<
+      Services,
+      'preferences' | 'log' | 'notifications' | 'widget' | 'iosWidget'
+    >,
     private readonly push: Push,
   ) {
     super();
