@@ -1,3 +1,4 @@
+import { axeFindings } from './axe';
 import { type AppSession, centredControl, openApp, openHome, waitForLog } from './harness';
 
 /**
@@ -44,6 +45,7 @@ describe('reading aloud in the browser', () => {
     await listen.click();
     await page.getByText('ይህ ስልክ የአማርኛ ድምፅ የለውም፤ አባባሉ በእንግሊዝኛ ይነበባል').waitFor();
     await (await centredControl(page, 'ንባቡን ያቁሙ')).waitFor();
+    expect(await axeFindings(page)).toEqual([]);
     const spoken = await page.evaluate(
       () => (window as unknown as { __speech: string[][] }).__speech,
     );

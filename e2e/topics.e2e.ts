@@ -1,3 +1,4 @@
+import { axeFindings } from './axe';
 import { type AppSession, openApp, openHome, waitForLog } from './harness';
 
 describe('topics in the browser', () => {
@@ -12,10 +13,11 @@ describe('topics in the browser', () => {
     const { page } = session;
     await openHome(page, 'en');
     await page.getByText('🏷  Topics', { exact: true }).click();
-    const courage = page.getByRole('button', { name: /^Courage, \d+ sayings$/ });
+    const courage = page.getByRole('button', { name: /^Courage\s*\d+ sayings$/ });
     await courage.waitFor();
-    const count = Number((await courage.getAttribute('aria-label'))?.match(/\d+/)?.[0]);
+    const count = Number((await courage.textContent())?.match(/\d+/)?.[0]);
     expect(count).toBeGreaterThanOrEqual(6);
+    expect(await axeFindings(page)).toEqual([]);
 
     await courage.click();
     await page.getByRole('button', { name: /^Like/ }).first().waitFor();

@@ -21,8 +21,8 @@ export function TopicsPage({ navigation }: ScreenProps<'Topics'>) {
     const count = fillText(texts.count, { count: sayingsOf(item).length });
     return (
       <Pressable
+        // Named by its two texts, as shown (voice control says what it sees).
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${count}`}
         accessibilityHint={texts.opens}
         onPress={() => navigation.push('Quotes', { favouritesOnly: false, topic: item })}
         style={({ pressed }) => [
