@@ -100,6 +100,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           granularPermissions: [],
         },
       ],
+      // The photo look picks one photo with the system's picker, which needs no permission: no
+      // camera, microphone or photo-library access is declared (the plugin blocks CAMERA and
+      // RECORD_AUDIO on Android and leaves out the iOS usage texts).
+      [
+        'expo-image-picker',
+        { photosPermission: false, cameraPermission: false, microphonePermission: false },
+      ],
+      // The iPhone's widget of the day's saying (home screen and lock screen); the app hands it a
+      // month of days through the app group `group.<bundle id>`, renewed at every start.
+      [
+        'expo-widgets',
+        {
+          bundleIdentifier: `${settings.packageId}.ExpoWidgetsTarget`,
+          groupIdentifier: `group.${settings.packageId}`,
+          widgets: [
+            {
+              name: 'DailyQuote',
+              displayName: settings.appData.appTitle,
+              description: 'The quote of the day, in the language of the app',
+              supportedFamilies: [
+                'systemSmall',
+                'systemMedium',
+                'systemLarge',
+                'accessoryInline',
+                'accessoryRectangular',
+              ],
+            },
+          ],
+        },
+      ],
       './config/withPackageVisibility',
       [
         'react-native-google-mobile-ads',

@@ -67,6 +67,9 @@ const NATIVE_PERMISSIONS = {
     'android.permission.ACCESS_NETWORK_STATE',
     'android.permission.WAKE_LOCK',
   ],
+  // expo-image-picker and expo-speech: the photo library's picker (Android's photo picker, or the
+  // document picker before it) and text-to-speech call for no permission; only the camera, which
+  // the app never opens, would need CAMERA (blocked).
   // The cloud catalogue (Firebase's JS SDK) and the release feed go through the network stack.
   'react-native': ['android.permission.INTERNET'],
 };
@@ -136,6 +139,15 @@ function checkManifest() {
     if (!queries.includes(query)) problems.push(`package visibility query missing: ${query}`);
   }
   problems.push(...checkNativePermissions(app.removed, merged));
+  // Reading aloud: Android 11+ shows the text-to-speech engines only to an app that queries for
+  // their service. The speech library's own manifest carries that query (and asks no permission).
+  const speechXml = path.join(
+    root,
+    'node_modules/expo-speech/android/src/main/AndroidManifest.xml',
+  );
+  if (!fs.readFileSync(speechXml, 'utf8').includes('android.intent.action.TTS_SERVICE')) {
+    problems.push('the speech library no longer queries for the text-to-speech service');
+  }
   const entries = checkDailyQuoteEntries(appXml);
   const contract = [
     ...checkResourceReferences(appXml),

@@ -4,7 +4,9 @@
 // set by the view controllers (the look on screen); the look follows the phone's dark mode; the
 // photo-add question is there in both languages; no background mode or entitlement the app does
 // not use is claimed; the app icon is ours, opaque and 1024 × 1024; the ads library's SKAdNetwork
-// identifiers are declared. `require` it for the checks on their own (test/nativeChecks.test.ts).
+// identifiers are declared; no access is asked for that no feature uses; the widget target has its
+// families, the app group is held by the app and the widget, and the app opens the widget's quote
+// addresses. `require` it for the checks on their own (test/nativeChecks.test.ts).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,7 +14,18 @@ const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 const { SK_AD_NETWORK_IDS } = require('../config/ads');
+const { LINK_SCHEME } = require('../config/dailyQuote');
 const { iosUsageTexts } = require('../config/iosTexts');
+
+// The iPhone widget of the day's saying (expo-widgets), its families, and what it shares.
+const WIDGET_TARGET = 'ExpoWidgetsTarget';
+const WIDGET_FAMILIES = [
+  'systemSmall',
+  'systemMedium',
+  'systemLarge',
+  'accessoryInline',
+  'accessoryRectangular',
+];
 const NAVY = [0x14, 0x20, 0x2b];
 
 /** Decodes an 8-bit RGB or RGBA PNG (what the prebuild writes) into its pixels. */
@@ -141,6 +154,15 @@ function infoPlistProblems(plist) {
   if (!value('NSPhotoLibraryAddUsageDescription')?.[1]) {
     problems.push('NSPhotoLibraryAddUsageDescription missing: iOS ends the app at the first Save');
   }
+  // The photo look uses the system's photo picker (PHPicker), which needs no access to the
+  // library; saving asks only to add photos. Reading aloud needs no key at all.
+  for (const key of [
+    'NSPhotoLibraryUsageDescription',
+    'NSCameraUsageDescription',
+    'NSMicrophoneUsageDescription',
+  ]) {
+    if (value(key)) problems.push(`${key} is declared, but no feature asks for that access`);
+  }
   for (const id of SK_AD_NETWORK_IDS) {
     if (!plist.includes(`<string>${id}</string>`)) problems.push(`SKAdNetwork id ${id} missing`);
   }
@@ -195,6 +217,58 @@ function checkInfoPlist(app, problems) {
   problems.push(...usageTextProblems(strings));
 }
 
+/** The app groups an entitlements file grants. */
+function appGroups(file) {
+  if (!fs.existsSync(file)) return [];
+  const xml = fs.readFileSync(file, 'utf8');
+  const list =
+    /<key>com\.apple\.security\.application-groups<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(xml);
+  return list ? [...list[1].matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]) : [];
+}
+
+/**
+ * The widget target: its Swift declares the families, its Info.plist names the app group it reads
+ * the timeline from, both the app and the widget hold that group, and the app opens the widget's
+ * quote addresses.
+ */
+function checkWidget(app, problems) {
+  const target = path.join(root, 'ios', WIDGET_TARGET);
+  const swift = path.join(target, 'DailyQuote.swift');
+  if (!fs.existsSync(swift)) {
+    problems.push(`the widget target ${WIDGET_TARGET} has no DailyQuote.swift`);
+    return;
+  }
+  const families = /\.supportedFamilies\(\[([^\]]*)\]\)/.exec(fs.readFileSync(swift, 'utf8'));
+  const declared = families ? [...families[1].matchAll(/\.(\w+)/g)].map((m) => m[1]) : [];
+  if (JSON.stringify(declared) !== JSON.stringify(WIDGET_FAMILIES)) {
+    problems.push(
+      `the widget's families are ${declared.join(', ')}; expected ${WIDGET_FAMILIES.join(', ')}`,
+    );
+  }
+  const widgetPlist = fs.readFileSync(path.join(target, 'Info.plist'), 'utf8');
+  const group = /<key>ExpoWidgetsAppGroupIdentifier<\/key>\s*<string>([^<]+)<\/string>/.exec(
+    widgetPlist,
+  )?.[1];
+  if (!group) {
+    problems.push('the widget does not name its app group (ExpoWidgetsAppGroupIdentifier)');
+    return;
+  }
+  const appEntitlements = fs.readdirSync(app).find((name) => name.endsWith('.entitlements'));
+  for (const [who, file] of [
+    ['the app', appEntitlements ? path.join(app, appEntitlements) : ''],
+    ['the widget', path.join(target, `${WIDGET_TARGET}.entitlements`)],
+  ]) {
+    if (!appGroups(file).includes(group))
+      problems.push(`${who} does not hold the app group ${group}`);
+  }
+  const plist = fs.readFileSync(path.join(app, 'Info.plist'), 'utf8');
+  const schemes =
+    /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  if (!schemes.includes(`<string>${LINK_SCHEME}</string>`)) {
+    problems.push(`the app does not open ${LINK_SCHEME}:// addresses (the widget's taps)`);
+  }
+}
+
 function checkAppIcon(app, problems) {
   const set = path.join(app, 'Images.xcassets/AppIcon.appiconset');
   const { images } = JSON.parse(fs.readFileSync(path.join(set, 'Contents.json'), 'utf8'));
@@ -227,6 +301,7 @@ function main() {
   checkLaunchScreen(app, problems);
   checkInfoPlist(app, problems);
   checkAppIcon(app, problems);
+  checkWidget(app, problems);
   if (problems.length > 0) {
     problems.forEach((problem) => console.error(`FAIL: ${problem}`));
     process.exit(1);

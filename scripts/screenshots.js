@@ -4,7 +4,8 @@
 // light look (chosen before the first start), docs/screen-<language>-light-<screen>.png; then
 // the More-apps and quotes screens in English in a desktop window,
 // docs/screen-desktop-<screen>.png; then the quotes in English with both languages on each card
-// (the settings' switch turned on), docs/screen-both-languages-quotes.png. Under
+// (the settings' switch turned on), docs/screen-both-languages-quotes.png; the topics list in
+// both languages, docs/screen-<language>-topics.png. Under
 // `node scripts/emulators.js --exec "…"` the More-apps screen shows the sample apps.
 //
 // Usage: node scripts/screenshots.js [width height [folder]]   (default 360 740 docs)
@@ -21,14 +22,18 @@ const AMHARIC = {
   continueText: ' ይቀጥሉ  ▶',
   allQuotes: '📃  ሁሉም',
   settings: '🛠  ማስተካከያ',
+  topics: '🏷  ርዕሶች',
   back: 'ይመለሱ',
+  settingsBack: 'ይመለሱ / Back',
 };
 const ENGLISH = {
   english: true,
   continueText: ' Continue  ▶',
   allQuotes: '📃  All Quotes',
   settings: '🛠  Settings',
+  topics: '🏷  Topics',
   back: 'Back',
+  settingsBack: 'ይመለሱ / Back',
 };
 const DESKTOP = { width: 1440, height: 900 };
 
@@ -41,8 +46,8 @@ async function main() {
   try {
     const phone = { width, height, screens: ['more-apps', 'home', 'quotes', 'settings'] };
     const runs = [
-      { ...AMHARIC, ...phone, name: 'amharic' },
-      { ...ENGLISH, ...phone, name: 'english' },
+      { ...AMHARIC, ...phone, name: 'amharic', screens: [...phone.screens, 'topics'] },
+      { ...ENGLISH, ...phone, name: 'english', screens: [...phone.screens, 'topics'] },
       { ...AMHARIC, ...phone, name: 'amharic-light', theme: 'light' },
       { ...ENGLISH, ...phone, name: 'english-light', theme: 'light' },
       { ...ENGLISH, name: 'desktop', ...DESKTOP, screens: ['more-apps', 'quotes'] },
@@ -104,6 +109,12 @@ async function main() {
         await page.getByText(run.settings, { exact: true }).click();
         await page.getByText(/^Icons by /).waitFor();
         await shoot('settings');
+      }
+      if (run.screens.includes('topics')) {
+        await page.getByRole('button', { name: run.settingsBack, exact: true }).click();
+        await page.getByText(run.topics, { exact: true }).click();
+        await page.getByTestId('topic-community').waitFor();
+        await shoot('topics');
       }
       await context.close();
     }

@@ -7,15 +7,18 @@ import { FakeConsent } from '../src/services/consent/fake';
 import { FakeFavouritesFile } from '../src/services/favouritesFile/fake';
 import { FakeGallery } from '../src/services/gallery/fake';
 import { FakeHaptics } from '../src/services/haptics/fake';
+import { FakeIosWidget } from '../src/services/iosWidget/fake';
 import { FakeLinks } from '../src/services/links/fake';
 import { FakeLog } from '../src/services/log/fake';
 import { FakeNotifications } from '../src/services/notifications/fake';
+import { FakePhoto } from '../src/services/photo/fake';
 import { FakePicture } from '../src/services/picture/fake';
 import { MemoryBackend } from '../src/services/preferences/fake';
 import { CachedPreferences } from '../src/services/preferences/store';
 import { FakeScreenGuard } from '../src/services/screenGuard/fake';
 import type { Services } from '../src/services/Services';
 import { FakeShare } from '../src/services/share/fake';
+import { FakeSpeech } from '../src/services/speech/fake';
 import { FakeStore } from '../src/services/store/fake';
 import { FakeStoreVersion } from '../src/services/storeVersion/fake';
 import { FakeWidget } from '../src/services/widget/fake';
@@ -44,6 +47,9 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     clipboard: new FakeClipboard(),
     haptics: new FakeHaptics(),
     battery: new FakeBattery(),
+    speech: new FakeSpeech(),
+    photo: new FakePhoto(),
+    iosWidget: new FakeIosWidget(),
   };
   const services: Services = {
     log,
@@ -65,6 +71,9 @@ export function createFakeServices(stored: Record<string, unknown> = {}) {
     clipboard: fakes.clipboard,
     haptics: fakes.haptics,
     battery: fakes.battery,
+    speech: fakes.speech,
+    photo: fakes.photo,
+    iosWidget: fakes.iosWidget,
   };
   return { services, ...fakes };
 }

@@ -72,6 +72,26 @@ export const am: Texts = {
     opens: 'አባባሎቹን ከዚህ አባባል ጀምሮ ይከፍታል',
     back: 'ይመለሱ',
   },
+  topics: {
+    heading: 'ርዕሶች',
+    count: '{count} አባባሎች',
+    opens: 'የዚህን ርዕስ አባባሎች ይከፍታል',
+    back: 'ይመለሱ',
+    found: 'ርዕስ',
+    names: {
+      kindness: 'ደግነት',
+      work: 'ሥራ',
+      patience: 'ትዕግሥት',
+      time: 'ጊዜ',
+      family: 'ቤተሰብ',
+      courage: 'ድፍረት',
+      learning: 'ትምህርት',
+      hope: 'ተስፋ',
+      home: 'ቤት',
+      friendship: 'ጓደኝነት',
+      community: 'ማኅበረሰብ',
+    },
+  },
   reading: {
     theme: 'ገጽታ',
     dark: 'ጨለማ',
@@ -86,6 +106,7 @@ export const am: Texts = {
     settings: '🛠  ማስተካከያ',
     moreApps: '🎁  ጠቃሚ አፖች',
     search: '🔎  ፍለጋ',
+    topics: '🏷  ርዕሶች',
   },
   quotes: {
     back: 'ይመለሱ',
@@ -104,6 +125,12 @@ export const am: Texts = {
   ...sameInBoth,
   setting: {
     notSaved: 'አልተቀመጠም፤ እንደገና ይሞክሩ',
+  },
+  listen: {
+    action: 'ያዳምጡ',
+    stop: 'ንባቡን ያቁሙ',
+    noAmharicVoice: 'ይህ ስልክ የአማርኛ ድምፅ የለውም፤ አባባሉ በእንግሊዝኛ ይነበባል',
+    noEnglishVoice: 'ይህ ስልክ የእንግሊዝኛ ድምፅ የለውም፤ አባባሉ በአማርኛ ይነበባል',
   },
   update: {
     title: 'አፑን ያዘምኑ?',
@@ -133,6 +160,8 @@ export const am: Texts = {
     paper: 'ወረቀት',
     night: 'ሌሊት',
     dusk: 'ምሽት',
+    photo: 'የራስዎ ፎቶ',
+    anotherPhoto: 'ሌላ ፎቶ ይምረጡ',
     done: 'እሺ',
     share: 'ያጋሩ',
     shareTitle: 'የአባባሉን ምስል ያጋሩ',

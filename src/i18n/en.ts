@@ -103,6 +103,30 @@ export const en = {
     opens: 'Opens the quotes at this saying',
     back: 'Back',
   },
+  /** The topics list and its names. */
+  topics: {
+    heading: 'Topics',
+    /** Under a topic's name; `{count}` stands for how many sayings it holds. */
+    count: '{count} sayings',
+    /** Spoken after a topic's name: what a tap on it does. */
+    opens: 'Opens the quotes of this topic',
+    back: 'Back',
+    /** A search result that is a topic, spoken before its name. */
+    found: 'Topic',
+    names: {
+      kindness: 'Kindness',
+      work: 'Work',
+      patience: 'Patience',
+      time: 'Time',
+      family: 'Family',
+      courage: 'Courage',
+      learning: 'Learning',
+      hope: 'Hope',
+      home: 'Home',
+      friendship: 'Friendship',
+      community: 'Community',
+    },
+  },
   reading: {
     theme: 'Theme',
     dark: 'Dark',
@@ -118,6 +142,7 @@ export const en = {
     settings: '🛠  Settings',
     moreApps: '🎁  More Useful Apps',
     search: '🔎  Search',
+    topics: '🏷  Topics',
   },
   quotes: {
     /** Spoken name of the back button. */
@@ -145,6 +170,15 @@ export const en = {
   setting: {
     /** Snack bar when a new choice could not be saved: the row shows the stored one again. */
     notSaved: 'Not saved: try again',
+  },
+  /** Reading a card's saying aloud. */
+  listen: {
+    /** The button in the card's corner and the card's action, spoken. */
+    action: 'Listen',
+    stop: 'Stop reading',
+    /** Said once, the first time a saying is read in the other language for want of a voice. */
+    noAmharicVoice: 'This phone has no Amharic voice: the saying is read in English',
+    noEnglishVoice: 'This phone has no English voice: the saying is read in Amharic',
   },
   /**
    * The store update dialog (fixed): it follows the phone's system language, not the app's.
@@ -181,6 +215,9 @@ export const en = {
     paper: 'Paper',
     night: 'Night',
     dusk: 'Dusk',
+    /** The look on a photo of the user's own, picked with the system's photo picker. */
+    photo: 'Your photo',
+    anotherPhoto: 'Choose another photo',
     /** Closes the chooser. */
     done: 'Done',
     /** The button on the "saved" message. */

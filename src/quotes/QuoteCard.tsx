@@ -26,8 +26,10 @@ import {
   quoteBoxHeight,
   ROW_GAP,
 } from './cardLayout';
-import { QuoteText } from './QuoteText';
+import { QuoteText, useShownQuote } from './QuoteText';
+import { readingLanguage } from './readAloud';
 import { findSaying, textOf } from '../sayings';
+import type { VoiceLanguages } from '../services/speech/types';
 
 const INK = '#1d232a';
 /** The other language beneath the quote: quieter, and still well over 4.5:1 on the card. */
@@ -49,6 +51,8 @@ export interface CardActions {
   follow(): void;
   /** Copies a quote text shown on a card; `english` is the language it is in. */
   copy(text: string, english: boolean): void;
+  /** Reads aloud (or stops reading) the text shown on the card of `page`, in `english`'s language. */
+  listen(page: number, text: string, english: boolean): void;
 }
 
 interface QuoteCardProps {
@@ -73,6 +77,10 @@ interface QuoteCardProps {
   position: number;
   /** A saying shows the other language beneath it, smaller (a choice of the settings). */
   bothLanguages?: boolean;
+  /** The languages there is a voice for (undefined until known): Listen is offered by them. */
+  voices?: VoiceLanguages;
+  /** This card is being read aloud. */
+  listening?: boolean;
 }
 
 /** One quote card: the fitted quote text above the five buttons. */
@@ -92,6 +100,8 @@ export const QuoteCard = memo(function QuoteCard({
   flip,
   position,
   bothLanguages = false,
+  voices,
+  listening = false,
 }: QuoteCardProps) {
   const texts = textsFor(language).card;
   const spoken = textsFor(language).a11y;
@@ -105,6 +115,14 @@ export const QuoteCard = memo(function QuoteCard({
   const both = bothLanguages ? bothTexts(text) : undefined;
   const boxes = both ? bothLanguagesBoxes(room, both) : { shown: quoteBoxHeight(room), other: 0 };
   const palette = usePalette();
+  const { found, shown: shownText, shownEnglish } = useShownQuote(text, language, page, flip);
+  const listenTexts = textsFor(language).listen;
+  const listen = readingLanguage(voices, shownEnglish ? 'en' : 'am', found !== undefined)
+    ? {
+        label: listening ? listenTexts.stop : listenTexts.action,
+        run: () => actions.listen(page, shownText, shownEnglish),
+      }
+    : undefined;
   return (
     <View
       style={[
@@ -120,6 +138,7 @@ export const QuoteCard = memo(function QuoteCard({
         flip={flip}
         place={place}
         onCopy={actions.copy}
+        listen={listen}
       >
         {(shown, fontEnglish) => (
           <Scaled width={boxWidth} height={boxes.shown} scale={textScale}>
@@ -210,6 +229,21 @@ export const QuoteCard = memo(function QuoteCard({
           <FollowPicture />
         </CardButton>
       </View>
+      {listen && (
+        <QuietPressable
+          onPress={listen.run}
+          accessibilityRole="button"
+          accessibilityLabel={listen.label}
+          style={styles.listen}
+          testID="listen"
+        >
+          <Glyph
+            name={listening ? 'stop-circle-outline' : 'volume-high-outline'}
+            size={18}
+            color={INK}
+          />
+        </QuietPressable>
+      )}
     </View>
   );
 });
@@ -310,5 +344,16 @@ const styles = StyleSheet.create({
   // Each button takes a fifth of the row, and a finger's room at least.
   button: { flex: 1, minHeight: BUTTON_ROW_MIN, alignItems: 'center', justifyContent: 'center' },
   icon: { height: ICON_HEIGHT, justifyContent: 'center' },
+  // A finger's square in the card's corner; the icon keeps to the strip above the quote's box.
+  listen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'flex-end',
+    paddingTop: 3,
+    paddingRight: 6,
+  },
   label: { ...baseText, color: INK, marginTop: LABEL_GAP },
 });

@@ -85,7 +85,7 @@ describe('turning a card to the other language', () => {
     expect(drawn(card, shown())).toHaveStyle({ fontFamily: 'Proxima' });
   });
 
-  test('a text that is not in the catalogue does not turn and offers only the copy', async () => {
+  test('a text that is not in the catalogue does not turn and offers only the copy (and Listen)', async () => {
     await renderQuotes({ favs: ['An old quote'] }, { language: 'am', favouritesOnly: true });
     const { quote, shown } = firstCard();
     await press(quote);
@@ -94,6 +94,7 @@ describe('turning a card to the other language', () => {
       { name: 'increment' },
       { name: 'decrement' },
       { name: 'copy', label: 'አባባሉን ይቅዱ' },
+      { name: 'listen', label: 'ያዳምጡ' },
     ]);
   });
 });
@@ -145,6 +146,18 @@ describe('copying a quote', () => {
   });
 });
 
+test('Listen is not offered for a text the catalogue does not hold when only the other language has a voice', async () => {
+  const stored = { favs: ['ያረጀ አባባል'] };
+  const fakes = createFakeServices(stored);
+  fakes.speech.available = { en: true, am: false };
+  await renderQuotes(stored, { language: 'am', favouritesOnly: true }, fakes);
+  const { quote } = firstCard();
+  expect(
+    quote.props.accessibilityActions.map((action: { name: string }) => action.name),
+  ).not.toContain('listen');
+  expect(screen.queryByTestId('listen')).toBeNull();
+});
+
 test('screen readers get both gestures as named actions in the screen language', async () => {
   const fakes = await renderQuotes({}, { language: 'am', favouritesOnly: false });
   const { quote, shown } = firstCard();
@@ -154,6 +167,7 @@ test('screen readers get both gestures as named actions in the screen language',
     { name: 'decrement' },
     { name: 'flip', label: 'በእንግሊዝኛ ያንብቡ' },
     { name: 'copy', label: 'አባባሉን ይቅዱ' },
+    { name: 'listen', label: 'ያዳምጡ' },
   ]);
   await act(async () =>
     fireEvent(quote, 'accessibilityAction', { nativeEvent: { actionName: 'flip' } }),

@@ -27,6 +27,26 @@ interface QuoteTextProps {
    * its own font, but the carousel's place, focus and page turns stay with the quote above it.
    */
   beneath?: boolean;
+  /** Reading the card aloud, offered to screen readers as one of the card's actions. */
+  listen?: { label: string; run: () => void };
+}
+
+/**
+ * What a card's quote shows: today's wording of its saying, in its own language or, turned, in
+ * the other one (a favourite may be stored from the other language's screen).
+ */
+export function useShownQuote(text: string, language: Language, page: number, flip: CardFlip) {
+  const found = useMemo(() => findSaying(text), [text]);
+  const flipped = useSyncExternalStore(
+    flip.subscribe,
+    () => found !== undefined && flip.isFlipped(page, text),
+  );
+  // The text's own language: a favourite may be stored from the other language's screen.
+  const textEnglish = found ? found.language === 'en' : language === 'en';
+  const shownEnglish = flipped ? !textEnglish : textEnglish;
+  // A saying shows today's wording, even where it is held in an earlier one.
+  const shown = found ? textOf(found.saying, shownEnglish ? 'en' : 'am') : text;
+  return { found, flipped, shown, shownEnglish };
 }
 
 /**
@@ -44,19 +64,10 @@ export function QuoteText({
   onCopy,
   children,
   beneath = false,
+  listen,
 }: QuoteTextProps) {
   const english = language === 'en';
-  const found = useMemo(() => findSaying(text), [text]);
-  const flipped = useSyncExternalStore(
-    flip.subscribe,
-    () => found !== undefined && flip.isFlipped(page, text),
-  );
-
-  // The text's own language: a favourite may be stored from the other language's screen.
-  const textEnglish = found ? found.language === 'en' : english;
-  const shownEnglish = flipped ? !textEnglish : textEnglish;
-  // A saying shows today's wording, even where it is held in an earlier one.
-  const shown = found ? textOf(found.saying, shownEnglish ? 'en' : 'am') : text;
+  const { found, flipped, shown, shownEnglish } = useShownQuote(text, language, page, flip);
   // Unturned, the card keeps the screen's font; turned, the font of the language shown. The other
   // language beneath is always in its own.
   const fontEnglish = flipped || beneath ? shownEnglish : english;
@@ -73,10 +84,11 @@ export function QuoteText({
       const action = event.nativeEvent.actionName;
       if (action === 'flip') turn();
       else if (action === 'copy') copy();
+      else if (action === 'listen') listen?.run();
       else if (action === 'increment') pager?.turn(1);
       else if (action === 'decrement') pager?.turn(-1);
     },
-    [turn, copy, pager],
+    [turn, copy, pager, listen],
   );
   const view = useRef<View>(null);
   usePagerFocusTarget(page, view, !beneath);
@@ -87,6 +99,7 @@ export function QuoteText({
       ? [{ name: 'flip', label: shownEnglish ? texts.flip.toAmharic : texts.flip.toEnglish }]
       : []),
     { name: 'copy', label: texts.copy.action },
+    ...(listen ? [{ name: 'listen', label: listen.label }] : []),
   ];
 
   return (

@@ -31,9 +31,9 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const language = useLanguage();
   const texts = useTexts().quotes;
   const palette = usePalette();
-  const { favouritesOnly, firstSaying } = route.params;
+  const { favouritesOnly, firstSaying, topic } = route.params;
   const state = useStateObject(
-    () => new QuotesPageState(services, { language, favouritesOnly, firstSaying }),
+    () => new QuotesPageState(services, { language, favouritesOnly, firstSaying, topic }),
   );
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -52,6 +52,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   const textScreenHeight = phoneShaped ? height : REFERENCE_SCREEN.height;
 
   const { quoteList, favsList, isUnlocking, bothLanguages } = state;
+  const { voices, readingPage } = state.readAloud;
   const renderPage = useCallback(
     (page: number) => {
       const list = quoteList ?? [];
@@ -77,6 +78,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           flip={state.cardFlip}
           position={index + 1}
           bothLanguages={bothLanguages}
+          voices={voices}
+          listening={readingPage === page}
         />
       );
     },
@@ -85,6 +88,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       favsList,
       isUnlocking,
       bothLanguages,
+      voices,
+      readingPage,
       language,
       viewport,
       textScreenWidth,

@@ -1,9 +1,10 @@
 import { createFakeServices } from '../../test/fakeServices';
 import { AppData } from '../AppData';
-import { sayingTexts } from '../sayings';
+import { sayingTexts, textOf } from '../sayings';
 import { UNLOCK_DELAY_MS } from './lock/GalleryLock';
 import { START_PAGE } from './pager';
 import { QuotesPageState } from './QuotesPageState';
+import { topicSayings } from '../sayings/topics';
 import { flushPromises } from '../../test/settle';
 
 function open(
@@ -366,5 +367,41 @@ describe('the card turned to the other language', () => {
 
     expect(cards).toHaveBeenCalledTimes(2);
     expect(redraws).not.toHaveBeenCalled();
+  });
+});
+
+describe('the quotes of one topic', () => {
+  test.each([true, false])(
+    "english=%s: the carousel holds that topic's sayings, shuffled",
+    (english) => {
+      const fakes = createFakeServices();
+      const state = new QuotesPageState(fakes.services, {
+        language: english ? 'en' : 'am',
+        favouritesOnly: false,
+        topic: 'courage',
+        random: () => 0,
+      });
+      const expected = topicSayings('courage').map((saying) =>
+        textOf(saying, english ? 'en' : 'am'),
+      );
+      expect([...(state.quoteList ?? [])].sort()).toEqual([...expected].sort());
+      expect(state.quoteList).not.toEqual(expected);
+      state.dispose();
+    },
+  );
+
+  test('a topic of nine or more sayings reaches the eighth card and asks for the interstitial', () => {
+    const fakes = createFakeServices();
+    const state = new QuotesPageState(fakes.services, {
+      language: 'en',
+      favouritesOnly: false,
+      topic: 'kindness',
+    });
+    expect(state.quoteList!.length).toBeGreaterThan(8);
+    const ad = fakes.ads.interstitialLoads[0]!.succeed();
+    state.onPageChanged(START_PAGE + 8);
+    expect(fakes.log.lines).toContain('page index 8');
+    expect(ad.showCalls).toBe(1);
+    state.dispose();
   });
 });

@@ -31,7 +31,9 @@ import { asksForInterstitial, itemIndex, START_PAGE } from './pager';
 import { DialogRequest } from './lock/DialogRequest';
 import { GalleryLock, type LockDialogChoice } from './lock/GalleryLock';
 import type { CardActions } from './QuoteCard';
+import { ReadAloud } from './readAloud';
 import { quoteShareText } from './shareText';
+import { type Topic, topicSayings } from '../sayings/topics';
 
 export type QuotesServices = Pick<
   Services,
@@ -47,6 +49,8 @@ export type QuotesServices = Pick<
   | 'screenGuard'
   | 'clipboard'
   | 'haptics'
+  | 'speech'
+  | 'photo'
 >;
 
 export interface ScreenMetrics {
@@ -69,6 +73,8 @@ export interface QuotesPageOptions {
   random?: RandomSource;
   /** The window's size for the quote picture; the live window by default. */
   screen?: () => ScreenMetrics;
+  /** Only the sayings of this topic, shuffled as the whole catalogue is. */
+  topic?: Topic;
   /** Save waits for a rating (the build's setting by default); off: Save is never held. */
   ratingLock?: boolean;
 }
@@ -81,6 +87,8 @@ export interface QuotesPageOptions {
 export class QuotesPageState extends StateObject {
   readonly language: Language;
   readonly favouritesOnly: boolean;
+  /** The topic whose sayings the carousel shows; all sayings without one. */
+  readonly topic: Topic | undefined;
   favsList: string[] | undefined;
   /** Cards show a saying's other language beneath the screen's (a choice of the settings). */
   bothLanguages = false;
@@ -97,6 +105,8 @@ export class QuotesPageState extends StateObject {
   readonly lockDialog = new DialogRequest<LockDialogChoice>('cancel');
   /** The card turned to the other language, if any. */
   readonly cardFlip = new CardFlip();
+  /** Reading a card aloud. */
+  readonly readAloud: ReadAloud;
   /** The page nearest the centre, kept so the pager comes back where it was. */
   currentPage = START_PAGE;
   private stopFollowing: (() => void) | undefined;
@@ -113,6 +123,7 @@ export class QuotesPageState extends StateObject {
     share: (text) => this.share(text),
     follow: () => void this.exporter.launchInstagram(),
     copy: (text, english) => void this.copyQuote(text, english),
+    listen: (page, text, english) => this.readAloud.listen(page, text, english ? 'en' : 'am'),
   };
 
   constructor(
@@ -122,6 +133,7 @@ export class QuotesPageState extends StateObject {
     super();
     this.language = options.language;
     this.favouritesOnly = options.favouritesOnly;
+    this.topic = options.topic;
     this.interstitial = new InterstitialController(services, AppData.interstitialId);
     this.exporter = new QuoteExport(services, {
       language: this.language,
@@ -138,6 +150,13 @@ export class QuotesPageState extends StateObject {
       },
       options.ratingLock ?? BuildConfig.ratingLock,
     );
+
+    this.readAloud = new ReadAloud(services.speech, {
+      language: this.language,
+      redraw: () => this.redraw(),
+      tell: (message) => this.showDialogX(message),
+      isClosed: () => this.disposed,
+    });
 
     void this.exporter.secureScreen();
     void this.lock.getLockStatus();
@@ -185,8 +204,11 @@ export class QuotesPageState extends StateObject {
     return this.interstitial.interstitialLoadAttempts;
   }
 
-  /** The catalogue in this screen's language, a fresh list in catalogue order. */
+  /** The catalogue (or the topic's sayings) in this screen's language, in catalogue order. */
   getData(): string[] {
+    if (this.topic) {
+      return topicSayings(this.topic).map((saying) => textOf(saying, this.language));
+    }
     return sayingTexts(this.language);
   }
 
@@ -283,6 +305,7 @@ export class QuotesPageState extends StateObject {
   readonly onPageChanged = (page: number): void => {
     this.currentPage = page;
     this.cardFlip.pageChanged(page);
+    this.readAloud.pageChanged(page);
     const length = this.quoteList?.length ?? 0;
     if (length === 0) return;
     const index = itemIndex(page, length);
@@ -294,6 +317,7 @@ export class QuotesPageState extends StateObject {
   override dispose(): void {
     super.dispose();
     this.stopFollowing?.();
+    this.readAloud.stop();
     this.bannerAd?.dispose();
     this.interstitial.release();
     void this.exporter.clearSecureFlag();

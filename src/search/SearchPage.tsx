@@ -78,10 +78,13 @@ function ResultRow({
 /** Search over every saying in both languages, results as the user types. */
 export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
   const language = useLanguage();
-  const texts = useTexts().search;
+  const { search: texts, topics: topicTexts } = useTexts();
   const state = useStateObject(() => {
-    const created = new SearchPageState(language, (id) =>
-      navigation.push('Quotes', { favouritesOnly: false, firstSaying: id }),
+    const created = new SearchPageState(
+      language,
+      (id) => navigation.push('Quotes', { favouritesOnly: false, firstSaying: id }),
+      undefined,
+      (topic) => navigation.push('Quotes', { favouritesOnly: false, topic }),
     );
     // An address with a search (a reload, a link) opens with it.
     created.setQuery(route.params?.q ?? '');
@@ -94,7 +97,7 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
   };
   const field = useRef<TextInput>(null);
   const palette = usePalette();
-  const { query, results } = state;
+  const { query, results, topics } = state;
   const searching = query.trim().length > 0;
 
   const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
@@ -151,7 +154,7 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
         >
           {!searching
             ? texts.hint
-            : results.length === 0
+            : results.length === 0 && topics.length === 0
               ? texts.none
               : texts.found.replace('{count}', String(results.length))}
         </Text>
@@ -162,6 +165,31 @@ export function SearchPage({ navigation, route }: ScreenProps<'Search'>) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           initialNumToRender={12}
+          ListHeaderComponent={
+            <>
+              {topics.map((topic) => (
+                <Pressable
+                  key={topic}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${topicTexts.found}: ${topicTexts.names[topic]}`}
+                  accessibilityHint={topicTexts.opens}
+                  onPress={() => state.openTopic(topic)}
+                  style={({ pressed }) => [
+                    styles.result,
+                    styles.topic,
+                    { borderBottomColor: palette.inkAt(0.35) },
+                    pressed && { backgroundColor: palette.pressed },
+                  ]}
+                  testID={`search-topic-${topic}`}
+                >
+                  <Glyph name="pricetags-outline" size={20} color={palette.ink} />
+                  <Text style={[styles.topicName, { color: palette.ink }]}>
+                    {`${topicTexts.found}: ${topicTexts.names[topic]}`}
+                  </Text>
+                </Pressable>
+              ))}
+            </>
+          }
         />
       </SafeContent>
       <BackButton onPress={() => navigation.pop()} label={texts.back} />
@@ -208,6 +236,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  topic: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  topicName: { ...uiFont('bold'), fontSize: 17, flexShrink: 1 },
   shown: { fontSize: 17, lineHeight: 25 },
   mark: { backgroundColor: '#ffe082', color: '#14202b' },
   other: {

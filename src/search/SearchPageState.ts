@@ -1,7 +1,21 @@
-import type { Language } from '../i18n';
+import { type Language, textsFor } from '../i18n';
 import { allSayings, type SayingId } from '../sayings';
+import { type Topic, TOPICS } from '../sayings/topics';
 import { StateObject } from '../ui/StateObject';
+import { foldText, matchFolded, prepareQuery } from './matchText';
 import { QuoteSearch, type SearchResult } from './searchQuotes';
+
+/** The topics whose name, in either language, holds every word of `query`. */
+export function matchTopics(query: string): Topic[] {
+  const prepared = prepareQuery(query);
+  if (prepared.words.length === 0) return [];
+  return TOPICS.filter((topic) =>
+    (['en', 'am'] as const).some((language) => {
+      const name = textsFor(language).topics.names[topic];
+      return matchFolded(foldText(name), prepared, name) !== undefined;
+    }),
+  );
+}
 
 let catalogueSearch: QuoteSearch | undefined;
 
@@ -22,11 +36,15 @@ export type OpenQuote = (id: SayingId) => void;
 export class SearchPageState extends StateObject {
   query = '';
   results: readonly SearchResult[] = [];
+  /** The topics named by the query, shown above the sayings. */
+  topics: readonly Topic[] = [];
 
   constructor(
     readonly language: Language,
     private readonly openQuote: OpenQuote,
     private readonly search: QuoteSearch = appSearch(),
+    /** Opens the quotes screen over a topic's sayings. */
+    readonly openTopic: (topic: Topic) => void = () => undefined,
   ) {
     super();
   }
@@ -35,6 +53,7 @@ export class SearchPageState extends StateObject {
     if (query === this.query) return;
     this.query = query;
     this.results = this.search.search(query, this.language === 'en');
+    this.topics = matchTopics(query);
     this.redraw();
   }
 

@@ -1,3 +1,4 @@
+import { matchTopics } from './SearchPageState';
 import { foldText, matchFolded, MAX_QUERY_LENGTH, prepareQuery } from './matchText';
 import { markedPieces, QuoteSearch } from './searchQuotes';
 
@@ -123,5 +124,21 @@ describe('QuoteSearch', () => {
 
   test('words must all be in one language', () => {
     expect(search.search('work ሥራ', true)).toEqual([]);
+  });
+});
+
+describe('topics by name', () => {
+  test.each([
+    ['courage', ['courage']],
+    ['HOPE', ['hope']],
+    ['ተስፋ', ['hope']],
+    // typed with ስ where the name writes ሥ
+    ['ትዕግስት', ['patience']],
+    // a word starts the name it is typed in, as with sayings: home (ቤት) begins family (ቤተሰብ)
+    ['ቤት', ['family', 'home']],
+    ['', []],
+    ['zebra', []],
+  ])('%j names %j', (query, topics) => {
+    expect(matchTopics(query)).toEqual(topics);
   });
 });

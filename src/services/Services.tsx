@@ -9,13 +9,16 @@ import type { ConsentService } from './consent/types';
 import type { FavouritesFileService } from './favouritesFile/types';
 import type { GalleryService } from './gallery/types';
 import type { HapticsService } from './haptics/types';
+import type { IosWidgetService } from './iosWidget/types';
 import type { LinksService } from './links/types';
 import type { LogService } from './log/types';
 import type { NotificationsService } from './notifications/types';
+import type { PhotoService } from './photo/types';
 import type { PictureService } from './picture/types';
 import type { PreferencesService } from './preferences/types';
 import type { ScreenGuardService } from './screenGuard/types';
 import type { ShareService } from './share/types';
+import type { SpeechService } from './speech/types';
 import type { StoreService } from './store/types';
 import type { StoreVersionService } from './storeVersion/types';
 import type { WidgetService } from './widget/types';
@@ -41,6 +44,9 @@ export interface Services {
   clipboard: ClipboardService;
   haptics: HapticsService;
   battery: BatteryService;
+  speech: SpeechService;
+  photo: PhotoService;
+  iosWidget: IosWidgetService;
 }
 
 const ServicesContext = createContext<Services | null>(null);

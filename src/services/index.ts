@@ -9,13 +9,16 @@ import { createConsent } from './consent';
 import { createFavouritesFile } from './favouritesFile';
 import { createGallery } from './gallery';
 import { createHaptics } from './haptics';
+import { createIosWidget } from './iosWidget';
 import { createLinks } from './links';
 import { consoleLog } from './log';
 import { createNotifications } from './notifications';
+import { createPhoto } from './photo';
 import { runtimePreferences } from './preferences';
 import { createScreenGuard } from './screenGuard';
 import type { Services } from './Services';
 import { createShare } from './share';
+import { createSpeech } from './speech';
 import { createStore } from './store';
 import { createStoreVersion } from './storeVersion';
 
@@ -47,6 +50,9 @@ export function createServices(drawn: Pick<Services, 'picture' | 'widget'>): Ser
     clipboard: createClipboard(),
     haptics: createHaptics(log),
     battery: createBattery(),
+    speech: createSpeech(log),
+    photo: createPhoto(),
+    iosWidget: createIosWidget(),
     ...drawn,
   };
 }

@@ -12,6 +12,7 @@ import {
   QuotesPage,
   SearchPage,
   SettingsPage,
+  TopicsPage,
 } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,6 +42,7 @@ export function AppNavigator() {
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="ChooseLanguage" component={ChooseLanguagePage} />
       <Stack.Screen name="Search" component={SearchPage} />
+      <Stack.Screen name="Topics" component={TopicsPage} />
       <Stack.Screen
         name="AppPromo"
         component={AppPromoPage}

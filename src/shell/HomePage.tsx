@@ -23,7 +23,7 @@ type Push = <Name extends keyof RootStackParamList>(
     : [screen: Name, params: RootStackParamList[Name]]
 ) => void;
 
-export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps' | 'search';
+export type MenuEntry = 'allQuotes' | 'favourites' | 'settings' | 'moreApps' | 'search' | 'topics';
 
 /** A screen reader reads the words, not the picture character in front of them. */
 export function spokenLabel(text: string): string {
@@ -36,6 +36,7 @@ const menuOrder: readonly MenuEntry[] = [
   'settings',
   'moreApps',
   'search',
+  'topics',
 ];
 
 /** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
@@ -46,7 +47,10 @@ export class HomePageState extends StateObject {
 
   constructor(
     private readonly languages: Pick<LanguageState, 'store' | 'openHome'>,
-    private readonly services: Pick<Services, 'preferences' | 'log' | 'notifications' | 'widget'>,
+    private readonly services: Pick<
+      Services,
+      'preferences' | 'log' | 'notifications' | 'widget' | 'iosWidget'
+    >,
     private readonly push: Push,
   ) {
     super();
@@ -87,6 +91,8 @@ export class HomePageState extends StateObject {
         return this.push('AppPromo', { fromMenu: true });
       case 'search':
         return this.push('Search');
+      case 'topics':
+        return this.push('Topics');
     }
   }
 }

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { AppData } from '../AppData';
 import { type Language, textsFor } from '../i18n';
+import type { Topic } from '../sayings/topics';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -17,13 +18,19 @@ export function screenLanguage(state: StackState, language: Language): Language 
 
 /** The browser tab's title for the screen on top, in that screen's language, then the app's name. */
 export function screenTitle(state: StackState, language: Language): string {
-  const texts = textsFor(screenLanguage(state, language)).a11y;
+  const all = textsFor(screenLanguage(state, language));
+  const texts = all.a11y;
   const routes = state?.routes ?? [];
   const route = routes[state?.index ?? routes.length - 1];
-  const params = route?.params as { favouritesOnly?: unknown } | undefined;
+  const params = route?.params as { favouritesOnly?: unknown; topic?: Topic } | undefined;
   const names: Record<string, string> = {
     Home: texts.homeTitle,
-    Quotes: params?.favouritesOnly === true ? texts.favouritesTitle : texts.quotesTitle,
+    Quotes: params?.topic
+      ? all.topics.names[params.topic]
+      : params?.favouritesOnly === true
+        ? texts.favouritesTitle
+        : texts.quotesTitle,
+    Topics: all.topics.heading,
     Settings: texts.settingsTitle,
     ChooseLanguage: texts.chooseLanguageTitle,
     AppPromo: texts.moreAppsTitle,

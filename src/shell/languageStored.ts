@@ -1,6 +1,7 @@
 import { type DailyServices, rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
 import type { Language } from '../i18n';
 import type { Services } from '../services/Services';
+import { iosWidgetTimeline } from '../widget/ios/timeline';
 import { readWidgetView } from '../widget/widgetView';
 
 /**
@@ -8,7 +9,7 @@ import { readWidgetView } from '../widget/widgetView';
  * notifications and the widget follow it.
  */
 export function languageStored(
-  services: DailyServices & Pick<Services, 'widget'>,
+  services: DailyServices & Pick<Services, 'widget' | 'iosWidget'>,
   language: Language,
   now: Date = new Date(),
 ): Promise<void> {
@@ -21,5 +22,10 @@ export function languageStored(
     redraw().catch((error: unknown) =>
       services.log.log(`Widget could not be drawn: ${String(error)}`),
     ),
+    services.iosWidget
+      .publish(iosWidgetTimeline(now, language))
+      .catch((error: unknown) =>
+        services.log.log(`The iPhone widget's timeline could not be handed on: ${String(error)}`),
+      ),
   ]).then(() => undefined);
 }

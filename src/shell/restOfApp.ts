@@ -5,6 +5,7 @@
 export { dailySchedule } from '../daily/schedule';
 export { QuotesPage } from '../quotes/QuotesPage';
 export { SearchPage } from '../search/SearchPage';
+export { TopicsPage } from '../topics/TopicsPage';
 export { ChooseLanguagePage } from './ChooseLanguagePage';
 export { SettingsPage } from './SettingsPage';
 export { UpdateDialog } from './update/UpdateDialog';

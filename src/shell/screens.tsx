@@ -2,6 +2,7 @@
 // loads them as chunks of their own (screens.web.tsx).
 export { QuotesPage } from '../quotes/QuotesPage';
 export { SearchPage } from '../search/SearchPage';
+export { TopicsPage } from '../topics/TopicsPage';
 export { ChooseLanguagePage } from './ChooseLanguagePage';
 export { SettingsPage } from './SettingsPage';
 

@@ -54,7 +54,7 @@ function useRestOfApp(): RestOfApp | undefined {
   return module;
 }
 
-type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage' | 'Search';
+type LaterScreen = 'Quotes' | 'Settings' | 'ChooseLanguage' | 'Search' | 'Topics';
 
 /**
  * A screen of the rest-of-app chunk. Until the chunk has arrived the screen is the app's dark
@@ -86,6 +86,7 @@ function lazyScreen<Name extends LaterScreen>(
 export const QuotesPage = lazyScreen('Quotes', (m) => m.QuotesPage);
 export const SettingsPage = lazyScreen('Settings', (m) => m.SettingsPage);
 export const SearchPage = lazyScreen('Search', (m) => m.SearchPage);
+export const TopicsPage = lazyScreen('Topics', (m) => m.TopicsPage);
 export const ChooseLanguagePage = lazyScreen('ChooseLanguage', (m) => m.ChooseLanguagePage);
 
 /**

@@ -12,8 +12,11 @@ export const glyphs = {
   heart: 0xf36a,
   'heart-outline': 0xf377,
   'image-outline': 0xf38f,
+  'pricetags-outline': 0xf4ee,
   'share-social-outline': 0xf575,
   'star-outline': 0xf599,
+  'stop-circle-outline': 0xf5a0,
+  'volume-high-outline': 0xf614,
 } as const satisfies Partial<Record<ComponentProps<typeof Ionicons>['name'], number>>;
 
 export type GlyphName = keyof typeof glyphs;

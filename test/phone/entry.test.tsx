@@ -5,7 +5,13 @@ import { HomePage } from '../../src/shell/HomePage';
 import { MyApp } from '../../src/shell/MyApp';
 import { installNotificationsNative } from '../notificationsNative';
 import { moreAppsTitle } from '../renderRoot';
-import { adNative, consentAnswer, stubMediaLibraryNatives, stubSplashNatives } from './nativeStubs';
+import {
+  adNative,
+  consentAnswer,
+  stubMediaLibraryNatives,
+  stubSplashNatives,
+  stubWidgetsNatives,
+} from './nativeStubs';
 import { settle } from '../settle';
 
 // The phone's host: it evaluates the bundle, then at once asks for the component "main" and
@@ -22,6 +28,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
 );
 
 stubMediaLibraryNatives();
+stubWidgetsNatives();
 installNotificationsNative();
 NativeModules.AndroidWidget = { drawWidgetById: jest.fn(), getWidgetInfo: jest.fn(async () => []) };
 const splash = stubSplashNatives();

@@ -83,3 +83,36 @@ export function stubMediaLibraryNatives(): void {
     Album: nativeClass('Album'),
   };
 }
+
+/** One widget made through expo-widgets' native module: its name, layout and timelines. */
+export interface NativeWidgetRecord {
+  name: string;
+  layout: unknown;
+  timelines: { timestamp: number; props: object }[][];
+}
+
+/**
+ * expo-widgets' native module (iOS), which its JavaScript requires when it loads: widgets made by
+ * name, recording the timelines handed to them. Returns the widgets made.
+ */
+export function stubWidgetsNatives(): NativeWidgetRecord[] {
+  const made: NativeWidgetRecord[] = [];
+  class Widget {
+    private readonly record: NativeWidgetRecord;
+    constructor(name: string, layout: unknown) {
+      this.record = { name, layout, timelines: [] };
+      made.push(this.record);
+    }
+    updateTimeline(entries: { timestamp: number; props: object }[]): void {
+      this.record.timelines.push(entries);
+    }
+    reload(): void {}
+  }
+  expoModules().ExpoWidgets = {
+    Widget,
+    widgetsDirectory: '',
+    reloadAllWidgets() {},
+    addListener: () => ({ remove() {} }),
+  };
+  return made;
+}

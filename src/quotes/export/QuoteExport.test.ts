@@ -251,6 +251,20 @@ describe('the picture settings and Share', () => {
     );
   });
 
+  test('the photo look sends the kept photo; with none kept it falls back to the classic look', async () => {
+    const t = setupWith({ pictureLook: 'photo', pictureSize: 'story' }, true);
+    await t.exporter.captureImage(ENGLISH);
+    await flushPromises();
+    const photo = new Uint8Array([9, 8, 7]);
+    t.photo.kept = photo;
+    await t.exporter.captureImage(ENGLISH);
+    await flushPromises();
+    expect(t.picture.requests.map((request) => [request.design, request.photo])).toEqual([
+      [{ size: 'story', languages: 'screen', look: 'classic' }, undefined],
+      [{ size: 'story', languages: 'screen', look: 'photo' }, photo],
+    ]);
+  });
+
   test.each([
     [true, 'Share', 'Share the quote picture'],
     [false, 'ያጋሩ', 'የአባባሉን ምስል ያጋሩ'],

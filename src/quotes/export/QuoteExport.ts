@@ -2,6 +2,7 @@ import { type Language, textsFor } from '../../i18n';
 import type { GalleryService } from '../../services/gallery/types';
 import type { LinksService } from '../../services/links/types';
 import type { LogService } from '../../services/log/types';
+import type { PhotoService } from '../../services/photo/types';
 import type { PictureService, QuotePictureRequest } from '../../services/picture/types';
 import type { PreferencesService } from '../../services/preferences/types';
 import type { ScreenGuardService } from '../../services/screenGuard/types';
@@ -29,6 +30,7 @@ export interface QuoteExportDeps {
   log: LogService;
   preferences: PreferencesService;
   share: ShareService;
+  photo: PhotoService;
 }
 
 /** What the export needs from the quotes screen. */
@@ -133,6 +135,16 @@ export class QuoteExport {
     } catch (error) {
       this.deps.log.log(`The picture settings could not be read: ${reason(error)}`);
     }
+    let photo: Uint8Array | undefined;
+    if (design.look === 'photo') {
+      try {
+        photo = await this.deps.photo.read();
+      } catch (error) {
+        this.deps.log.log(`The picture's photo could not be read: ${reason(error)}`);
+      }
+      // With the photo gone (or unreadable), the picture falls back to the classic look.
+      if (!photo) design = { ...design, look: 'classic' };
+    }
     const { width, pixelRatio } = this.host.screen();
     if (isDefaultDesign(design)) return { text, language, width, pixelRatio };
     const found = design.languages === 'both' ? findSaying(text) : undefined;
@@ -144,6 +156,7 @@ export class QuoteExport {
       pixelRatio,
       design,
       ...(otherText === undefined ? {} : { otherText }),
+      ...(photo ? { photo } : {}),
     };
   }
 

@@ -82,3 +82,32 @@ describe('the picture settings row', () => {
     ).toBeOnTheScreen();
   });
 });
+
+describe('the photo look', () => {
+  test('chosen with no photo kept, the picker opens; cancelled, the look stays; picked, it is stored', async () => {
+    const fakes = await renderSection({ english: true });
+    fireEvent.press(
+      screen.getByRole('button', { name: endsWith('Square · App language · Classic') }),
+    );
+    fakes.photo.next = undefined;
+    await choose(en.picture.photo);
+    expect(fakes.photo.picks).toBe(1);
+    expect(screen.getByRole('radio', { name: en.picture.classic })).toBeChecked();
+    expect(screen.queryByRole('button', { name: en.picture.anotherPhoto })).toBeNull();
+
+    fakes.photo.next = new Uint8Array([1]);
+    await choose(en.picture.photo);
+    expect(screen.getByRole('radio', { name: en.picture.photo })).toBeChecked();
+    expect(persisted(fakes)).toMatchObject({ pictureLook: 'photo' });
+
+    // Another photo replaces the kept one; choosing the look again with one kept asks nothing.
+    fakes.photo.next = new Uint8Array([2]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: en.picture.anotherPhoto }));
+    });
+    expect(fakes.photo.kept).toEqual(new Uint8Array([2]));
+    await choose(en.picture.classic);
+    await choose(en.picture.photo);
+    expect(fakes.photo.picks).toBe(3);
+  });
+});

@@ -33,7 +33,13 @@ const NAMES: {
 } = {
   size: (t) => ({ square: t.square, story: t.story }),
   languages: (t) => ({ screen: t.screenLanguage, both: t.both }),
-  look: (t) => ({ classic: t.classic, paper: t.paper, night: t.night, dusk: t.dusk }),
+  look: (t) => ({
+    classic: t.classic,
+    paper: t.paper,
+    night: t.night,
+    dusk: t.dusk,
+    photo: t.photo,
+  }),
 };
 
 /** A small sample of each look's colours beside its name. */
@@ -42,6 +48,7 @@ const SWATCHES: Record<PictureLook, { fill: string; mark: string }> = {
   paper: { fill: '#f3ead6', mark: '#b5651d' },
   night: { fill: '#10151b', mark: '#e3b961' },
   dusk: { fill: '#5a2f5e', mark: '#ffb36b' },
+  photo: { fill: '#6b7f5a', mark: '#ffffff' },
 };
 
 /** The three choices, in words: "Square · App language · Classic". */
@@ -106,6 +113,15 @@ export function PictureSettings() {
             label={texts.look}
             options={PICTURE_LOOKS}
           />
+          {state.design.look === 'photo' && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void state.usePhoto(true)}
+              style={({ pressed }) => [styles.option, styles.another, pressed && styles.pressed]}
+            >
+              <Text style={styles.optionText}>{texts.anotherPhoto}</Text>
+            </Pressable>
+          )}
           <DialogButtons>
             <DialogButton label={texts.done} onPress={() => state.setChoosing(false)} />
           </DialogButtons>
@@ -143,7 +159,11 @@ function Choice<K extends keyof PictureDesign>({
               role="radio"
               aria-checked={checked}
               accessibilityLabel={names[option]}
-              onPress={() => void state.choose(field, option)}
+              onPress={() =>
+                void (field === 'look' && option === 'photo'
+                  ? state.usePhoto()
+                  : state.choose(field, option))
+              }
               style={({ pressed }) => [
                 styles.option,
                 checked && styles.checked,
@@ -185,6 +205,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  another: { marginTop: 10, alignSelf: 'flex-start' },
   checked: { backgroundColor: DialogInk.accent, borderColor: DialogInk.accent },
   pressed: { opacity: 0.8 },
   optionText: { ...baseText, fontSize: 14, color: DialogInk.text },

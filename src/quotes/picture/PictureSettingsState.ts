@@ -4,7 +4,7 @@ import type { Services } from '../../services/Services';
 import { StateObject } from '../../ui/StateObject';
 import { DEFAULT_PICTURE_DESIGN, pictureKeys } from './design';
 
-export type PictureSettingsServices = Pick<Services, 'preferences' | 'log'>;
+export type PictureSettingsServices = Pick<Services, 'preferences' | 'log' | 'photo'>;
 
 type Choices = { readonly [K in keyof PictureDesign]: StoredSetting<PictureDesign[K]> };
 
@@ -19,7 +19,10 @@ export class PictureSettingsState extends StateObject {
   private readonly choices: Choices;
   private readonly stops: Array<() => void>;
 
-  constructor(services: PictureSettingsServices, notSaved: () => void) {
+  constructor(
+    private readonly services: PictureSettingsServices,
+    notSaved: () => void,
+  ) {
     super();
     const d = DEFAULT_PICTURE_DESIGN;
     this.choices = {
@@ -48,6 +51,23 @@ export class PictureSettingsState extends StateObject {
   setChoosing(choosing: boolean): void {
     this.choosing = choosing && this.loaded;
     this.redraw();
+  }
+
+  /**
+   * The photo look. With no photo kept (or `another`), the system's photo picker opens first, and
+   * the photo chosen replaces the one before; cancelled, nothing changes.
+   */
+  async usePhoto(another = false): Promise<void> {
+    if (!this.loaded) return;
+    const { photo, log } = this.services;
+    try {
+      const kept = another ? undefined : await photo.read();
+      if (!kept && (await photo.pick()) === 'cancelled') return;
+    } catch (error) {
+      log.log(`No photo could be picked: ${String(error)}`);
+      return;
+    }
+    await this.choose('look', 'photo');
   }
 
   async choose<K extends keyof PictureDesign>(key: K, value: PictureDesign[K]): Promise<void> {

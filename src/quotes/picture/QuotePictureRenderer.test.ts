@@ -8,7 +8,7 @@ import { PICTURE_LOOKS, PICTURE_SIZES } from '../../services/picture/types';
 import { textAt } from '../../../test/wordings';
 import { allSayings } from '../../sayings';
 import { QuotePictureRenderer } from './QuotePictureRenderer';
-import { nodePictureKit, nodeSkia } from './testKit';
+import { nodePictureKit, nodeSkia, photoFixtures } from './testKit';
 import { flushPromises } from '../../../test/settle';
 
 const skia = nodeSkia();
@@ -269,6 +269,25 @@ describe('the quote picture', () => {
     ).rejects.toThrow('Cannot render');
   });
 
+  test('the photo look decodes the photo handed in; one that is no picture fails the render', async () => {
+    const design = { size: 'square', languages: 'screen', look: 'photo' } as const;
+    const request = { text: SHORT, language: 'en', width: 120, pixelRatio: 1, design } as const;
+    const png = await renderer().renderQuote({ ...request, photo: photoFixtures(skia).landscape });
+    const image = skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(png))!;
+    // The corner shows the photo's sky, veiled: blue over red, darker than the sky itself.
+    const corner = image.readPixels(0, 0, {
+      width: 1,
+      height: 1,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    })!;
+    expect(corner[2]!).toBeGreaterThan(corner[0]! + 20);
+    expect(corner[2]!).toBeLessThan(0xe8);
+    await expect(
+      renderer().renderQuote({ ...request, photo: new Uint8Array([1, 2, 3]) }),
+    ).rejects.toThrow('The photo could not be decoded');
+  });
+
   // PICTURES_DIR=docs npx jest src/quotes/picture writes the pictures of the first quote.
   const picturesDir = process.env.PICTURES_DIR;
   if (picturesDir) {
@@ -298,6 +317,8 @@ describe('the quote picture', () => {
           pixelRatio: 3,
           design: { size, languages: 'both', look },
           otherText: textAt(1, true),
+          // The photo look over the hillside at sunset.
+          ...(look === 'photo' ? { photo: photoFixtures(nodeSkia()).landscape } : {}),
         });
         mkdirSync(picturesDir, { recursive: true });
         writeFileSync(join(picturesDir, `quote-picture-${size}-${look}.png`), png);

@@ -40,6 +40,12 @@ function checkRequest({ width, pixelRatio }: QuotePictureRequest): number {
   return Math.max(1, Math.round(width * pixelRatio));
 }
 
+function decodePhoto(skia: Skia, bytes: Uint8Array): SkImage {
+  const image = skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(bytes));
+  if (!image) throw new Error('The photo could not be decoded');
+  return image;
+}
+
 /**
  * Renders quote pictures off screen with Skia: W units wide (W = the screen's logical width), as
  * high as wide or, for a story, 16 / 9 of that, at the screen's pixel ratio, encoded as PNG. The
@@ -92,9 +98,15 @@ export class QuotePictureRenderer implements PictureService {
       if (failure !== undefined) throw failure;
     }
 
+    // The user's photo is decoded for this picture alone: the next one may be another photo.
+    const photo = request.photo ? decodePhoto(skia, request.photo) : undefined;
+    if (photo) images.photo = photo;
     const heightPixels = pictureHeightPixels(pixels, request.design?.size ?? 'square');
     const surface = skia.Surface.Make(pixels, heightPixels);
-    if (!surface) throw new Error(`No surface of ${pixels} × ${heightPixels} pixels`);
+    if (!surface) {
+      photo?.dispose();
+      throw new Error(`No surface of ${pixels} × ${heightPixels} pixels`);
+    }
     const scale = pixels / request.width;
     const composition = new QuotePictureComposition(skia, fonts, {
       text: request.text,
@@ -147,6 +159,7 @@ export class QuotePictureRenderer implements PictureService {
       settled = true;
       composition.dispose();
       surface.dispose();
+      photo?.dispose();
     }
   }
 

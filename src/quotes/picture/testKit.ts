@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import type {
+  SkCanvas,
   Skia,
   SkTypeface,
   SkTypefaceFontProvider,
@@ -106,4 +107,60 @@ export function nodePictureKit(skia: Skia = nodeSkia()) {
     },
   };
   return { kit, skia, loads };
+}
+
+/**
+ * Photos for the photo look, each 600 × 450 pixels and encoded as PNG, as a picked photo reaches
+ * the renderer: an overcast sky over snow (light), a night street (dark), a market stall of small
+ * white, yellow, red and black squares under a bright sun (busy), and a hillside at sunset.
+ */
+export function photoFixtures(
+  skia: Skia,
+): Record<'light' | 'dark' | 'busy' | 'landscape', Uint8Array> {
+  const fill = (color: string) => {
+    const paint = skia.Paint();
+    paint.setColor(skia.Color(color));
+    paint.setAntiAlias(true);
+    return paint;
+  };
+  const photo = (draw: (canvas: SkCanvas) => void) => {
+    const surface = skia.Surface.Make(600, 450);
+    if (!surface) throw new Error('no surface for a photo');
+    draw(surface.getCanvas());
+    surface.flush();
+    const image = surface.makeImageSnapshot();
+    const png = image.encodeToBytes();
+    image.dispose();
+    surface.dispose();
+    return png;
+  };
+  return {
+    light: photo((canvas) => {
+      canvas.drawRect(skia.XYWHRect(0, 0, 600, 300), fill('#f4f6f8'));
+      canvas.drawRect(skia.XYWHRect(0, 300, 600, 150), fill('#e9ecef'));
+    }),
+    dark: photo((canvas) => {
+      canvas.drawRect(skia.XYWHRect(0, 0, 600, 450), fill('#0e1116'));
+      canvas.drawRect(skia.XYWHRect(380, 40, 18, 18), fill('#2a2f38'));
+    }),
+    busy: photo((canvas) => {
+      const colours = ['#ffffff', '#ffd400', '#d32f2f', '#111111', '#4caf50', '#90caf9'];
+      for (let y = 0; y < 450; y += 15) {
+        for (let x = 0; x < 600; x += 15) {
+          canvas.drawRect(skia.XYWHRect(x, y, 15, 15), fill(colours[(x / 15 + 2 * (y / 15)) % 6]!));
+        }
+      }
+      canvas.drawCircle(420, 120, 60, fill('#fffde7'));
+    }),
+    landscape: photo((canvas) => {
+      const bands = ['#7cb7e8', '#a9cde6', '#f3d9a4', '#f6b26b'];
+      bands.forEach((colour, index) => {
+        canvas.drawRect(skia.XYWHRect(0, index * 70, 600, 70), fill(colour));
+      });
+      canvas.drawCircle(430, 250, 46, fill('#fff4d2'));
+      canvas.drawCircle(150, 520, 260, fill('#5b7f2a'));
+      canvas.drawCircle(480, 560, 280, fill('#3f6212'));
+      canvas.drawRect(skia.XYWHRect(0, 400, 600, 50), fill('#2f4a10'));
+    }),
+  };
 }

@@ -4,13 +4,13 @@ import type { Language } from '../../i18n';
 
 export const PICTURE_SIZES = ['square', 'story'] as const;
 export const PICTURE_LANGUAGES = ['screen', 'both'] as const;
-export const PICTURE_LOOKS = ['classic', 'paper', 'night', 'dusk'] as const;
+export const PICTURE_LOOKS = ['classic', 'paper', 'night', 'dusk', 'photo'] as const;
 
 /** Square: as wide as high. Story: 9 wide to 16 high, for phone stories. */
 export type PictureSize = (typeof PICTURE_SIZES)[number];
 /** The quote in the screen's language only, or in Amharic and English. */
 export type PictureLanguages = (typeof PICTURE_LANGUAGES)[number];
-/** Classic: the background picture and signature line; the others are drawn. */
+/** Classic: the background picture and signature line; photo: the user's own; the others drawn. */
 export type PictureLook = (typeof PICTURE_LOOKS)[number];
 
 /** The size, languages and look of a quote picture. */
@@ -32,6 +32,8 @@ export interface QuotePictureRequest {
   design?: PictureDesign;
   /** The quote in the other language, for a picture in both languages. */
   otherText?: string;
+  /** The kept photo's encoded bytes, for the photo look. */
+  photo?: Uint8Array;
 }
 
 /** Composes the quote picture off screen and renders it to PNG bytes. */
