@@ -19,14 +19,4 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
-// On the phone Firebase Auth's React Native build is CommonJS and the Firestore lite client is
-// ES modules, so the shared @firebase packages would resolve once per condition ("require" and
-// "import") and be bundled twice. They resolve as CommonJS for both: one copy of each.
-const resolveDefault = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveDefault ?? context.resolveRequest;
-  const shared = platform !== 'web' && moduleName.startsWith('@firebase/');
-  return resolve(shared ? { ...context, isESMImport: false } : context, moduleName, platform);
-};
-
 module.exports = config;

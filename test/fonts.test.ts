@@ -99,6 +99,6 @@ describe('the web icon font', () => {
     const iconSetUsers = sources(path.join(root, 'src'))
       .filter((file) => fs.readFileSync(file, 'utf8').includes("from '@expo/vector-icons"))
       .map((file) => path.relative(root, file));
-    expect(iconSetUsers.sort()).toEqual(['src/ui/glyphs.ts', 'src/ui/iconFont.ts']);
+    expect(iconSetUsers.sort()).toEqual(['src/ui/glyphs.ts']);
   });
 });

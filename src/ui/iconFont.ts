@@ -1,8 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync } from 'expo-font';
 
-/** The icon font's family; a phone loads the icon set's whole TTF file. */
-export const iconFamily = Ionicons.getFontFamily();
+/**
+ * The icon font's family on the phone: the icon set's whole TTF file, loaded as a file of its own.
+ * The icon set's component would bundle the names of all its glyphs (36 KB), where the app draws
+ * its few through `glyphs`.
+ */
+export const iconFamily = 'ionicons';
 
 export function loadIconFont(): Promise<void> {
-  return Ionicons.loadFont();
+  return loadAsync({
+    [iconFamily]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  });
 }

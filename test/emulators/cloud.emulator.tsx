@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { deleteApp, getApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 
 import { AppPromoPageState } from '../../src/promo/AppPromoPage';
 import { AppWidget } from '../../src/promo/AppPromoWidget';
 import { AppPromoData } from '../../src/promo/models/AppPromoData';
+import { memorySessionStorage } from '../../src/services/cloud/fake';
 import { connectFirebase } from '../../src/services/cloud/firebaseBackend';
 import { createFirebaseCloud } from '../../src/services/cloud/firebaseCloud';
 import { toCloudSettings } from '../../src/services/cloud/settings';
@@ -12,9 +11,9 @@ import { ServicesProvider } from '../../src/services/Services';
 import { createFakeServices } from '../fakeServices';
 import { emulatorCloudEnv, emulatorRest, eventually } from './emulators';
 
-// One Firebase app per test file: the SDK connects to the emulators once.
+// One cloud per test file, nobody signed in at first.
 const cloud = createFirebaseCloud(
-  async () => connectFirebase(toCloudSettings(emulatorCloudEnv()), getAuth),
+  async () => connectFirebase(toCloudSettings(emulatorCloudEnv()), memorySessionStorage()),
   async () => undefined,
 );
 
@@ -27,9 +26,6 @@ beforeAll(async () => {
   await emulatorRest.seedAppPromos();
   await cloud.initialize();
 });
-
-// Closes the SDK's connections, so that the test run can end.
-afterAll(() => deleteApp(getApp()));
 
 const clicksOf = async (id: string) => (await emulatorRest.readAppPromo(id)).clicks;
 

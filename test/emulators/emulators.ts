@@ -23,7 +23,6 @@ export function emulatorCloudEnv(): CloudEnv {
   return {
     projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY,
-    appId: env.EXPO_PUBLIC_FIREBASE_APP_ID,
     authEmulatorHost: env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
     firestoreEmulatorHost: env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
   };

@@ -1,3 +1,4 @@
+import type { SessionStorage } from './anonymousSession';
 import type { CloudDocumentData, CloudService, CloudUser } from './types';
 
 export class FakeCloud implements CloudService {
@@ -56,4 +57,19 @@ export class FakeCloud implements CloudService {
     this.calls.push(`countClick ${id}`);
     if (this.clickError) throw this.clickError;
   }
+}
+
+/** A session storage in memory, for a backend under test; `items` is what it holds. */
+export function memorySessionStorage(): SessionStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
 }

@@ -1,69 +1,81 @@
-import { type FirebaseApp, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  connectAuthEmulator,
-  signInAnonymously as firebaseSignInAnonymously,
-  type User,
-} from 'firebase/auth';
-// The lite client: one ordered query and one atomic increase over plain HTTP, without the full
-// client's offline cache and streaming channel (a third of its size).
-import {
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  getDocs,
-  getFirestore,
-  increment,
-  orderBy,
-  query,
-  updateDoc,
-} from 'firebase/firestore/lite';
-
+import { createAnonymousSession, type SessionStorage } from './anonymousSession';
+import { fromFirestoreFields } from './firestoreValues';
+import { CloudHttpError, type Fetch, postForJson } from './http';
 import type { CloudSettings } from './settings';
-import type { CloudService, CloudUser } from './types';
+import type { CloudDocumentData, CloudService } from './types';
 
 const APP_PROMOS = 'AppPromos';
 
-/** The cloud's operations on one connected Firebase app. */
+/** The cloud's operations on one Firebase project. */
 export type FirebaseBackend = Omit<CloudService, 'initialize'>;
 
-function toUser(user: User | null): CloudUser | null {
-  return user ? { uid: user.uid } : null;
-}
+/** The platform's own fetch, called as a plain function (a browser refuses it on another object). */
+const platformFetch: Fetch = (url, init) => fetch(url, init);
 
-/** Initialises the default Firebase app and connects Auth and Firestore (to the emulators if set). */
+/**
+ * Firebase Authentication and Cloud Firestore through their REST APIs (to the emulators if set):
+ * the anonymous sign-up, one ordered query and one atomic increase, each one request. The signed-in
+ * user is kept in `storage` between runs.
+ */
 export function connectFirebase(
   settings: CloudSettings,
-  createAuth: (app: FirebaseApp) => Auth,
+  storage: SessionStorage,
+  fetcher: Fetch = platformFetch,
 ): FirebaseBackend {
-  const app = initializeApp(settings.options);
-  const auth = createAuth(app);
-  const db = getFirestore(app);
-  if (settings.authEmulator) {
-    const { host, port } = settings.authEmulator;
-    connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
+  const session = createAnonymousSession(settings, storage, fetcher);
+  const { firestoreEmulator } = settings;
+  const database = `projects/${settings.projectId}/databases/(default)`;
+  const documents = `${
+    firestoreEmulator
+      ? `http://${firestoreEmulator.host}:${firestoreEmulator.port}`
+      : 'https://firestore.googleapis.com'
+  }/v1/${database}/documents`;
+
+  /** A Firestore request as the current user (as nobody when none); a refused token is renewed once. */
+  async function firestore(what: string, action: string, body: unknown): Promise<unknown> {
+    const send = async (renew: boolean) => {
+      const idToken = await session.idToken(renew);
+      return postForJson(fetcher, what, `${documents}:${action}`, JSON.stringify(body), {
+        'Content-Type': 'application/json',
+        ...(idToken && { Authorization: `Bearer ${idToken}` }),
+      });
+    };
+    try {
+      return await send(false);
+    } catch (error) {
+      if (!(error instanceof CloudHttpError && error.status === 401)) throw error;
+      return send(true);
+    }
   }
-  if (settings.firestoreEmulator) {
-    const { host, port } = settings.firestoreEmulator;
-    connectFirestoreEmulator(db, host, port);
-  }
+
   return {
-    async currentUser() {
-      await auth.authStateReady();
-      return toUser(auth.currentUser);
-    },
-    async signInAnonymously() {
-      const credential = await firebaseSignInAnonymously(auth);
-      return toUser(credential.user);
-    },
+    currentUser: () => session.currentUser(),
+    signInAnonymously: () => session.signUp(),
     async getAppPromos() {
-      const snapshot = await getDocs(
-        query(collection(db, APP_PROMOS), orderBy('timestamp', 'asc')),
+      const answer = await firestore('The AppPromos query', 'runQuery', {
+        structuredQuery: {
+          from: [{ collectionId: APP_PROMOS }],
+          orderBy: [{ field: { fieldPath: 'timestamp' }, direction: 'ASCENDING' }],
+        },
+      });
+      if (!Array.isArray(answer)) throw new Error('The AppPromos query: the answer is no list');
+      // One entry per document, in order; an entry without one only reports the read time.
+      return answer.flatMap((entry: { document?: { fields?: never } }): CloudDocumentData[] =>
+        entry.document ? [fromFirestoreFields(entry.document.fields)] : [],
       );
-      return snapshot.docs.map((document) => document.data());
     },
     async countClick(id) {
-      await updateDoc(doc(db, APP_PROMOS, id), { clicks: increment(1) });
+      if (id === '' || id.includes('/')) throw new Error(`"${id}" is no AppPromos document id`);
+      await firestore('Counting a click', 'commit', {
+        writes: [
+          {
+            update: { name: `${database}/documents/${APP_PROMOS}/${id}`, fields: {} },
+            updateMask: { fieldPaths: [] },
+            updateTransforms: [{ fieldPath: 'clicks', increment: { integerValue: '1' } }],
+            currentDocument: { exists: true },
+          },
+        ],
+      });
     },
   };
 }

@@ -8,18 +8,17 @@ describe('cloud settings', () => {
     );
   });
 
-  test('passes only the values that are set and parses both emulator hosts', () => {
+  test('trims the project and key and parses both emulator hosts', () => {
     expect(
       toCloudSettings({
-        projectId: 'demo-x',
+        projectId: ' demo-x ',
         apiKey: 'key',
-        appId: '',
-        storageBucket: 'demo-x.appspot.com',
         authEmulatorHost: '127.0.0.1:9099',
         firestoreEmulatorHost: 'localhost:8080',
       }),
     ).toEqual({
-      options: { projectId: 'demo-x', apiKey: 'key', storageBucket: 'demo-x.appspot.com' },
+      projectId: 'demo-x',
+      apiKey: 'key',
       authEmulator: { host: '127.0.0.1', port: 9099 },
       firestoreEmulator: { host: 'localhost', port: 8080 },
     });

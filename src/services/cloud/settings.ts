@@ -1,13 +1,7 @@
-import type { FirebaseOptions } from 'firebase/app';
-
 /** The Firebase values a build carries (all from EXPO_PUBLIC_* settings). */
 export interface CloudEnv {
   projectId?: string;
   apiKey?: string;
-  appId?: string;
-  authDomain?: string;
-  storageBucket?: string;
-  messagingSenderId?: string;
   /** host:port of the Auth emulator. */
   authEmulatorHost?: string;
   /** host:port of the Firestore emulator. */
@@ -20,7 +14,8 @@ export interface EmulatorAddress {
 }
 
 export interface CloudSettings {
-  options: FirebaseOptions;
+  projectId: string;
+  apiKey: string;
   authEmulator?: EmulatorAddress;
   firestoreEmulator?: EmulatorAddress;
 }
@@ -33,10 +28,6 @@ export function buildCloudEnv(): CloudEnv {
   return {
     projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     authEmulatorHost: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
     firestoreEmulatorHost: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
   };
@@ -58,7 +49,7 @@ export function parseEmulatorHost(name: string, value: string): EmulatorAddress 
 }
 
 /**
- * Checks the values and shapes them for the SDK. Without a project id and an API key there is no
+ * Checks the values and shapes them for the cloud's requests. Without a project id and an API key there is no
  * Firebase app to talk to: that is an error, which the cloud operations then report.
  */
 export function toCloudSettings(env: CloudEnv): CloudSettings {
@@ -69,20 +60,11 @@ export function toCloudSettings(env: CloudEnv): CloudSettings {
       'Firebase is not configured: set EXPO_PUBLIC_FIREBASE_PROJECT_ID and EXPO_PUBLIC_FIREBASE_API_KEY',
     );
   }
-  const optional = {
-    appId: present(env.appId),
-    authDomain: present(env.authDomain),
-    storageBucket: present(env.storageBucket),
-    messagingSenderId: present(env.messagingSenderId),
-  };
-  const options: FirebaseOptions = { projectId, apiKey };
-  for (const [key, value] of Object.entries(optional)) {
-    if (value !== undefined) options[key as keyof typeof optional] = value;
-  }
   const authHost = present(env.authEmulatorHost);
   const firestoreHost = present(env.firestoreEmulatorHost);
   return {
-    options,
+    projectId,
+    apiKey,
     ...(authHost && {
       authEmulator: parseEmulatorHost('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST', authHost),
     }),
