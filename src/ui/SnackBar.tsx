@@ -39,6 +39,8 @@ export class SnackBarQueue {
   private readonly listeners = new Listeners();
   private lastId = 0;
   private disposed = false;
+  /** What keeps the visible message on screen past its time: its button's focus, the pointer. */
+  private readonly holds = new Set<'focus' | 'pointer'>();
 
   constructor(private readonly durationMs: number = SNACK_BAR_MS) {}
 
@@ -69,6 +71,23 @@ export class SnackBarQueue {
     if (!this.current) this.advance();
   }
 
+  /**
+   * The visible message's button has the focus, or the pointer is over it (`held`), or no longer:
+   * while either holds, the message stays (someone is on the way to its button); once neither
+   * does, it gets its whole time again.
+   */
+  hold(why: 'focus' | 'pointer', held: boolean): void {
+    if (!this.current) return;
+    if (held) {
+      this.holds.add(why);
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      return;
+    }
+    if (!this.holds.delete(why) || this.holds.size > 0) return;
+    this.startTimer();
+  }
+
   readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): SnackBarMessage | null => this.current;
@@ -85,11 +104,16 @@ export class SnackBarQueue {
 
   private advance(): void {
     this.current = this.waiting.shift() ?? null;
+    this.holds.clear();
+    this.startTimer();
+    this.listeners.emit();
+  }
+
+  private startTimer(): void {
     const duration = this.current?.action
       ? Math.max(this.durationMs, ACTION_SNACK_BAR_MS)
       : this.durationMs;
     this.timer = this.current ? setTimeout(() => this.advance(), duration) : undefined;
-    this.listeners.emit();
   }
 }
 
@@ -133,6 +157,11 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
             accessibilityRole="button"
             accessibilityLabel={message.action.label}
             onPress={message.action.onPress}
+            // The message waits while its button is reached for (WCAG 2.2.1).
+            onFocus={() => queue.hold('focus', true)}
+            onBlur={() => queue.hold('focus', false)}
+            onHoverIn={() => queue.hold('pointer', true)}
+            onHoverOut={() => queue.hold('pointer', false)}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
             <Text style={styles.actionText}>{message.action.label}</Text>
