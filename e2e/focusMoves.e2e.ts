@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, openFromHome, openHome } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome, openHome } from './harness';
 
 /** The focused element, if it is a control a keyboard can act on (not the page's body). */
 function focusedControl(page: Page): Promise<string | null> {
@@ -90,6 +90,25 @@ describe('the focus never falls to the page', () => {
       }
     },
   );
+
+  test('the saved picture’s Share, pressed by keyboard: its answer replaces the message, the focus goes to the screen', async () => {
+    session = await openApp({ width: 360, height: 740, storage: { 'veltaro.locked': 'false' } });
+    const { page } = session;
+    await openFromHome(page, 'quotes');
+    const saved = page.waitForEvent('download', { timeout: 30000 });
+    await (await centredControl(page, 'Save')).click();
+    await saved;
+    const share = page.getByRole('button', { name: 'ያጋሩ', exact: true });
+    await share.focus();
+    // Past the message's own time: it stays while its button has the focus.
+    await page.waitForTimeout(8500);
+    expect(await focusedControl(page)).toBe('button: ያጋሩ');
+    const downloaded = page.waitForEvent('download', { timeout: 30000 });
+    await page.keyboard.press('Enter');
+    await downloaded;
+    await page.getByText('እዚህ ማጋራት አይቻልም፤ ሥዕሉ ወርዷል').waitFor();
+    expect(await focusStaysOnControls(page, 400)).toEqual([]);
+  });
 });
 
 describe('the focus ring', () => {

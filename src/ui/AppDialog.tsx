@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describedBy } from './a11y';
 import { holdDialogLayer } from './dialogLayer';
-import { focusAfterDialog } from './focus';
+import { focusScreenOnceGone } from './focus';
 import { useReducedMotion } from './reducedMotion';
 
 /** The dialog's fade in. */
@@ -59,7 +59,7 @@ export function AppDialog({
     const release = holdDialogLayer();
     return () => {
       release();
-      focusAfterDialog();
+      focusScreenOnceGone();
     };
   }, [shown]);
   useEffect(() => {

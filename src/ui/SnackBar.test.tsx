@@ -117,3 +117,14 @@ test.each([
     expect(jest.getTimerCount()).toBe(0);
   },
 );
+
+test('the answer of a held message’s button does not wait behind it', () => {
+  const queue = new SnackBarQueue();
+  render(<SnackBarHost queue={queue} />);
+  act(() => queue.show('saved to gallery', { action: { label: 'Share', onPress: jest.fn() } }));
+  fireEvent(screen.getByRole('button', { name: 'Share' }), 'focus');
+  act(() => queue.show('downloaded instead'));
+  expect(screen.getByRole('alert')).toHaveTextContent('downloaded instead');
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByRole('alert')).toBeNull();
+});

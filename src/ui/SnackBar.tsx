@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusScreenOnceGone } from './focus';
 import { Listeners } from './listeners';
 import { baseText, uiFont } from './typography';
 
@@ -68,13 +69,19 @@ export class SnackBarQueue {
       }
     }
     this.waiting.push(message);
-    if (!this.current) this.advance();
+    if (!this.current) {
+      this.advance();
+    } else if (this.holds.size > 0) {
+      // A message kept for its button gives way to the next answer (its button's, as a rule).
+      clearTimeout(this.timer);
+      this.advance();
+    }
   }
 
   /**
    * The visible message's button has the focus, or the pointer is over it (`held`), or no longer:
    * while either holds, the message stays (someone is on the way to its button); once neither
-   * does, it gets its whole time again.
+   * does, it gets its whole time again. A new message does not wait behind a held one.
    */
   hold(why: 'focus' | 'pointer', held: boolean): void {
     if (!this.current) return;
@@ -129,6 +136,16 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
   useEffect(() => {
     if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message.text);
   }, [message]);
+  // A message that goes while its button has the focus hands the focus to the screen.
+  const buttonFocused = useRef(false);
+  useEffect(
+    () => () => {
+      if (!buttonFocused.current) return;
+      buttonFocused.current = false;
+      focusScreenOnceGone();
+    },
+    [message],
+  );
   if (!message) return null;
   return (
     <View
@@ -158,8 +175,14 @@ export function SnackBarHost({ queue, bottom = 0 }: { queue: SnackBarQueue; bott
             accessibilityLabel={message.action.label}
             onPress={message.action.onPress}
             // The message waits while its button is reached for (WCAG 2.2.1).
-            onFocus={() => queue.hold('focus', true)}
-            onBlur={() => queue.hold('focus', false)}
+            onFocus={() => {
+              buttonFocused.current = true;
+              queue.hold('focus', true);
+            }}
+            onBlur={() => {
+              buttonFocused.current = false;
+              queue.hold('focus', false);
+            }}
             onHoverIn={() => queue.hold('pointer', true)}
             onHoverOut={() => queue.hold('pointer', false)}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}

@@ -13,8 +13,8 @@ export function focusIsInside(_view: unknown): boolean {
 /** A phone's screen reader finds the screen by itself: there is no keyboard focus to place. */
 export function focusScreen(): void {}
 
-/** The screen reader goes back to the screen by itself once a dialog has gone. */
-export function focusAfterDialog(): void {}
+/** The screen reader goes back to the screen by itself once a dialog or a message has gone. */
+export function focusScreenOnceGone(): void {}
 
 /** A phone draws no keyboard focus ring of ours. */
 export function watchKeyboardUse(): () => void {

@@ -39,11 +39,11 @@ export function focusScreen(): void {
 }
 
 /**
- * Once a dialog has gone, the focus is where it was before the dialog came; when that was
- * nowhere (the dialog came as its screen opened), it goes to the screen. Two frames: the browser
- * has given the focus back by then, whenever the dialog came.
+ * Once what held the focus has gone (a dialog, a message's button), the focus is where the browser
+ * put it; when that is nowhere (a dialog that came as its screen opened gives it back to nothing),
+ * it goes to the screen. Two frames: the browser has moved the focus by then.
  */
-export function focusAfterDialog(): void {
+export function focusScreenOnceGone(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       if (!isDialogShown()) focusScreen();

@@ -19,6 +19,7 @@ import {
   DialogTitle,
   dialogText,
 } from '../../ui/DialogCard';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { usePalette, useRowInk } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
@@ -129,23 +130,23 @@ function Choice<K extends keyof PictureDesign>({
   return (
     <View style={styles.group}>
       <Text style={[dialogText.label, styles.label]}>{label}</Text>
-      <View style={styles.options} role="radiogroup" accessibilityLabel={label}>
-        {options.map((option) => {
-          const checked = state.design[field] === option;
+      <RadioGroup
+        label={label}
+        options={options}
+        checked={state.design[field]}
+        onCheck={(option) => void state.choose(field, option)}
+        name={(option) => names[option]}
+        style={styles.options}
+        optionStyle={(checked, { pressed }) => [
+          styles.option,
+          checked && styles.checked,
+          pressed && styles.pressed,
+        ]}
+      >
+        {(option, checked) => {
           const swatch = field === 'look' ? SWATCHES[option as PictureLook] : undefined;
           return (
-            <Pressable
-              key={option}
-              role="radio"
-              aria-checked={checked}
-              accessibilityLabel={names[option]}
-              onPress={() => void state.choose(field, option)}
-              style={({ pressed }) => [
-                styles.option,
-                checked && styles.checked,
-                pressed && styles.pressed,
-              ]}
-            >
+            <>
               {swatch && (
                 <View style={[styles.swatch, { backgroundColor: swatch.fill }]}>
                   <View style={[styles.swatchMark, { backgroundColor: swatch.mark }]} />
@@ -154,10 +155,10 @@ function Choice<K extends keyof PictureDesign>({
               <Text style={[styles.optionText, checked && styles.checkedText]}>
                 {names[option]}
               </Text>
-            </Pressable>
+            </>
           );
-        })}
-      </View>
+        }}
+      </RadioGroup>
     </View>
   );
 }
