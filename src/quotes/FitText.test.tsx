@@ -88,3 +88,44 @@ test('a layout without size (a hidden screen) is not taken as a measure', async 
   await layOut((size) => (size > 13 ? 120 : 80), 200);
   expect(screen.getByText('A quote laid out hidden')).toHaveStyle({ fontSize: 13 });
 });
+
+test('a text that scrolls shows that there is more: a kept scroll bar and a fade until its end', async () => {
+  const text = 'A quote too long for its box';
+  const onScrolls = jest.fn();
+  render(
+    <FitText
+      text={text}
+      width={200}
+      height={100}
+      color="#000"
+      fadeInto="#ffffff"
+      onScrolls={onScrolls}
+    />,
+  );
+  const candidates = screen.getAllByText(text, { includeHiddenElements: true });
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { width: 200, height: 168 - index } } });
+    });
+  });
+  expect(onScrolls).toHaveBeenLastCalledWith(true);
+  const scroll = screen.getByTestId('fit-scroll');
+  expect(scroll.props).toMatchObject({
+    persistentScrollbar: true,
+    showsVerticalScrollIndicator: true,
+  });
+  expect(screen.getByTestId('more-below')).toBeOnTheScreen();
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 200, height: 162 },
+      layoutMeasurement: { width: 200, height: 100 },
+    },
+  });
+  fireEvent.scroll(scroll, at(30));
+  expect(screen.getByTestId('more-below')).toBeOnTheScreen();
+  fireEvent.scroll(scroll, at(62));
+  expect(screen.queryByTestId('more-below')).toBeNull();
+  fireEvent.scroll(scroll, at(0));
+  expect(screen.getByTestId('more-below')).toBeOnTheScreen();
+});

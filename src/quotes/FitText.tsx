@@ -1,5 +1,13 @@
-import { memo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
@@ -32,6 +40,8 @@ export const FitText = memo(function FitText({
   color,
   scale = 1,
   align = 'middle',
+  fadeInto,
+  onScrolls,
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
   const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
@@ -54,6 +64,14 @@ export const FitText = memo(function FitText({
   // Until this font state has a size, the text keeps the size it had for the same text.
   const shownSize = size ?? (found?.key === key ? found.size : undefined);
   const overflows = cachedOverflow(key) ?? (found?.key === key && found.overflows);
+  const scrolls = shownSize !== undefined && overflows;
+  useEffect(() => onScrolls?.(scrolls), [onScrolls, scrolls]);
+  // A scrolling text shows that there is more below until its end has been scrolled to.
+  const [atEnd, setAtEnd] = useState(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    setAtEnd(contentOffset.y + layoutMeasurement.height >= contentSize.height - 1);
+  };
 
   const fontStyle = { fontFamily, fontWeight, letterSpacing };
   const measure = (candidate: number) => (event: LayoutChangeEvent) => {
@@ -97,14 +115,23 @@ export const FitText = memo(function FitText({
       )}
       {shownSize !== undefined &&
         (overflows ? (
-          // Too long for its box even at the smallest size (a large system font): it scrolls.
-          <ScrollView
-            style={{ height }}
-            contentContainerStyle={styles.scrolled}
-            testID="fit-scroll"
-          >
-            {fitted(shownSize)}
-          </ScrollView>
+          // Too long for its box even at the smallest size (a large system font): it scrolls,
+          // with its scroll bar always shown and its foot fading out while there is more below.
+          <View style={{ height }}>
+            <ScrollView
+              style={{ height }}
+              contentContainerStyle={styles.scrolled}
+              testID="fit-scroll"
+              persistentScrollbar
+              showsVerticalScrollIndicator
+              indicatorStyle="black"
+              onScroll={onScroll}
+              scrollEventThrottle={64}
+            >
+              {fitted(shownSize)}
+            </ScrollView>
+            {!atEnd && fadeInto !== undefined && <MoreBelow color={fadeInto} />}
+          </View>
         ) : (
           fitted(shownSize)
         ))}
@@ -112,7 +139,23 @@ export const FitText = memo(function FitText({
   );
 });
 
+/** Bands of the card's colour, ever more opaque towards the box's foot: the text fades out. */
+const FADE_BANDS = [0.2, 0.45, 0.7, 0.9];
+const FADE_BAND_HEIGHT = 6;
+
+function MoreBelow({ color }: { color: string }) {
+  return (
+    <View style={styles.fade} pointerEvents="none" testID="more-below">
+      {FADE_BANDS.map((opacity) => (
+        <View key={opacity} style={{ height: FADE_BAND_HEIGHT, backgroundColor: color, opacity }} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // Clear of the scroll bar at the right edge.
+  fade: { position: 'absolute', left: 0, right: 6, bottom: 0 },
   box: { overflow: 'hidden' },
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   text: { textAlign: 'center', width: '100%' },

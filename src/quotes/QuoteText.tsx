@@ -27,6 +27,8 @@ interface QuoteTextProps {
    * its own font, but the carousel's place, focus and page turns stay with the quote above it.
    */
   beneath?: boolean;
+  /** Said after the text: that it is longer than its box and scrolls. */
+  hint?: string;
 }
 
 /**
@@ -44,6 +46,7 @@ export function QuoteText({
   onCopy,
   children,
   beneath = false,
+  hint,
 }: QuoteTextProps) {
   const english = language === 'en';
   const found = useMemo(() => lookupQuote(text), [text]);
@@ -94,6 +97,7 @@ export function QuoteText({
       ref={view}
       accessible
       accessibilityLabel={shown}
+      {...(hint === undefined ? {} : { accessibilityHint: hint })}
       {...(beneath ? quoteButton() : carouselQuote(place))}
       {...textLanguage(shownEnglish ? 'en' : 'am')}
       accessibilityActions={actions}

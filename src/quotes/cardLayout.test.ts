@@ -11,6 +11,7 @@ import {
   CARD_GAP,
   CARD_TOP,
   LABEL_MAX_SCALE,
+  LABEL_SIZES,
   LANGUAGES_GAP,
   OTHER_LANGUAGE_SCALE,
   quoteBoxHeight,
@@ -108,12 +109,14 @@ describe.each([1, 1.3, 2])('at font scale %s on a phone', (fontScale) => {
     const share = CARD / 5;
     expect(share).toBeGreaterThanOrEqual(BUTTON_ROW_MIN);
     for (const [label, size] of [
-      ['Rate', 8],
-      ['Like', 9],
-      ['Save', 12],
-      ['Share', 9],
-      ['Follow', 7],
+      ['Rate', LABEL_SIZES.rate],
+      ['Like', LABEL_SIZES.like],
+      ['Save', LABEL_SIZES.save],
+      ['Share', LABEL_SIZES.share],
+      ['Follow', LABEL_SIZES.follow],
     ] as const) {
+      // Readable at the normal text size.
+      expect([label, size >= 11]).toEqual([label, true]);
       const built = skia.ParagraphBuilder.Make({}, fonts)
         .pushStyle({ fontFamilies: [FontFamilies.notoEthiopic], fontSize: size * labelScale })
         .addText(label)

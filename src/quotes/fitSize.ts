@@ -69,6 +69,10 @@ export interface FitTextProps {
   scale?: number;
   /** Where in its box a text shorter than the box lies: the middle unless told. */
   align?: FitAlign;
+  /** The colour behind the text (the card's): a text that scrolls fades into it at its foot. */
+  fadeInto?: string;
+  /** Told whether the text, once fitted, scrolls in its box. */
+  onScrolls?: (scrolls: boolean) => void;
 }
 
 export type FitAlign = 'top' | 'middle' | 'bottom';
