@@ -54,6 +54,10 @@ describe('the focus never falls to the page', () => {
     session = await openApp({ width: 360, height: 740 });
     const { page } = session;
     await openFromHome(page, 'settings');
+    // The screen has taken the focus (its back button) before the row is focused.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'ይመለሱ / Back',
+    );
     const button = page.getByRole('button', { name: new RegExp(`${row}$`) });
     await button.focus();
     const choosing = row.startsWith('Restore') ? page.waitForEvent('filechooser') : undefined;

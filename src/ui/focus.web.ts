@@ -29,7 +29,8 @@ export function focusScreen(): void {
   if (active && active !== document.body && shown(active)) return;
   const first = (selector: string) =>
     Array.from(document.querySelectorAll<HTMLElement>(selector)).find(shown);
-  const heading = first('[role="heading"]');
+  // Not a heading only screen readers meet: the keyboard's focus would show nowhere.
+  const heading = first('[role="heading"]:not([data-readers-only])');
   if (heading) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
