@@ -129,3 +129,22 @@ test('a text that scrolls shows that there is more: a kept scroll bar and a fade
   fireEvent.scroll(scroll, at(0));
   expect(screen.getByTestId('more-below')).toBeOnTheScreen();
 });
+
+test('a size at which a word is broken across two lines does not fit, whatever its height', async () => {
+  const text = 'Your grandmother’s recipes';
+  render(<FitText text={text} width={200} height={100} color="#000" />);
+  const candidates = screen.getAllByText(text, { includeHiddenElements: true });
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      const size = 18 - index;
+      // At 18 and 17 the long word is wider than the box: it is cut in two.
+      const lines =
+        size > 16
+          ? [{ text: 'Your grandmoth' }, { text: 'er’s recipes' }]
+          : [{ text: 'Your grandmother’s ' }, { text: 'recipes' }];
+      fireEvent(node, 'textLayout', { nativeEvent: { lines } });
+      fireEvent(node, 'layout', { nativeEvent: { layout: { width: 200, height: 60 } } });
+    });
+  });
+  expect(screen.getByText(text)).toHaveStyle({ fontSize: 16 });
+});

@@ -3,6 +3,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextLayoutEventData,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +13,7 @@ import {
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
   alignedBox,
+  breaksAWord,
   CANDIDATE_SIZES,
   cachedFit,
   cachedOverflow,
@@ -52,11 +54,14 @@ export const FitText = memo(function FitText({
     overflows: boolean;
   }>();
   const heights = useRef(new Map<number, number>());
+  // Per candidate size, whether its lines break a word (known once its text is laid out).
+  const brokenWords = useRef(new Map<number, boolean>());
   const measuredKey = useRef('');
   const measuring = `${epoch}|${key}`;
   if (measuredKey.current !== measuring) {
     measuredKey.current = measuring;
     heights.current = new Map();
+    brokenWords.current = new Map();
   }
   const cached = cachedFit(key, epoch);
   const measuredNow = found?.key === key && found.epoch === epoch ? found.size : undefined;
@@ -74,17 +79,30 @@ export const FitText = memo(function FitText({
   };
 
   const fontStyle = { fontFamily, fontWeight, letterSpacing };
+  // Decided once every size has its height. Each size's lines come before its layout (the
+  // text is laid out before its view), so a size whose lines are not known breaks no word.
+  const decide = () => {
+    if (heights.current.size < CANDIDATE_SIZES.length) return;
+    const breaking = new Set(
+      [...brokenWords.current].filter(([, broken]) => broken).map(([size]) => size),
+    );
+    const fitted = pickFittingSize(heights.current, height, breaking);
+    const overflows = overflowsAtSmallest(heights.current, height);
+    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted, overflows);
+    setFound({ key, epoch, size: fitted, overflows });
+  };
   const measure = (candidate: number) => (event: LayoutChangeEvent) => {
     if (measuredKey.current !== measuring || cachedFit(key, epoch) !== undefined) return;
     const layout = event.nativeEvent.layout;
     // A text inside a screen that is not laid out yet (hidden) reports no size: wait for one.
     if (layout.height <= 0 || layout.width <= 0) return;
     heights.current.set(candidate, layout.height);
-    if (heights.current.size < CANDIDATE_SIZES.length) return;
-    const fitted = pickFittingSize(heights.current, height);
-    const overflows = overflowsAtSmallest(heights.current, height);
-    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted, overflows);
-    setFound({ key, epoch, size: fitted, overflows });
+    decide();
+  };
+  const lines = (candidate: number) => (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (measuredKey.current !== measuring || cachedFit(key, epoch) !== undefined) return;
+    brokenWords.current.set(candidate, breaksAWord(event.nativeEvent.lines));
+    decide();
   };
 
   const fitted = (shown: number) => (
@@ -106,6 +124,7 @@ export const FitText = memo(function FitText({
             <Text
               key={candidate}
               onLayout={measure(candidate)}
+              onTextLayout={lines(candidate)}
               style={[styles.text, fontStyle, sizedText(candidate, scale)]}
             >
               {text}
