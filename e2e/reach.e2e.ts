@@ -175,3 +175,57 @@ describe('every screen holds in a tablet window, upright and on its side', () =>
     await holds(page, 'language');
   });
 });
+
+describe('rows and fields that large text once pushed aside or covered', () => {
+  let session: AppSession;
+
+  afterEach(async () => {
+    await session.close();
+  });
+
+  test('no settings row lies under the icon credit, wherever the rows are scrolled', async () => {
+    session = await openApp({ width: 320, height: 560 });
+    const { page } = session;
+    await openFromHome(page, 'settings');
+    await page.getByText('ቋንቋ ይቀይሩ / Change Language').waitFor();
+    // The credit at twice its size, as a large system font sets it: it wraps.
+    await page.getByText(/^Icons by /).evaluate((node) => {
+      (node as HTMLElement).style.fontSize = '28px';
+      (node as HTMLElement).style.lineHeight = '36px';
+    });
+    // The rows' scroller: the scrollable box around the first row.
+    const scroller = page.getByRole('button', { name: 'ቋንቋ ይቀይሩ / Change Language' });
+    const blocked: string[] = [];
+    for (let step = 0; step <= 12; step += 1) {
+      const scrolled = await scroller.evaluate((node, top) => {
+        let box: HTMLElement | null = node.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+        if (!box) return false;
+        box.scrollTop = top;
+        return true;
+      }, step * 40);
+      expect(scrolled).toBe(true);
+      await page.waitForTimeout(30);
+      blocked.push(...(await blockedControls(page)));
+    }
+    expect(blocked).toEqual([]);
+  });
+
+  test('the search field keeps its clear button in the row with a large text size', async () => {
+    session = await openApp({ width: 320, height: 640, storage: { 'veltaro.english': 'true' } });
+    const { page } = session;
+    await openHome(page, 'en');
+    await page.getByText('🔎  Search', { exact: true }).click();
+    const field = page.getByTestId('search-field');
+    await field.pressSequentially('night');
+    // The field's text at twice its size, as a large system font sets it.
+    await field.evaluate((node) => {
+      (node as HTMLElement).style.fontSize = '34px';
+    });
+    const clear = page.getByRole('button', { name: 'Clear the search', exact: true });
+    const box = await clear.boundingBox();
+    if (!box) throw new Error('no clear button');
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    expect(await overflowsSideways(page)).toBe(false);
+  });
+});
