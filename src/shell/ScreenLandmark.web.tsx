@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-na
 
 import type { Language } from '../i18n';
 import { textLanguage } from '../ui/a11y';
+import { baseText } from '../ui/typography';
 
 /**
  * A screen in the page: its main landmark and, unless the screen shows a heading of its own
@@ -39,7 +40,9 @@ const READERS_ONLY = { dataSet: { readersOnly: true } } as TextProps;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Seen by screen readers, drawn nowhere.
+  // In the app's own font, as every text is (its Ethiopic letters drawn by an Ethiopic face).
   hidden: {
+    ...baseText,
     position: 'absolute',
     width: 1,
     height: 1,
