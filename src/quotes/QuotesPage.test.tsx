@@ -164,3 +164,19 @@ test('at a large text size the card icons keep their size and every label reads 
     expect([name, StyleSheet.flatten(label?.props.style).fontSize >= 11]).toEqual([name, true]);
   }
 });
+
+test('a quote too long for its card at a large text size is said to scroll', async () => {
+  await renderQuotes({}, { language: 'en', favouritesOnly: false });
+  const quote = screen.getByRole('adjustable');
+  expect(quote.props.accessibilityHint).toBeUndefined();
+  const candidates = within(quote).getAllByText(/./, { includeHiddenElements: true });
+  expect(candidates).toHaveLength(7);
+  await act(async () => {
+    for (const node of candidates) {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { width: 200, height: 5000 } } });
+    }
+  });
+  expect(screen.getByRole('adjustable').props.accessibilityHint).toBe(
+    'Longer than the card: scroll it to read the rest',
+  );
+});
