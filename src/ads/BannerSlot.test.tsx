@@ -28,6 +28,8 @@ describe('BannerSlot', () => {
       justifyContent: 'center',
     });
     expect(screen.queryByTestId('banner-ad')).toBeNull();
+    // The slot itself never takes a tap: only the banner's own view does, once it has come.
+    expect(screen.getByTestId('banner-slot').props.pointerEvents).toBe('box-none');
   });
 
   test("holds the app's banner from its load until its release", () => {

@@ -241,6 +241,10 @@ describe('days past', () => {
     expect(screen.getAllByText(/ቀን 2019|2026$/)).toHaveLength(30);
     const yesterday = quoteOfTheDay(new Date(2026, 11, 19, 12), english ? 'en' : 'am').text.trim();
     expect(screen.getByText(yesterday)).toBeOnTheScreen();
+    // A list of 30 items, each read on its own: its date, then its quote.
+    const items = screen.getAllByRole('listitem');
+    expect(items).toHaveLength(30);
+    expect(items[0]).toHaveAccessibleName(`${first}: ${yesterday}`);
   });
 });
 

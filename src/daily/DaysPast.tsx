@@ -26,10 +26,24 @@ export function DaysPastButton({ now = () => new Date() }: { now?: () => Date })
       >
         <DialogCard style={{ maxHeight: height * 0.8 }}>
           <DialogTitle>{texts.title}</DialogTitle>
-          {/* In the browser the list takes the focus, so the arrow keys scroll it. */}
-          <ScrollView style={styles.list} focusable={Platform.OS === 'web'}>
+          {/*
+           * A list of its days, each read on its own: its date, then its quote. In the browser the
+           * list takes the focus, so the arrow keys scroll it.
+           */}
+          <ScrollView
+            style={styles.list}
+            focusable={Platform.OS === 'web'}
+            role="list"
+            aria-label={texts.title}
+          >
             {days?.map((day) => (
-              <View key={day.label} style={styles.day}>
+              <View
+                key={day.label}
+                style={styles.day}
+                role="listitem"
+                accessible
+                accessibilityLabel={`${day.label}: ${day.text}`}
+              >
                 <Text style={dialogText.label}>{day.label}</Text>
                 <Text style={[dialogText.body, styles.quote]}>{day.text}</Text>
               </View>

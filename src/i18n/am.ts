@@ -240,6 +240,8 @@ export const am: Texts = {
     settingsTitle: 'ማስተካከያ',
     chooseLanguageTitle: 'ቋንቋ',
     moreAppsTitle: 'ጠቃሚ አፖች',
+    searchTitle: 'ፈልግ',
+    moreText: 'አባባሉ ከካርዱ ይረዝማል፤ ቀሪውን ለማንበብ ያንሸራትቱት',
   },
   widgetPicker: {
     label: 'የዕለቱ አባባል',

@@ -322,6 +322,9 @@ export const en = {
     settingsTitle: 'Settings',
     chooseLanguageTitle: 'Language',
     moreAppsTitle: 'More Useful Apps',
+    searchTitle: 'Search',
+    /** The hint of a quote too long for its card at a large text size. */
+    moreText: 'Longer than the card: scroll it to read the rest',
   },
   /**
    * The home-screen widget in the phone's widget picker: Android resources written when the native

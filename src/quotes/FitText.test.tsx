@@ -88,3 +88,63 @@ test('a layout without size (a hidden screen) is not taken as a measure', async 
   await layOut((size) => (size > 13 ? 120 : 80), 200);
   expect(screen.getByText('A quote laid out hidden')).toHaveStyle({ fontSize: 13 });
 });
+
+test('a text that scrolls shows that there is more: a kept scroll bar and a fade until its end', async () => {
+  const text = 'A quote too long for its box';
+  const onScrolls = jest.fn();
+  render(
+    <FitText
+      text={text}
+      width={200}
+      height={100}
+      color="#000"
+      fadeInto="#ffffff"
+      onScrolls={onScrolls}
+    />,
+  );
+  const candidates = screen.getAllByText(text, { includeHiddenElements: true });
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { width: 200, height: 168 - index } } });
+    });
+  });
+  expect(onScrolls).toHaveBeenLastCalledWith(true);
+  const scroll = screen.getByTestId('fit-scroll');
+  expect(scroll.props).toMatchObject({
+    persistentScrollbar: true,
+    showsVerticalScrollIndicator: true,
+  });
+  expect(screen.getByTestId('more-below')).toBeOnTheScreen();
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 200, height: 162 },
+      layoutMeasurement: { width: 200, height: 100 },
+    },
+  });
+  fireEvent.scroll(scroll, at(30));
+  expect(screen.getByTestId('more-below')).toBeOnTheScreen();
+  fireEvent.scroll(scroll, at(62));
+  expect(screen.queryByTestId('more-below')).toBeNull();
+  fireEvent.scroll(scroll, at(0));
+  expect(screen.getByTestId('more-below')).toBeOnTheScreen();
+});
+
+test('a size at which a word is broken across two lines does not fit, whatever its height', async () => {
+  const text = 'Your grandmother’s recipes';
+  render(<FitText text={text} width={200} height={100} color="#000" />);
+  const candidates = screen.getAllByText(text, { includeHiddenElements: true });
+  await act(async () => {
+    candidates.forEach((node, index) => {
+      const size = 18 - index;
+      // At 18 and 17 the long word is wider than the box: it is cut in two.
+      const lines =
+        size > 16
+          ? [{ text: 'Your grandmoth' }, { text: 'er’s recipes' }]
+          : [{ text: 'Your grandmother’s ' }, { text: 'recipes' }];
+      fireEvent(node, 'textLayout', { nativeEvent: { lines } });
+      fireEvent(node, 'layout', { nativeEvent: { layout: { width: 200, height: 60 } } });
+    });
+  });
+  expect(screen.getByText(text)).toHaveStyle({ fontSize: 16 });
+});

@@ -1,9 +1,19 @@
-import { memo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { fontReady, fontsEpoch, subscribeFonts } from '../ui/fontStatus';
 import {
   alignedBox,
+  breaksAWord,
   CANDIDATE_SIZES,
   cachedFit,
   cachedOverflow,
@@ -32,6 +42,8 @@ export const FitText = memo(function FitText({
   color,
   scale = 1,
   align = 'middle',
+  fadeInto,
+  onScrolls,
 }: FitTextProps) {
   const epoch = useSyncExternalStore(subscribeFonts, fontsEpoch, fontsEpoch);
   const key = fitTextKey({ text, width, height, fontFamily, fontWeight, letterSpacing, scale });
@@ -42,11 +54,14 @@ export const FitText = memo(function FitText({
     overflows: boolean;
   }>();
   const heights = useRef(new Map<number, number>());
+  // Per candidate size, whether its lines break a word (known once its text is laid out).
+  const brokenWords = useRef(new Map<number, boolean>());
   const measuredKey = useRef('');
   const measuring = `${epoch}|${key}`;
   if (measuredKey.current !== measuring) {
     measuredKey.current = measuring;
     heights.current = new Map();
+    brokenWords.current = new Map();
   }
   const cached = cachedFit(key, epoch);
   const measuredNow = found?.key === key && found.epoch === epoch ? found.size : undefined;
@@ -54,19 +69,40 @@ export const FitText = memo(function FitText({
   // Until this font state has a size, the text keeps the size it had for the same text.
   const shownSize = size ?? (found?.key === key ? found.size : undefined);
   const overflows = cachedOverflow(key) ?? (found?.key === key && found.overflows);
+  const scrolls = shownSize !== undefined && overflows;
+  useEffect(() => onScrolls?.(scrolls), [onScrolls, scrolls]);
+  // A scrolling text shows that there is more below until its end has been scrolled to.
+  const [atEnd, setAtEnd] = useState(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    setAtEnd(contentOffset.y + layoutMeasurement.height >= contentSize.height - 1);
+  };
 
   const fontStyle = { fontFamily, fontWeight, letterSpacing };
+  // Decided once every size has its height. Each size's lines come before its layout (the
+  // text is laid out before its view), so a size whose lines are not known breaks no word.
+  const decide = () => {
+    if (heights.current.size < CANDIDATE_SIZES.length) return;
+    const breaking = new Set(
+      [...brokenWords.current].filter(([, broken]) => broken).map(([size]) => size),
+    );
+    const fitted = pickFittingSize(heights.current, height, breaking);
+    const overflows = overflowsAtSmallest(heights.current, height);
+    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted, overflows);
+    setFound({ key, epoch, size: fitted, overflows });
+  };
   const measure = (candidate: number) => (event: LayoutChangeEvent) => {
     if (measuredKey.current !== measuring || cachedFit(key, epoch) !== undefined) return;
     const layout = event.nativeEvent.layout;
     // A text inside a screen that is not laid out yet (hidden) reports no size: wait for one.
     if (layout.height <= 0 || layout.width <= 0) return;
     heights.current.set(candidate, layout.height);
-    if (heights.current.size < CANDIDATE_SIZES.length) return;
-    const fitted = pickFittingSize(heights.current, height);
-    const overflows = overflowsAtSmallest(heights.current, height);
-    if (fontReady(fontFamily, fontWeight, text)) rememberFit(key, epoch, fitted, overflows);
-    setFound({ key, epoch, size: fitted, overflows });
+    decide();
+  };
+  const lines = (candidate: number) => (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (measuredKey.current !== measuring || cachedFit(key, epoch) !== undefined) return;
+    brokenWords.current.set(candidate, breaksAWord(event.nativeEvent.lines));
+    decide();
   };
 
   const fitted = (shown: number) => (
@@ -88,6 +124,7 @@ export const FitText = memo(function FitText({
             <Text
               key={candidate}
               onLayout={measure(candidate)}
+              onTextLayout={lines(candidate)}
               style={[styles.text, fontStyle, sizedText(candidate, scale)]}
             >
               {text}
@@ -97,14 +134,23 @@ export const FitText = memo(function FitText({
       )}
       {shownSize !== undefined &&
         (overflows ? (
-          // Too long for its box even at the smallest size (a large system font): it scrolls.
-          <ScrollView
-            style={{ height }}
-            contentContainerStyle={styles.scrolled}
-            testID="fit-scroll"
-          >
-            {fitted(shownSize)}
-          </ScrollView>
+          // Too long for its box even at the smallest size (a large system font): it scrolls,
+          // with its scroll bar always shown and its foot fading out while there is more below.
+          <View style={{ height }}>
+            <ScrollView
+              style={{ height }}
+              contentContainerStyle={styles.scrolled}
+              testID="fit-scroll"
+              persistentScrollbar
+              showsVerticalScrollIndicator
+              indicatorStyle="black"
+              onScroll={onScroll}
+              scrollEventThrottle={64}
+            >
+              {fitted(shownSize)}
+            </ScrollView>
+            {!atEnd && fadeInto !== undefined && <MoreBelow color={fadeInto} />}
+          </View>
         ) : (
           fitted(shownSize)
         ))}
@@ -112,7 +158,23 @@ export const FitText = memo(function FitText({
   );
 });
 
+/** Bands of the card's colour, ever more opaque towards the box's foot: the text fades out. */
+const FADE_BANDS = [0.2, 0.45, 0.7, 0.9];
+const FADE_BAND_HEIGHT = 6;
+
+function MoreBelow({ color }: { color: string }) {
+  return (
+    <View style={styles.fade} pointerEvents="none" testID="more-below">
+      {FADE_BANDS.map((opacity) => (
+        <View key={opacity} style={{ height: FADE_BAND_HEIGHT, backgroundColor: color, opacity }} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // Clear of the scroll bar at the right edge.
+  fade: { position: 'absolute', left: 0, right: 6, bottom: 0 },
   box: { overflow: 'hidden' },
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   text: { textAlign: 'center', width: '100%' },

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fillText, type Language, textsFor } from '../i18n';
@@ -18,8 +18,10 @@ import {
   CARD_PADDING,
   CARD_TOP,
   ICON_HEIGHT,
+  ICON_MAX_SCALE,
   LABEL_GAP,
   LABEL_MAX_SCALE,
+  LABEL_SIZES,
   labelLineHeight,
   LANGUAGES_GAP,
   OTHER_LANGUAGE_SCALE,
@@ -123,6 +125,16 @@ export const QuoteCard = memo(function QuoteCard({
         run: () => actions.listen(page, shownText, shownEnglish),
       }
     : undefined;
+  // Which of the card's texts scroll in their boxes (a large text size): screen readers are told.
+  const [scrolling, setScrolling] = useState({ shown: false, other: false });
+  const onShownScrolls = useCallback(
+    (shown: boolean) => setScrolling((was) => (was.shown === shown ? was : { ...was, shown })),
+    [],
+  );
+  const onOtherScrolls = useCallback(
+    (other: boolean) => setScrolling((was) => (was.other === other ? was : { ...was, other })),
+    [],
+  );
   return (
     <View
       style={[
@@ -139,6 +151,7 @@ export const QuoteCard = memo(function QuoteCard({
         place={place}
         onCopy={actions.copy}
         listen={listen}
+        {...(scrolling.shown ? { hint: spoken.moreText } : {})}
       >
         {(shown, fontEnglish) => (
           <Scaled width={boxWidth} height={boxes.shown} scale={textScale}>
@@ -147,6 +160,8 @@ export const QuoteCard = memo(function QuoteCard({
               width={boxWidth}
               height={boxes.shown}
               color={INK}
+              fadeInto={palette.card}
+              onScrolls={onShownScrolls}
               // With the other language beneath, the two meet at the gap between their boxes.
               align={both ? 'bottom' : 'middle'}
               {...quoteFont(shown, fontEnglish)}
@@ -164,6 +179,7 @@ export const QuoteCard = memo(function QuoteCard({
             place={place}
             onCopy={actions.copy}
             beneath
+            {...(scrolling.other ? { hint: spoken.moreText } : {})}
           >
             {(shown, fontEnglish) => (
               <Scaled width={boxWidth} height={boxes.other} scale={textScale}>
@@ -172,6 +188,8 @@ export const QuoteCard = memo(function QuoteCard({
                   width={boxWidth}
                   height={boxes.other}
                   color={OTHER_INK}
+                  fadeInto={palette.card}
+                  onScrolls={onOtherScrolls}
                   scale={OTHER_LANGUAGE_SCALE}
                   align="top"
                   {...quoteFont(shown, fontEnglish)}
@@ -185,45 +203,50 @@ export const QuoteCard = memo(function QuoteCard({
         <CardButton
           label={texts.rate}
           spokenLabel={spoken.rate}
-          labelSize={8}
+          labelSize={LABEL_SIZES.rate}
           onPress={actions.rate}
         >
-          <Glyph name="star-outline" size={18} color={INK} />
+          <Glyph name="star-outline" size={18} color={INK} maxScale={ICON_MAX_SCALE} />
         </CardButton>
         <CardButton
           label={texts.like}
           spokenLabel={spoken.like}
           selected={favourite}
-          labelSize={9}
+          labelSize={LABEL_SIZES.like}
           onPress={() => actions.like(text)}
         >
-          <Glyph name={favourite ? 'heart' : 'heart-outline'} size={20} color={INK} />
+          <Glyph
+            name={favourite ? 'heart' : 'heart-outline'}
+            size={20}
+            color={INK}
+            maxScale={ICON_MAX_SCALE}
+          />
         </CardButton>
         <CardButton
           label={texts.save}
           spokenLabel={spoken.save}
           busy={unlocking}
-          labelSize={12}
+          labelSize={LABEL_SIZES.save}
           onPress={() => actions.save(text)}
         >
           {unlocking ? (
             <ActivityIndicator size="small" color={INK} />
           ) : (
-            <Glyph name="image-outline" size={20} color={INK} />
+            <Glyph name="image-outline" size={20} color={INK} maxScale={ICON_MAX_SCALE} />
           )}
         </CardButton>
         <CardButton
           label={texts.share}
           spokenLabel={spoken.share}
-          labelSize={9}
+          labelSize={LABEL_SIZES.share}
           onPress={() => actions.share(text)}
         >
-          <Glyph name="share-social-outline" size={17} color={INK} />
+          <Glyph name="share-social-outline" size={17} color={INK} maxScale={ICON_MAX_SCALE} />
         </CardButton>
         <CardButton
           label={texts.follow}
           spokenLabel={spoken.follow}
-          labelSize={7}
+          labelSize={LABEL_SIZES.follow}
           onPress={actions.follow}
         >
           <FollowPicture />

@@ -29,6 +29,8 @@ interface QuoteTextProps {
   beneath?: boolean;
   /** Reading the card aloud, offered to screen readers as one of the card's actions. */
   listen?: { label: string; run: () => void };
+  /** Said after the text: that it is longer than its box and scrolls. */
+  hint?: string;
 }
 
 /**
@@ -65,6 +67,7 @@ export function QuoteText({
   children,
   beneath = false,
   listen,
+  hint,
 }: QuoteTextProps) {
   const english = language === 'en';
   const { found, flipped, shown, shownEnglish } = useShownQuote(text, language, page, flip);
@@ -107,6 +110,7 @@ export function QuoteText({
       ref={view}
       accessible
       accessibilityLabel={shown}
+      {...(hint === undefined ? {} : { accessibilityHint: hint })}
       {...(beneath ? quoteButton() : carouselQuote(place))}
       {...textLanguage(shownEnglish ? 'en' : 'am')}
       accessibilityActions={actions}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderQuotes } from '../../test/renderQuotes';
 import { PAGE_FRACTION, START_PAGE } from './pager';
@@ -152,4 +152,31 @@ describe('the carousel for screen readers', () => {
     });
     await act(async () => onChange(false));
   });
+});
+
+test('at a large text size the card icons keep their size and every label reads at 11 or more', async () => {
+  await renderQuotes({}, { language: 'en', favouritesOnly: false });
+  for (const name of ['Rate', 'Like', 'Save', 'Share']) {
+    const [icon, label] = within(screen.getAllByRole('button', { name })[0]!).UNSAFE_queryAllByType(
+      Text,
+    );
+    expect([name, icon?.props.maxFontSizeMultiplier]).toEqual([name, 1]);
+    expect([name, StyleSheet.flatten(label?.props.style).fontSize >= 11]).toEqual([name, true]);
+  }
+});
+
+test('a quote too long for its card at a large text size is said to scroll', async () => {
+  await renderQuotes({}, { language: 'en', favouritesOnly: false });
+  const quote = screen.getByRole('adjustable');
+  expect(quote.props.accessibilityHint).toBeUndefined();
+  const candidates = within(quote).getAllByText(/./, { includeHiddenElements: true });
+  expect(candidates).toHaveLength(7);
+  await act(async () => {
+    for (const node of candidates) {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { width: 200, height: 5000 } } });
+    }
+  });
+  expect(screen.getByRole('adjustable').props.accessibilityHint).toBe(
+    'Longer than the card: scroll it to read the rest',
+  );
 });

@@ -37,10 +37,15 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   );
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  // The largest square of the screen that the system bars leave free.
+  // The largest square of the screen that the system bars and the banner's slot leave free: in
+  // a low window (landscape, split screen, a zoomed browser) the card shrinks rather than let the
+  // banner cover its buttons.
   const viewport = Math.max(
     0,
-    Math.min(width - insets.left - insets.right, height - insets.top - insets.bottom),
+    Math.min(
+      width - insets.left - insets.right,
+      height - insets.top - insets.bottom - BANNER_SLOT_HEIGHT,
+    ),
   );
 
   // On a phone held upright the quote's box is a share of the screen. In a landscape or desktop
@@ -116,7 +121,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
 
   return (
     <Background>
-      <SafeContent style={styles.centre}>
+      <SafeContent style={[styles.centre, styles.aboveBanner]}>
         <EndlessPager
           viewport={viewport}
           label={texts.carousel}
@@ -129,6 +134,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
       {back}
       <View
         style={[styles.banner, { left: insets.left, right: insets.right, bottom: insets.bottom }]}
+        // Only the banner's own view, once one has come, takes taps: never the slot around it.
+        pointerEvents="box-none"
       >
         <BannerSlot banner={state.bannerAd} />
       </View>
@@ -140,6 +147,8 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // The carousel is centred in the room above the banner's slot.
+  aboveBanner: { marginBottom: BANNER_SLOT_HEIGHT },
   banner: { position: 'absolute' },
   emptyMessage: {
     marginTop: 16,

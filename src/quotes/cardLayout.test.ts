@@ -11,6 +11,7 @@ import {
   CARD_GAP,
   CARD_TOP,
   LABEL_MAX_SCALE,
+  LABEL_SIZES,
   LANGUAGES_GAP,
   OTHER_LANGUAGE_SCALE,
   quoteBoxHeight,
@@ -18,7 +19,13 @@ import {
   ROW_GAP,
 } from './cardLayout';
 import { allSayings, sayingTexts, textOf } from '../sayings';
-import { CANDIDATE_SIZES, MIN_FIT_SIZE, overflowsAtSmallest, pickFittingSize } from './fitSize';
+import {
+  breaksAWord,
+  CANDIDATE_SIZES,
+  MIN_FIT_SIZE,
+  overflowsAtSmallest,
+  pickFittingSize,
+} from './fitSize';
 import { PAGE_FRACTION } from './pager';
 import { nodeFonts, nodeSkia } from './picture/testKit';
 
@@ -107,12 +114,14 @@ describe.each([1, 1.3, 2])('at font scale %s on a phone', (fontScale) => {
     const share = CARD / 5;
     expect(share).toBeGreaterThanOrEqual(BUTTON_ROW_MIN);
     for (const [label, size] of [
-      ['Rate', 8],
-      ['Like', 9],
-      ['Save', 12],
-      ['Share', 9],
-      ['Follow', 7],
+      ['Rate', LABEL_SIZES.rate],
+      ['Like', LABEL_SIZES.like],
+      ['Save', LABEL_SIZES.save],
+      ['Share', LABEL_SIZES.share],
+      ['Follow', LABEL_SIZES.follow],
     ] as const) {
+      // Readable at the normal text size.
+      expect([label, size >= 11]).toEqual([label, true]);
       const built = skia.ParagraphBuilder.Make({}, fonts)
         .pushStyle({ fontFamilies: [FontFamilies.notoEthiopic], fontSize: size * labelScale })
         .addText(label)
@@ -190,5 +199,38 @@ describe.each([1, 2])('both languages on a card, at font scale %s on a phone', (
         CARD_BOTTOM;
       expect(card).toBeLessThanOrEqual(SCREEN.width);
     }
+  });
+});
+
+describe.each([
+  [360, 740],
+  [411, 891],
+])('on a %i × %i phone, no word is broken across two lines', (screenWidth, screenHeight) => {
+  const page = screenWidth * PAGE_FRACTION;
+  const width = quoteBoxWidth(screenWidth, page);
+  /** A paragraph's lines as the phone reports them: each line's text, its trailing space kept. */
+  const linesOf = (text: string, built: ReturnType<typeof paragraph>) =>
+    built.getLineMetrics().map((line) => ({ text: text.slice(line.startIndex, line.endIndex) }));
+
+  test.each([1, 1.3, 2])('at font scale %s', (fontScale) => {
+    const box = quoteBoxHeight({ screenHeight, pageHeight: screenWidth, fontScale });
+    const broken = quotes.flatMap(({ english, text, index }) => {
+      const laidOut = new Map(
+        CANDIDATE_SIZES.map((size) => [
+          size,
+          paragraph(text, english, size * fontScale, fontScale, width),
+        ]),
+      );
+      const heights = new Map([...laidOut].map(([size, built]) => [size, built.getHeight()]));
+      const breaking = new Set(
+        [...laidOut].filter(([, built]) => breaksAWord(linesOf(text, built))).map(([size]) => size),
+      );
+      const size = pickFittingSize(heights, box, breaking);
+      // Only a word wider than the box at the smallest size may still be broken.
+      return size > MIN_FIT_SIZE && breaking.has(size)
+        ? [`${english ? 'en' : 'am'} #${index}`]
+        : [];
+    });
+    expect(broken).toEqual([]);
   });
 });

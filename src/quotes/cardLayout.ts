@@ -17,9 +17,19 @@ export const ROW_GAP = 10;
 /** A button's target is never lower than a finger's width. */
 export const BUTTON_ROW_MIN = 48;
 export const ICON_HEIGHT = 22;
+/**
+ * The icons keep their size whatever the font scale: their box is `ICON_HEIGHT` high, and an icon
+ * grown past it would lie over its label.
+ */
+export const ICON_MAX_SCALE = 1;
 export const LABEL_GAP = 2;
+/**
+ * The button labels' sizes: Save's stands out, as it always has, and none is below 11, the least
+ * that reads on a phone.
+ */
+export const LABEL_SIZES = { rate: 11, like: 11, save: 12, share: 11, follow: 11 } as const;
 /** The largest label of the row (Save). */
-const LARGEST_LABEL = 12;
+const LARGEST_LABEL = Math.max(...Object.values(LABEL_SIZES));
 /**
  * The largest font scale the button labels follow: five labels share a phone card's width, and
  * beyond this the longest one would reach its neighbour.

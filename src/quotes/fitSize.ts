@@ -38,13 +38,28 @@ export function rememberFit(key: string, epoch: number, size: number, overflows 
   if (overflows) overflowing.add(key);
 }
 
-/** The largest candidate size whose measured height fits, else the smallest size. */
-export function pickFittingSize(heights: ReadonlyMap<number, number>, boxHeight: number): number {
+/**
+ * The largest candidate size whose measured height fits and at which no word is broken across two
+ * lines (a word wider than the box, at a large font scale), else the smallest size.
+ */
+export function pickFittingSize(
+  heights: ReadonlyMap<number, number>,
+  boxHeight: number,
+  breaksWords: ReadonlySet<number> = new Set(),
+): number {
   for (const size of CANDIDATE_SIZES) {
     const height = heights.get(size);
-    if (height !== undefined && height <= boxHeight + 0.5) return size;
+    if (height !== undefined && height <= boxHeight + 0.5 && !breaksWords.has(size)) return size;
   }
   return MIN_FIT_SIZE;
+}
+
+/**
+ * Whether a text's lines, as laid out, break a word: a line other than the last that ends inside a
+ * word (the break at a space keeps the space on the line; a hyphen or dash may end a line).
+ */
+export function breaksAWord(lines: ReadonlyArray<{ text: string }>): boolean {
+  return lines.slice(0, -1).some((line) => !/[\s\-\u2010-\u2014\u00ad]$/u.test(line.text));
 }
 
 /** Whether the text overflows its box even at the smallest size: then it scrolls in the box. */
@@ -69,6 +84,10 @@ export interface FitTextProps {
   scale?: number;
   /** Where in its box a text shorter than the box lies: the middle unless told. */
   align?: FitAlign;
+  /** The colour behind the text (the card's): a text that scrolls fades into it at its foot. */
+  fadeInto?: string;
+  /** Told whether the text, once fitted, scrolls in its box. */
+  onScrolls?: (scrolls: boolean) => void;
 }
 
 export type FitAlign = 'top' | 'middle' | 'bottom';

@@ -217,11 +217,20 @@ const styles = StyleSheet.create({
   field: {
     ...uiFont(),
     flex: 1,
+    // The browser's field is as wide as its text at the least: with large text that pushed the
+    // clear button out of the row.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 14,
     fontSize: 17,
   },
-  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: 48,
+    height: 48,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   status: {
     ...uiFont(),
     fontSize: 14,

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenLanguage } from '../language/LanguageProvider';
 import { AppPromoPage } from '../promo/AppPromoPage';
 import { useAfterFirstFrame } from '../ui/lifecycle';
+import { ScreenLanguage, useLanguage } from '../language/LanguageProvider';
 import { usePalette } from '../ui/theme';
+import { screenLanguage, screenName } from './documentLanguage';
+import { ScreenLandmark } from './ScreenLandmark';
 import { HomePage } from './HomePage';
 import type { RootStackParamList } from '../navigation/routes';
 import {
@@ -17,6 +19,9 @@ import {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The screens that show a heading of their own. */
+const TITLED: ReadonlySet<string> = new Set(['ChooseLanguage', 'Search']);
+
 /**
  * The stack of screens. Screens are only pushed and popped; every push is without a transition,
  * except the More-apps screen that a new home screen opens over itself. Each screen keeps the
@@ -25,10 +30,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function AppNavigator() {
   useAfterFirstFrame(preloadScreens);
   const palette = usePalette();
+  const language = useLanguage();
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenLayout={({ children }) => <ScreenLanguage>{children}</ScreenLanguage>}
+      screenLayout={({ route, children }) => {
+        const state = { index: 0, routes: [route] };
+        return (
+          <ScreenLanguage>
+            <ScreenLandmark
+              name={screenName(state, language)}
+              language={screenLanguage(state, language)}
+              titled={TITLED.has(route.name)}
+            >
+              {children}
+            </ScreenLandmark>
+          </ScreenLanguage>
+        );
+      }}
       screenOptions={{
         headerShown: false,
         animation: 'none',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '../i18n';
 import { useLanguageState, useTexts } from '../language/LanguageProvider';
-import { linkKeys } from '../ui/a11y';
+import { linkKeys, textLanguage } from '../ui/a11y';
 import { Background } from '../ui/Background';
 import { baseText, uiFont } from '../ui/typography';
 import { SafeContent } from '../ui/SafeContent';
@@ -60,6 +60,8 @@ export function ChooseLanguagePage({ navigation }: ScreenProps<'ChooseLanguage'>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={texts.tryEnglish}
+          // English words on an Amharic screen: read in an English voice.
+          {...textLanguage('en')}
           onPress={() => choose('en')}
           {...linkKeys(() => choose('en'))}
           style={styles.link}

@@ -119,29 +119,31 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
     <UpdatePrompt inFront={isFocused}>
       <Background>
         <SafeContent style={styles.centre}>
-          {menuOrder.map((entry, index) => {
-            const text = texts.home[entry];
-            return (
-              <Fragment key={entry}>
-                {index > 0 && (
-                  <View
-                    style={[
-                      styles.divider,
-                      { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
-                    ]}
-                  />
-                )}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={spokenLabel(text)}
-                  onPress={() => state.open(entry)}
-                  style={styles.entry}
-                >
-                  <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
-                </Pressable>
-              </Fragment>
-            );
-          })}
+          <View role="navigation" aria-label={texts.a11y.homeTitle} style={styles.menu}>
+            {menuOrder.map((entry, index) => {
+              const text = texts.home[entry];
+              return (
+                <Fragment key={entry}>
+                  {index > 0 && (
+                    <View
+                      style={[
+                        styles.divider,
+                        { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
+                      ]}
+                    />
+                  )}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={spokenLabel(text)}
+                    onPress={() => state.open(entry)}
+                    style={styles.entry}
+                  >
+                    <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
+                  </Pressable>
+                </Fragment>
+              );
+            })}
+          </View>
         </SafeContent>
       </Background>
     </UpdatePrompt>
@@ -150,6 +152,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  menu: { alignItems: 'center' },
   entry: { padding: 28 },
   entryText: { ...baseText, fontSize: 18 },
   divider: { height: 1 },

@@ -15,6 +15,7 @@ import { LanguageState } from '../language/LanguageState';
 import { useQuoteLinks } from '../daily/quoteLinks';
 import { type Services, ServicesProvider, useServices } from '../services/Services';
 import { useAppFonts } from '../ui/appFonts';
+import { watchKeyboardUse } from '../ui/focus';
 import { type Palette, ThemeProvider, usePalette } from '../ui/theme';
 import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
@@ -112,6 +113,8 @@ export function MyApp({
   services: Services;
   onFirstScreen?: () => void;
 }) {
+  // The browser's focus ring shows only while the keyboard is in use.
+  useEffect(() => watchKeyboardUse(), []);
   return (
     <ServicesProvider services={services}>
       <SafeAreaProvider>

@@ -1,5 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../BuildConfig';
 import { DailyQuoteRow } from '../daily/DailyQuoteRow';
@@ -28,7 +27,6 @@ import { WidgetRow } from '../widget/WidgetRow';
  * and the chevron pop it. Its rows' messages show in one snack bar over the whole screen.
  */
 export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
-  const insets = useSafeAreaInsets();
   const services = useServices();
   const language = useLanguage();
   const { settings: texts, a11y } = useTexts();
@@ -40,48 +38,39 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
       <Background>
         <SafeContent>
           {/* The rows scroll when they are more than the screen holds (a small phone, large text). */}
-          <ScrollView
-            style={styles.rows}
-            contentContainerStyle={[styles.centre, { paddingBottom: CREDIT_ROOM }]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.changeLanguage}
-              onPress={() => navigation.push('ChooseLanguage')}
-              style={({ pressed }) => [
-                styles.flatButton,
-                pressed && { backgroundColor: palette.pressed },
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
-                {texts.changeLanguage}
-              </Text>
-            </Pressable>
-            <ThemeRow />
-            <BothLanguagesRow />
-            <DailyQuoteRow />
-            <WidgetRow />
-            <FavouritesBackupRows backup={backup} />
-            <PictureSettings />
-            <PrivacyOptionsRow />
-            <PrivacyPolicyRow />
+          <ScrollView style={styles.rows} contentContainerStyle={styles.content}>
+            <View style={styles.centre}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.changeLanguage}
+                onPress={() => navigation.push('ChooseLanguage')}
+                style={({ pressed }) => [
+                  styles.flatButton,
+                  pressed && { backgroundColor: palette.pressed },
+                ]}
+              >
+                <Text style={[styles.buttonText, { color: palette.inkAt(0.7) }]}>
+                  {texts.changeLanguage}
+                </Text>
+              </Pressable>
+              <ThemeRow />
+              <BothLanguagesRow />
+              <DailyQuoteRow />
+              <WidgetRow />
+              <FavouritesBackupRows backup={backup} />
+              <PictureSettings />
+              <PrivacyOptionsRow />
+              <PrivacyPolicyRow />
+            </View>
+            {/*
+             * At the foot of the rows, not fixed over them: with large text the credit takes several
+             * lines, and a fixed line would lie over the rows scrolled beneath it.
+             */}
+            <Text style={[styles.credit, { color: palette.inkAt(0.6) }]} accessibilityRole="text">
+              {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
+            </Text>
           </ScrollView>
         </SafeContent>
-        <Text
-          style={[
-            styles.credit,
-            {
-              // Dim, yet readable on the background (WCAG AA).
-              color: palette.inkAt(0.6),
-              left: CREDIT_MARGIN + insets.left,
-              right: CREDIT_MARGIN + insets.right,
-              bottom: CREDIT_MARGIN + insets.bottom,
-            },
-          ]}
-          accessibilityRole="text"
-        >
-          {fillText(texts.iconCredit, { domain: BuildConfig.iconCreditDomain })}
-        </Text>
         <BackButton onPress={() => navigation.pop()} label={a11y.back} />
         {/* Last, so that its messages lie over everything else on the screen. */}
         <SnackBarHost queue={backup.snackBar} />
@@ -92,12 +81,12 @@ export function SettingsPage({ navigation }: ScreenProps<'Settings'>) {
 
 /** The credit line's distance from the screen's edges, inside the safe area. */
 const CREDIT_MARGIN = 28;
-/** Room below the last row for the credit line, so the rows can scroll clear of it. */
-const CREDIT_ROOM = 72;
 
 const styles = StyleSheet.create({
   rows: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 56 },
+  // The rows fill what the credit leaves, centred; on a short screen they scroll.
+  content: { flexGrow: 1, paddingTop: 56 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   flatButton: {
     minHeight: 48,
     minWidth: 64,
@@ -109,8 +98,10 @@ const styles = StyleSheet.create({
   buttonText: { ...uiFont('500'), fontSize: 14 },
   credit: {
     ...baseText,
-    position: 'absolute',
     textAlign: 'center',
     fontSize: 14,
+    marginTop: 16,
+    marginHorizontal: CREDIT_MARGIN,
+    marginBottom: CREDIT_MARGIN,
   },
 });

@@ -41,6 +41,8 @@ test.each([
     'ሁሉም አባባሎች',
   ],
   ['English settings', stack({ name: 'Home' }, { name: 'Settings' }), 'en', 'Settings'],
+  ['Amharic search', stack({ name: 'Home' }, { name: 'Search' }), 'am', 'ፈልግ'],
+  ['English search', stack({ name: 'Home' }, { name: 'Search' }), 'en', 'Search'],
   [
     'the language choice, Amharic in any language',
     stack({ name: 'Home' }, { name: 'Settings' }, { name: 'ChooseLanguage' }),

@@ -16,8 +16,8 @@ export function screenLanguage(state: StackState, language: Language): Language 
   return top?.name === 'ChooseLanguage' ? 'am' : language;
 }
 
-/** The browser tab's title for the screen on top, in that screen's language, then the app's name. */
-export function screenTitle(state: StackState, language: Language): string {
+/** The name of the screen on top, in that screen's language (none before the first screen). */
+export function screenName(state: StackState, language: Language): string | undefined {
   const all = textsFor(screenLanguage(state, language));
   const texts = all.a11y;
   const routes = state?.routes ?? [];
@@ -34,7 +34,13 @@ export function screenTitle(state: StackState, language: Language): string {
     Settings: texts.settingsTitle,
     ChooseLanguage: texts.chooseLanguageTitle,
     AppPromo: texts.moreAppsTitle,
+    Search: texts.searchTitle,
   };
-  const name = route ? names[route.name] : undefined;
+  return route ? names[route.name] : undefined;
+}
+
+/** The browser tab's title for the screen on top, in that screen's language, then the app's name. */
+export function screenTitle(state: StackState, language: Language): string {
+  const name = screenName(state, language);
   return name ? `${name} · ${AppData.appTitle}` : AppData.appTitle;
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { describedBy } from './a11y';
 import { holdDialogLayer } from './dialogLayer';
 import { SnackBarHost, useScreenSnackBar } from './SnackBar';
+import { focusScreenOnceGone } from './focus';
 import { useReducedMotion } from './reducedMotion';
 
 /** The dialog's fade in. */
@@ -55,7 +56,14 @@ export function AppDialog({
   if (visible) lastContent.current = children;
 
   const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => (shown ? holdDialogLayer() : undefined), [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const release = holdDialogLayer();
+    return () => {
+      release();
+      focusScreenOnceGone();
+    };
+  }, [shown]);
   useEffect(() => {
     if (!shown) return undefined;
     // Reduced motion: no fade, the dialog is there or gone at once.

@@ -31,7 +31,8 @@ export function BackButton({
       testID="back-button"
       style={[styles.button, { top: insets.top + OFFSET, left: insets.left + OFFSET }]}
     >
-      <Glyph name="chevron-back" size={28} color={palette.inkAt(opacity)} />
+      {/* Its box is fixed: grown with large text the chevron would reach the title beside it. */}
+      <Glyph name="chevron-back" size={28} color={palette.inkAt(opacity)} maxScale={1} />
     </Pressable>
   );
 }

@@ -23,16 +23,20 @@ export const Glyph = memo(function Glyph({
   name,
   size,
   color,
+  maxScale,
 }: {
   name: GlyphName;
   size: number;
   color: string;
+  /** The largest font scale the icon follows (unbounded unless given). */
+  maxScale?: number;
 }) {
   useEffect(requestFont, []);
   return (
     <Text
       accessible={false}
       selectable={false}
+      {...(maxScale === undefined ? {} : { maxFontSizeMultiplier: maxScale })}
       style={[styles.glyph, { fontFamily: iconFamily, fontSize: size, color }]}
     >
       {String.fromCodePoint(glyphs[name])}

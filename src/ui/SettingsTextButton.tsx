@@ -6,7 +6,8 @@ import { baseText } from './typography';
 
 /**
  * A flat text button of the settings screen, white at 70 %; `label` is also its spoken name. While
- * `busy` it is dimmed and takes no taps.
+ * `busy` it is dimmed, said to be busy and ignores presses, but stays focusable: a disabled
+ * button would drop the keyboard's focus to the page (the browser blurs a disabled element).
  */
 export function SettingsTextButton({
   label,
@@ -24,9 +25,8 @@ export function SettingsTextButton({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      {...(busy === undefined ? {} : { accessibilityState: { disabled: busy, busy } })}
-      disabled={busy}
-      onPress={onPress}
+      {...(busy === undefined ? {} : { accessibilityState: { busy } })}
+      onPress={busy ? undefined : onPress}
       {...(role === 'link' && !busy ? linkKeys(onPress) : {})}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: palette.pressed }]}
     >

@@ -95,3 +95,36 @@ test('a message with a button shows it, takes its tap and stays 8 seconds', () =
   act(() => jest.advanceTimersByTime(4000));
   expect(screen.queryByRole('alert')).toBeNull();
 });
+
+test.each([
+  ['the focus', 'focus', 'blur'],
+  ['the pointer', 'hoverIn', 'hoverOut'],
+] as const)(
+  'a message stays while its button has %s, then gets its whole time again',
+  (_, enter, leave) => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost queue={queue} />);
+    act(() => queue.show('saved to gallery', { action: { label: 'Share', onPress: jest.fn() } }));
+    act(() => jest.advanceTimersByTime(7000));
+    fireEvent(screen.getByRole('button', { name: 'Share' }), enter);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    fireEvent(screen.getByRole('button', { name: 'Share' }), leave);
+    act(() => jest.advanceTimersByTime(7999));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  },
+);
+
+test('the answer of a held message’s button does not wait behind it', () => {
+  const queue = new SnackBarQueue();
+  render(<SnackBarHost queue={queue} />);
+  act(() => queue.show('saved to gallery', { action: { label: 'Share', onPress: jest.fn() } }));
+  fireEvent(screen.getByRole('button', { name: 'Share' }), 'focus');
+  act(() => queue.show('downloaded instead'));
+  expect(screen.getByRole('alert')).toHaveTextContent('downloaded instead');
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByRole('alert')).toBeNull();
+});

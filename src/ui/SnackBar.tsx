@@ -1,7 +1,15 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusScreenOnceGone } from './focus';
 import { Listeners } from './listeners';
 import { baseText, uiFont } from './typography';
 
@@ -41,6 +49,8 @@ export class SnackBarQueue {
   private disposed = false;
   /** Hosts over a dialog: while one is there, the screen's own host shows nothing beneath it. */
   private inFront = 0;
+  /** What keeps the visible message on screen past its time: its button's focus, the pointer. */
+  private readonly holds = new Set<'focus' | 'pointer'>();
 
   constructor(private readonly durationMs: number = SNACK_BAR_MS) {}
 
@@ -68,7 +78,30 @@ export class SnackBarQueue {
       }
     }
     this.waiting.push(message);
-    if (!this.current) this.advance();
+    if (!this.current) {
+      this.advance();
+    } else if (this.holds.size > 0) {
+      // A message kept for its button gives way to the next answer (its button's, as a rule).
+      clearTimeout(this.timer);
+      this.advance();
+    }
+  }
+
+  /**
+   * The visible message's button has the focus, or the pointer is over it (`held`), or no longer:
+   * while either holds, the message stays (someone is on the way to its button); once neither
+   * does, it gets its whole time again. A new message does not wait behind a held one.
+   */
+  hold(why: 'focus' | 'pointer', held: boolean): void {
+    if (!this.current) return;
+    if (held) {
+      this.holds.add(why);
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      return;
+    }
+    if (!this.holds.delete(why) || this.holds.size > 0) return;
+    this.startTimer();
   }
 
   readonly subscribe = this.listeners.subscribe;
@@ -100,11 +133,16 @@ export class SnackBarQueue {
 
   private advance(): void {
     this.current = this.waiting.shift() ?? null;
+    this.holds.clear();
+    this.startTimer();
+    this.listeners.emit();
+  }
+
+  private startTimer(): void {
     const duration = this.current?.action
       ? Math.max(this.durationMs, ACTION_SNACK_BAR_MS)
       : this.durationMs;
     this.timer = this.current ? setTimeout(() => this.advance(), duration) : undefined;
-    this.listeners.emit();
   }
 }
 
@@ -150,6 +188,16 @@ export function SnackBarHost({
       AccessibilityInfo.announceForAccessibility(message.text);
     }
   }, [message, yields]);
+  // A message that goes while its button has the focus hands the focus to the screen.
+  const buttonFocused = useRef(false);
+  useEffect(
+    () => () => {
+      if (!buttonFocused.current) return;
+      buttonFocused.current = false;
+      focusScreenOnceGone();
+    },
+    [message],
+  );
   if (!message || yields) return null;
   return (
     <View
@@ -178,6 +226,17 @@ export function SnackBarHost({
             accessibilityRole="button"
             accessibilityLabel={message.action.label}
             onPress={message.action.onPress}
+            // The message waits while its button is reached for (WCAG 2.2.1).
+            onFocus={() => {
+              buttonFocused.current = true;
+              queue.hold('focus', true);
+            }}
+            onBlur={() => {
+              buttonFocused.current = false;
+              queue.hold('focus', false);
+            }}
+            onHoverIn={() => queue.hold('pointer', true)}
+            onHoverOut={() => queue.hold('pointer', false)}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
             <Text style={styles.actionText}>{message.action.label}</Text>

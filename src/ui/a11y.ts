@@ -55,3 +55,17 @@ export function linkKeys(_onPress: () => void): PressableProps {
 export function switchKeys(_onToggle: () => void): PressableProps {
   return {};
 }
+
+/**
+ * The keys of one option of a radio group. The phone's readers step through the options and
+ * check one with a double tap; the browser's twin gives the group one Tab stop and its keys.
+ */
+export function radioKeys(_keys: {
+  /** The option the Tab key stops at: the checked one, else the first. */
+  tabStop: boolean;
+  onCheck: () => void;
+  /** An arrow key: the option `step` (1 or −1) away is focused and checked. */
+  onMove: (step: 1 | -1) => void;
+}): PressableProps {
+  return {};
+}

@@ -55,3 +55,34 @@ export function switchKeys(onToggle: () => void): PressableProps {
   };
   return { onKeyDown } as PressableProps;
 }
+
+export function radioKeys({
+  tabStop,
+  onCheck,
+  onMove,
+}: {
+  tabStop: boolean;
+  onCheck: () => void;
+  onMove: (step: 1 | -1) => void;
+}): PressableProps {
+  // A radio group is one Tab stop; Space checks the focused option (react-native-web presses on
+  // Space only where the control is a button) and the arrows move along the group, checking.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = ARROW_STEPS[event.key];
+    if (step !== undefined) {
+      event.preventDefault();
+      onMove(step);
+    } else if (event.key === ' ') {
+      event.preventDefault();
+      onCheck();
+    }
+  };
+  return { onKeyDown, tabIndex: tabStop ? 0 : -1 } as PressableProps;
+}
+
+const ARROW_STEPS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};

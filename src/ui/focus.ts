@@ -9,3 +9,14 @@ export function moveFocusTo(view: View | null): void {
 export function focusIsInside(_view: unknown): boolean {
   return false;
 }
+
+/** A phone's screen reader finds the screen by itself: there is no keyboard focus to place. */
+export function focusScreen(): void {}
+
+/** The screen reader goes back to the screen by itself once a dialog or a message has gone. */
+export function focusScreenOnceGone(): void {}
+
+/** A phone draws no keyboard focus ring of ours. */
+export function watchKeyboardUse(): () => void {
+  return () => undefined;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
@@ -16,6 +16,7 @@ import {
   DialogTitle,
   dialogText,
 } from '../ui/DialogCard';
+import { RadioGroup } from '../ui/RadioGroup';
 import { RowLink } from '../ui/RowLink';
 import { useScreenSnackBar } from '../ui/SnackBar';
 import { useStateObject } from '../ui/useStateObject';
@@ -70,24 +71,29 @@ export function WidgetRow() {
     key: K,
     label: string,
     options: ReadonlyArray<[Choices[K], string]>,
-  ) => (
-    <View role="radiogroup" aria-label={label}>
-      <Text style={[dialogText.label, styles.label]}>{label}</Text>
-      {options.map(([value, name]) => (
-        <Pressable
-          key={value}
-          accessibilityRole="radio"
-          accessibilityLabel={name}
-          accessibilityState={{ checked: choices[key] === value }}
-          onPress={() => choose(key, value)}
-          style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+  ) => {
+    const names = new Map<string, string>(options);
+    return (
+      <>
+        <Text style={[dialogText.label, styles.label]}>{label}</Text>
+        <RadioGroup
+          label={label}
+          options={options.map(([value]) => value)}
+          checked={choices[key]}
+          onCheck={(value) => choose(key, value)}
+          name={(value) => names.get(value) ?? value}
+          optionStyle={(_, { pressed }) => [styles.option, pressed && styles.pressed]}
         >
-          <View style={[styles.radio, choices[key] === value && styles.radioOn]} />
-          <Text style={dialogText.body}>{name}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+          {(value, checked) => (
+            <>
+              <View style={[styles.radio, checked && styles.radioOn]} />
+              <Text style={dialogText.body}>{names.get(value)}</Text>
+            </>
+          )}
+        </RadioGroup>
+      </>
+    );
+  };
   return (
     <View style={styles.row}>
       <RowLink label={texts.title} onPress={() => setOpen(true)} />

@@ -21,6 +21,7 @@ import {
   dialogText,
 } from '../../ui/DialogCard';
 import { useScreenSnackBar } from '../../ui/SnackBar';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { usePalette, useRowInk } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
 import { useStateObject } from '../../ui/useStateObject';
@@ -149,27 +150,27 @@ function Choice<K extends keyof PictureDesign>({
   return (
     <View style={styles.group}>
       <Text style={[dialogText.label, styles.label]}>{label}</Text>
-      <View style={styles.options} role="radiogroup" accessibilityLabel={label}>
-        {options.map((option) => {
-          const checked = state.design[field] === option;
+      <RadioGroup
+        label={label}
+        options={options}
+        checked={state.design[field]}
+        onCheck={(option) =>
+          void (field === 'look' && option === 'photo'
+            ? state.usePhoto()
+            : state.choose(field, option))
+        }
+        name={(option) => names[option]}
+        style={styles.options}
+        optionStyle={(checked, { pressed }) => [
+          styles.option,
+          checked && styles.checked,
+          pressed && styles.pressed,
+        ]}
+      >
+        {(option, checked) => {
           const swatch = field === 'look' ? SWATCHES[option as PictureLook] : undefined;
           return (
-            <Pressable
-              key={option}
-              role="radio"
-              aria-checked={checked}
-              accessibilityLabel={names[option]}
-              onPress={() =>
-                void (field === 'look' && option === 'photo'
-                  ? state.usePhoto()
-                  : state.choose(field, option))
-              }
-              style={({ pressed }) => [
-                styles.option,
-                checked && styles.checked,
-                pressed && styles.pressed,
-              ]}
-            >
+            <>
               {swatch && (
                 <View style={[styles.swatch, { backgroundColor: swatch.fill }]}>
                   <View style={[styles.swatchMark, { backgroundColor: swatch.mark }]} />
@@ -178,10 +179,10 @@ function Choice<K extends keyof PictureDesign>({
               <Text style={[styles.optionText, checked && styles.checkedText]}>
                 {names[option]}
               </Text>
-            </Pressable>
+            </>
           );
-        })}
-      </View>
+        }}
+      </RadioGroup>
     </View>
   );
 }

@@ -21,6 +21,11 @@ describe('the theme row', () => {
     fireEvent.press(screen.getByText('🛠  Settings'));
     const light = await screen.findByRole('radio', { name: 'Light' });
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    // The encoding every radio group of the app shares: the role and the checked state.
+    expect(screen.getByRole('radio', { name: 'Dark' }).props).toMatchObject({
+      accessibilityRole: 'radio',
+      accessibilityState: { checked: true },
+    });
     fireEvent.press(light);
     expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
     await waitFor(() => expect(first.fakes.backend.raw.get('theme')).toBe('"light"'));

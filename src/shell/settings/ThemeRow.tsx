@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, useTexts } from '../../language/LanguageProvider';
 import { tellNotSaved } from '../../services/preferences/StoredSetting';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { useScreenSnackBar } from '../../ui/SnackBar';
 import { THEME_CHOICES, usePalette, useThemeChoice } from '../../ui/theme';
 import { baseText, uiFont } from '../../ui/typography';
@@ -13,30 +14,26 @@ export function ThemeRow() {
   const { choice, choose } = useThemeChoice();
   const notSaved = tellNotSaved(useScreenSnackBar(), useLanguage(), 'theme');
   return (
-    <View style={styles.row} role="radiogroup" accessibilityLabel={texts.theme}>
+    <View style={styles.row}>
       <Text style={[styles.title, { color: palette.inkAt(0.85) }]}>{texts.theme}</Text>
-      <View style={styles.options}>
-        {THEME_CHOICES.map((option) => {
-          const selected = option === choice;
-          return (
-            <Pressable
-              key={option}
-              role="radio"
-              aria-checked={selected}
-              accessibilityLabel={texts[option]}
-              onPress={() => choose(option, notSaved)}
-              style={({ pressed }) => [
-                styles.option,
-                { borderColor: palette.inkAt(selected ? 0.9 : 0.4) },
-                selected && { backgroundColor: palette.chosen },
-                pressed && { backgroundColor: palette.pressed },
-              ]}
-            >
-              <Text style={[styles.optionText, { color: palette.ink }]}>{texts[option]}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        label={texts.theme}
+        options={THEME_CHOICES}
+        checked={choice}
+        onCheck={(option) => choose(option, notSaved)}
+        name={(option) => texts[option]}
+        style={styles.options}
+        optionStyle={(selected, { pressed }) => [
+          styles.option,
+          { borderColor: palette.inkAt(selected ? 0.9 : 0.4) },
+          selected && { backgroundColor: palette.chosen },
+          pressed && { backgroundColor: palette.pressed },
+        ]}
+      >
+        {(option) => (
+          <Text style={[styles.optionText, { color: palette.ink }]}>{texts[option]}</Text>
+        )}
+      </RadioGroup>
     </View>
   );
 }
