@@ -194,3 +194,43 @@ describe('the language choice the store refuses', () => {
     expect(fresh.get(languageKey)).toBe('am');
   });
 });
+
+describe('a setting chosen while the store cannot be read at all', () => {
+  const unreadable: Array<[string, (fakes: FakeServices) => void]> = [
+    [
+      'the medium fails every read',
+      (fakes) => {
+        fakes.backend.failReads = true;
+      },
+    ],
+    [
+      'the store itself fails',
+      (fakes) => {
+        jest
+          .spyOn(fakes.services.preferences, 'obtain')
+          .mockRejectedValue(new Error('storage unavailable'));
+      },
+    ],
+  ];
+  test.each(
+    unreadable.flatMap(([how, arrange]) =>
+      cases.map(([name, c]): [string, string, Case, typeof arrange] => [name, how, c, arrange]),
+    ),
+  )('%s, when %s: nothing is stored and the user is told', async (_name, _how, c, arrange) => {
+    const fakes = createFakeServices(c.stored);
+    arrange(fakes);
+    const snackBar = new SnackBarQueue();
+    const row = c.row(fakes, tellNotSaved(snackBar, 'en', 'row'));
+    await flushPromises();
+    const before = row.shown();
+
+    await c.act(row);
+    await flushPromises();
+
+    expect(row.shown()).toEqual(before);
+    expect(fakes.backend.writes).toEqual([]);
+    expect(snackBar.getSnapshot()?.text).toBe(en.setting.notSaved);
+    row.dispose();
+    snackBar.dispose();
+  });
+});
