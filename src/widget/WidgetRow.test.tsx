@@ -69,9 +69,9 @@ describe('the widget’s settings row', () => {
       ).toBeOnTheScreen();
       expect(fakes.widget.views).toEqual([]);
       const fresh = await new CachedPreferences(fakes.backend, new FakeLog()).obtain();
-      expect(fresh.get(failing === 'widgetSource' ? widgetKeys.source : widgetKeys.look)).toBe(
-        stored,
-      );
+      const kept =
+        failing === 'widgetSource' ? fresh.get(widgetKeys.source) : fresh.get(widgetKeys.look);
+      expect(kept).toBe(stored);
       fakes.snackBar.dispose();
     },
   );
