@@ -5,7 +5,10 @@ import { am } from '../i18n/am';
 import { en } from '../i18n/en';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { LanguageState } from '../language/LanguageState';
+import { FakeLog } from '../services/log/fake';
+import { CachedPreferences } from '../services/preferences/store';
 import { ServicesProvider } from '../services/Services';
+import { ScreenSnackBar, SnackBarQueue } from '../ui/SnackBar';
 import { WidgetRow } from './WidgetRow';
 import { settle } from '../../test/settle';
 import { widgetKeys } from './widgetView';
@@ -13,15 +16,18 @@ import { widgetKeys } from './widgetView';
 async function renderRow(stored: Record<string, unknown>, available = true) {
   const fakes = createFakeServices(stored);
   fakes.widget.available = available;
+  const snackBar = new SnackBarQueue();
   render(
     <ServicesProvider services={fakes.services}>
       <LanguageProvider state={new LanguageState(fakes.services, stored.english ? 'en' : 'am')}>
-        <WidgetRow />
+        <ScreenSnackBar value={snackBar}>
+          <WidgetRow />
+        </ScreenSnackBar>
       </LanguageProvider>
     </ServicesProvider>,
   );
   await settle();
-  return fakes;
+  return { ...fakes, snackBar };
 }
 
 describe('the widget’s settings row', () => {
@@ -41,6 +47,34 @@ describe('the widget’s settings row', () => {
     expect(preferences.get(widgetKeys.look)).toBe('dark');
     expect(fakes.widget.views.at(-1)).toMatchObject({ source: 'favourite', look: 'dark' });
   });
+
+  test.each([
+    ['what it shows', 'widgetSource', 'favourite', 'daily'],
+    ['its look', 'widgetLook', 'dark', 'system'],
+  ] as const)(
+    'a choice of %s the store refuses: the stored one is checked again, the widget keeps it, and a snack bar says so',
+    async (_label, failing, chosen, stored) => {
+      const fakes = await renderRow({ english: true });
+      fireEvent.press(screen.getByText(en.widget.title));
+      fakes.backend.failingKeys.add(failing);
+
+      await act(async () => fireEvent.press(screen.getByLabelText(en.widget[chosen])));
+      await settle();
+
+      expect(screen.getByLabelText(en.widget[stored])).toBeChecked();
+      expect(screen.getByLabelText(en.widget[chosen])).not.toBeChecked();
+      // Shown over the dialog, beside its modal layer (VoiceOver hears it announced).
+      expect(
+        screen.getByText(en.setting.notSaved, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(fakes.widget.views).toEqual([]);
+      const fresh = await new CachedPreferences(fakes.backend, new FakeLog()).obtain();
+      const kept =
+        failing === 'widgetSource' ? fresh.get(widgetKeys.source) : fresh.get(widgetKeys.look);
+      expect(kept).toBe(stored);
+      fakes.snackBar.dispose();
+    },
+  );
 
   test('in Amharic, with the stored choices', async () => {
     await renderRow({ widgetSource: 'favourite', widgetLook: 'light' });

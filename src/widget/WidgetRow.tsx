@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
-import type { PrefKey } from '../services/preferences/keys';
-import { type Setting, StoredSetting, tellNotSaved } from '../services/preferences/StoredSetting';
-import { type Services, useServices } from '../services/Services';
+import { StoredSetting, tellNotSaved } from '../services/preferences/StoredSetting';
+import { useServices } from '../services/Services';
 import type { WidgetLook, WidgetSource } from '../services/widget/types';
 import { AppDialog } from '../ui/AppDialog';
 import {
@@ -20,26 +19,10 @@ import { RadioGroup } from '../ui/RadioGroup';
 import { RowLink } from '../ui/RowLink';
 import { useScreenSnackBar } from '../ui/SnackBar';
 import { useStateObject } from '../ui/useStateObject';
-import { readWidgetView, widgetKeys } from './widgetView';
+import { widgetChoice } from './widgetChoices';
+import { widgetKeys } from './widgetView';
 
 type Choices = { source: WidgetSource; look: WidgetLook };
-
-/** One of the widget's choices: once stored, the placed widgets are redrawn with it. */
-function widgetChoice<T>(services: Pick<Services, 'widget' | 'log'>, key: PrefKey<T>): Setting<T> {
-  return {
-    names: [key.name],
-    read: (preferences) => preferences.get(key),
-    async write(preferences, value) {
-      if (!(await preferences.set(key, value))) return false;
-      services.widget
-        .refresh(readWidgetView(preferences, new Date()))
-        .catch((error: unknown) =>
-          services.log.log(`The widget could not be redrawn: ${String(error)}`),
-        );
-      return true;
-    },
-  };
-}
 
 /**
  * The settings row of the home-screen widget (where there is one): a link to its choices, what it

@@ -78,11 +78,15 @@ export class StoredSetting<T> extends StateObject {
 
   /**
    * Shows `value` and stores it. Resolves true once it is stored; false when it was not chosen
-   * (not read yet) or the store refused it: then the stored value shows again and the user is told
-   * (by `notSaved`, or by this choice's own teller: the screen that made it).
+   * (not read yet, or the store could not be read at all: then the user is told) or the store
+   * refused it: then the stored value shows again and the user is told (by `notSaved`, or by this
+   * choice's own teller: the screen that made it).
    */
   async choose(value: T, notSaved: () => void = this.notSaved): Promise<boolean> {
-    if (!this.loaded) return false;
+    if (!this.loaded) {
+      if (this.attempted) notSaved();
+      return false;
+    }
     this.value = value;
     this.redraw();
     this.pending += 1;

@@ -11,10 +11,13 @@ import { pictureKeys, readPictureDesign } from '../../quotes/picture/design';
 import { PictureSettingsState } from '../../quotes/picture/PictureSettingsState';
 import { FakeLog } from '../../services/log/fake';
 import { CachedPreferences } from '../../services/preferences/store';
-import { tellNotSaved } from '../../services/preferences/StoredSetting';
+import type { PrefKey } from '../../services/preferences/keys';
+import { StoredSetting, tellNotSaved } from '../../services/preferences/StoredSetting';
 import type { Preferences } from '../../services/preferences/types';
 import { SnackBarQueue } from '../../ui/SnackBar';
 import type { StateObject } from '../../ui/StateObject';
+import { widgetChoice } from '../../widget/widgetChoices';
+import { widgetKeys } from '../../widget/widgetView';
 import { themeKey, ThemeState } from '../ThemeState';
 import { BothLanguagesRowState } from './BothLanguagesRowState';
 
@@ -32,6 +35,8 @@ interface Case {
   act: (row: Row) => Promise<unknown>;
   /** What a fresh start reads. */
   read: (preferences: Preferences) => unknown;
+  /** What the placed widgets were last drawn with, for a setting they show. */
+  drawn?: (fakes: FakeServices) => unknown;
 }
 
 const daily = (fakes: FakeServices, notSaved: () => void) => {
@@ -54,6 +59,23 @@ const picture =
     return Object.assign(state, { shown: () => state.design[field] });
   };
 const asPicture = (row: Row) => row as unknown as PictureSettingsState;
+
+const widget = <T>(key: PrefKey<T>, fallback: T, chosen: T, field: 'source' | 'look'): Case => ({
+  stored: {},
+  failing: key.name,
+  row: (fakes, notSaved) => {
+    const state = new StoredSetting(
+      fakes.services,
+      widgetChoice(fakes.services, key),
+      notSaved,
+      fallback,
+    );
+    return Object.assign(state, { shown: () => state.value });
+  },
+  act: (row) => (row as unknown as StoredSetting<T>).choose(chosen),
+  read: (preferences) => preferences.get(key),
+  drawn: (fakes) => fakes.widget.views.at(-1)?.[field] ?? fallback,
+});
 
 const cases: Array<[string, Case]> = [
   [
@@ -141,6 +163,8 @@ const cases: Array<[string, Case]> = [
       read: (preferences) => readPictureDesign(preferences)[field],
     },
   ]),
+  ['what the widget shows', widget(widgetKeys.source, 'daily', 'favourite', 'source')],
+  ['the widget look', widget(widgetKeys.look, 'system', 'dark', 'look')],
 ];
 
 /** The weekdays and times of day the reminders are planned on. */
@@ -175,6 +199,8 @@ describe('a setting the store refuses', () => {
       const fresh = await new CachedPreferences(fakes.backend, new FakeLog()).obtain();
       expect(c.read(fresh)).toEqual(before);
       expect(planned(fakes)).toEqual(plannedBefore);
+      // The placed widgets were not redrawn with the refused choice.
+      if (c.drawn) expect(c.drawn(fakes)).toEqual(before);
       expect(snackBar.getSnapshot()?.text).toBe(en.setting.notSaved);
       row.dispose();
       snackBar.dispose();
@@ -192,5 +218,45 @@ describe('the language choice the store refuses', () => {
     expect(languages.language).toBe('am');
     const fresh = await new CachedPreferences(fakes.backend, new FakeLog()).obtain();
     expect(fresh.get(languageKey)).toBe('am');
+  });
+});
+
+describe('a setting chosen while the store cannot be read at all', () => {
+  const unreadable: Array<[string, (fakes: FakeServices) => void]> = [
+    [
+      'the medium fails every read',
+      (fakes) => {
+        fakes.backend.failReads = true;
+      },
+    ],
+    [
+      'the store itself fails',
+      (fakes) => {
+        jest
+          .spyOn(fakes.services.preferences, 'obtain')
+          .mockRejectedValue(new Error('storage unavailable'));
+      },
+    ],
+  ];
+  test.each(
+    unreadable.flatMap(([how, arrange]) =>
+      cases.map(([name, c]): [string, string, Case, typeof arrange] => [name, how, c, arrange]),
+    ),
+  )('%s, when %s: nothing is stored and the user is told', async (_name, _how, c, arrange) => {
+    const fakes = createFakeServices(c.stored);
+    arrange(fakes);
+    const snackBar = new SnackBarQueue();
+    const row = c.row(fakes, tellNotSaved(snackBar, 'en', 'row'));
+    await flushPromises();
+    const before = row.shown();
+
+    await c.act(row);
+    await flushPromises();
+
+    expect(row.shown()).toEqual(before);
+    expect(fakes.backend.writes).toEqual([]);
+    expect(snackBar.getSnapshot()?.text).toBe(en.setting.notSaved);
+    row.dispose();
+    snackBar.dispose();
   });
 });
