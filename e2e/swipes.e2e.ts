@@ -56,6 +56,8 @@ const GESTURES: Array<[string, Gesture]> = [
   ['a slow drag past half a card turns one', { cards: -0.6, ms: 900, moves: 1 }],
   ['a slow drag back past half a card turns one back', { cards: 0.6, ms: 900, moves: -1 }],
   ['a slow drag under half a card springs back', { cards: -0.35, ms: 900, moves: 0 }],
+  // Slow enough that a browser which takes the gesture for itself cancels the pointer meanwhile.
+  ['a slower drag of most of a card still turns one', { cards: -0.7, ms: 1200, moves: 1 }],
   ['a long fast swipe still turns only one card', { cards: -0.8, ms: 120, moves: 1 }],
 ];
 

@@ -13,6 +13,10 @@
 //                   the daily notification's status-bar icon, white on transparent (96 × 96)
 //   favicon.png     the web preview's page icon (64 × 64)
 //
+// the installed web app's icons (scripts/make-page.js writes them into public/icons/):
+//   icon-192.png, icon-512.png      the app icon, opaque, full bleed
+//   icon-maskable-512.png           the mark inside the 80 % safe circle, for launchers that mask
+//
 // and, for the README, docs/app-icons.png: the icons as the systems show them.
 //
 // Usage: node scripts/make-assets.js
@@ -370,6 +374,18 @@ function makeIcons() {
   };
 }
 
+/** The installed web app's icons: the app icon at the manifest's sizes, and a maskable one. */
+function makeWebIcons() {
+  const icon = (size, markWidth) =>
+    renderMark({ size, markWidth, color: MARK, background: iconBackground(size) });
+  return {
+    'icon-192.png': icon(192, (600 / 1024) * 192),
+    'icon-512.png': icon(512, (600 / 1024) * 512),
+    // A mask may cut everything outside the middle 80 % circle: the mark stays well inside.
+    'icon-maskable-512.png': icon(512, (440 / 1024) * 512),
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // The README's look at the icons: the iOS icon, the Android adaptive icon in a round mask, the
 // themed icon as a launcher tints it, the notification icon in a dark status bar, the splash.
@@ -446,7 +462,7 @@ function makeAssets() {
   };
 }
 
-module.exports = { makeAssets, renderIconSheet, encodePng, crc32 };
+module.exports = { makeAssets, makeWebIcons, renderIconSheet, encodePng, crc32 };
 
 if (require.main === module) {
   const dir = path.join(__dirname, '..', 'assets');

@@ -3,7 +3,8 @@
 // web), both exported the same way: build sizes, start-up in Chromium, the fonts of a cold start,
 // the More-apps tiles on a thin link (against local Firebase emulators on ports of the run's own),
 // the carousel's work per swipe beside an idle page's noise floor, the JavaScript heap, language
-// switches, the quote picture from tap to file and the search's cost per keystroke. Prints the
+// switches, the quote picture from tap to file, the search's cost per keystroke and Lighthouse's
+// four scores as a phone and as a desktop (scripts/bench/lighthouse.js). Prints the
 // goals with their figures and spread, the fonts table and how busy the machine was, and writes
 // every figure to bench-results/bench.json. Options: see USAGE below (`npm run bench -- --help`).
 const { execFileSync } = require('node:child_process');
@@ -23,6 +24,7 @@ const {
   openBench,
 } = require('./browser.js');
 const { expoExport, measureAndroid, measureWeb } = require('./exports.js');
+const { measureLighthouse, printLighthouse } = require('./lighthouse.js');
 const { measureSearch } = require('./search.js');
 const { median, quartiles } = require('./stats.js');
 const { printTable } = require('./table.js');
@@ -30,7 +32,16 @@ const { printTable } = require('./table.js');
 const ROOT = path.resolve(__dirname, '../..');
 const BLANK = path.join(__dirname, 'blank');
 const RESULTS = path.join(ROOT, 'bench-results', 'bench.json');
-const SECTIONS = ['startup', 'fonts', 'tiles', 'carousel', 'languages', 'picture', 'search'];
+const SECTIONS = [
+  'startup',
+  'fonts',
+  'tiles',
+  'carousel',
+  'languages',
+  'picture',
+  'search',
+  'lighthouse',
+];
 /** The sections measured in the browser, on the web builds. */
 const BROWSER_SECTIONS = SECTIONS.filter((section) => section !== 'search');
 const USAGE = `Usage: npm run bench -- [options]
@@ -274,6 +285,13 @@ async function browserBenches(flags, appDir, blankDir, ports) {
         );
       }
     }
+    if (wanted('lighthouse')) {
+      const loads = flags.quick ? 1 : 3;
+      results.lighthouse = await attempt(
+        `Lighthouse: ${loads} loads as a phone, as a desktop`,
+        () => measureLighthouse({ appDir, runs: loads }),
+      );
+    }
     results.refusedOrigins = [...bench.refused];
     return results;
   } finally {
@@ -372,6 +390,7 @@ async function main() {
     else fs.rmSync(work, { recursive: true, force: true });
   }
   printTable(results);
+  printLighthouse(results.lighthouse);
   console.log(`\nAll figures: ${path.relative(process.cwd(), RESULTS)}`);
 }
 

@@ -247,6 +247,10 @@ export const am: Texts = {
     label: 'የዕለቱ አባባል',
     description: 'የዕለቱ አባባል፣ በአፑ ቋንቋ',
   },
+  site: {
+    description: 'መቶ የቬልታሮ አባባሎች በአማርኛና በእንግሊዝኛ፤ ለየዕለቱ አንድ አባባል፣ የተመረጡ አባባሎች እና ለማጋራት ምስሎች።',
+    shortName: 'ቬልታሮ',
+  },
   iosPermissions: {
     savePhotos: 'የቬልታሮ አባባሎች የአባባል ምስሎችን በፎቶዎችዎ ውስጥ እንዲያስቀምጥ ይፍቀዱ',
   },

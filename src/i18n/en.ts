@@ -338,6 +338,14 @@ export const en = {
    * iOS's question before the first picture is saved to the photos (the photo-add usage
    * description), written into each language's InfoPlist.strings when the native project is made.
    */
+  /** The web page as a search engine, a link preview and an installed web app show it. */
+  site: {
+    /** The page's description: what a search result and a shared link say about it. */
+    description:
+      'One hundred sayings of Veltaro in Amharic and English: a saying for every day, favourites, and pictures to share.',
+    /** The installed web app's name under its icon, where the whole name is too long. */
+    shortName: 'Veltaro',
+  },
   iosPermissions: {
     savePhotos: 'Allow Veltaro Quotes to save quote pictures to your photos',
   },

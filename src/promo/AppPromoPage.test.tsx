@@ -95,7 +95,8 @@ describe('menu mode', () => {
 
 describe('seven apps in list order, cells 20 wide to 27 high', () => {
   const phoneWindow = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
+  // The screen still drawn answers the window's change: inside act, as any update in a test.
+  afterEach(() => act(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow })));
 
   test.each([
     ['on a phone: rows of 3, 3 and 1', 360, [3, 3, 1]],

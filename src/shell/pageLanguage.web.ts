@@ -1,9 +1,20 @@
+import { textsFor } from '../i18n';
 import { isDialogShown } from '../ui/dialogLayer';
 import { focusScreen } from '../ui/focus';
 
-/** The page's language, so that a screen reader reads the screen in the right voice. */
+/**
+ * The page's language, so that a screen reader reads the screen in the right voice, and its
+ * description in that language (the static page carries the English one for crawlers).
+ */
 export function setPageLanguage(language: 'am' | 'en'): void {
   document.documentElement.lang = language;
+  let description = document.querySelector<HTMLMetaElement>('meta[name="description"]');
+  if (!description) {
+    description = document.createElement('meta');
+    description.name = 'description';
+    document.head.appendChild(description);
+  }
+  description.content = textsFor(language).site.description;
 }
 
 export function setPageTitle(title: string): void {

@@ -83,7 +83,10 @@ describe('AppDialog', () => {
       const view = render(dialog(false, jest.fn()));
       await settle();
       // Followed from the system's setting, whether read at first or changed later.
-      for (const [event, listener] of calls) if (event === 'reduceMotionChanged') listener(reduced);
+      act(() => {
+        for (const [event, listener] of calls)
+          if (event === 'reduceMotionChanged') listener(reduced);
+      });
       view.rerender(dialog(true, jest.fn()));
       expect(StyleSheet.flatten(layer().props.style).opacity).toBe(opacity);
       view.unmount();

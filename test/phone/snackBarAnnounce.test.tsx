@@ -25,6 +25,6 @@ test(`a snack-bar message reaches the ${Platform.OS} screen reader once`, () => 
   // The second message, with the same text, is announced in its turn.
   act(() => jest.advanceTimersByTime(1000));
   expect(announce.mock.calls).toEqual([...expected, ...expected]);
-  queue.dispose();
+  act(() => queue.dispose());
   jest.useRealTimers();
 });
