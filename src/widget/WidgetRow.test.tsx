@@ -72,7 +72,7 @@ describe('the widget’s settings row', () => {
       const kept =
         failing === 'widgetSource' ? fresh.get(widgetKeys.source) : fresh.get(widgetKeys.look);
       expect(kept).toBe(stored);
-      fakes.snackBar.dispose();
+      act(() => fakes.snackBar.dispose());
     },
   );
 

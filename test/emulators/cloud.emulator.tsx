@@ -69,14 +69,17 @@ describe('taps on a tile raise "clicks" in the store', () => {
     return { fakes, url: String(sample.url) };
   }
 
-  test('one tap adds one, two taps add two', async () => {
+  test('one tap adds one; a double tap is one tap; the next visit adds one more', async () => {
     renderTile('tidewatch');
     const before = Number(await clicksOf('tidewatch'));
     fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
     await eventually(() => clicksOf('tidewatch'), before + 1);
+    // The More-apps screen opened again: a tile of its own, a tap of its own.
+    screen.unmount();
+    renderTile('tidewatch');
     fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
-    await eventually(() => clicksOf('tidewatch'), before + 3);
+    await eventually(() => clicksOf('tidewatch'), before + 2);
   });
 
   test('a tap counts also when the address cannot be opened', async () => {
