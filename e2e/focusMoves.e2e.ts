@@ -46,26 +46,27 @@ describe('the focus never falls to the page', () => {
     await session.close();
   });
 
+  // The rows by their names on the Amharic settings screen.
+  const BACK_UP = 'የተመረጡትን በፋይል ያስቀምጡ';
+  const RESTORE = 'የተመረጡትን ከፋይል ይመልሱ';
   test.each([
-    ['Back up favourites', 'Enter'],
-    ['Back up favourites', 'Space'],
-    ['Restore favourites', 'Enter'],
-  ])('pressing %s with %s: the row keeps the focus while it is busy', async (row, key) => {
+    ['Back up favourites', 'Enter', BACK_UP],
+    ['Back up favourites', 'Space', BACK_UP],
+    ['Restore favourites', 'Enter', RESTORE],
+  ])('pressing %s with %s: the row keeps the focus while it is busy', async (row, key, name) => {
     session = await openApp({ width: 360, height: 740 });
     const { page } = session;
     await openFromHome(page, 'settings');
     // The screen has taken the focus (its back button) before the row is focused.
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'ይመለሱ / Back',
-    );
-    const button = page.getByRole('button', { name: new RegExp(`${row}$`) });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ይመለሱ');
+    const button = page.getByRole('button', { name: new RegExp(`${name}$`) });
     await button.focus();
     const choosing = row.startsWith('Restore') ? page.waitForEvent('filechooser') : undefined;
     await page.keyboard.press(key);
     if (choosing) await (await choosing).setFiles(backupFile());
     await page.getByTestId('snack-bar').waitFor();
     expect(await focusStaysOnControls(page, 600)).toEqual([]);
-    expect(await focusedControl(page)).toMatch(new RegExp(`${row}$`));
+    expect(await focusedControl(page)).toMatch(new RegExp(`${name}$`));
   });
 
   test.each(['IGNORE', 'LATER'])(
@@ -110,7 +111,7 @@ describe('the focus never falls to the page', () => {
     const downloaded = page.waitForEvent('download', { timeout: 30000 });
     await page.keyboard.press('Enter');
     await downloaded;
-    await page.getByText('እዚህ ማጋራት አይቻልም፤ ሥዕሉ ወርዷል').waitFor();
+    await page.getByText('እዚህ ማጋራት አይቻልም፤ ምስሉ ወርዷል').waitFor();
     expect(await focusStaysOnControls(page, 400)).toEqual([]);
   });
 });

@@ -42,7 +42,7 @@ describe('a picture on your own photo in the browser', () => {
     await page.getByRole('button', { name: 'Choose another photo' }).waitFor();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
 
-    await page.getByRole('button', { name: 'ይመለሱ / Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('📃  All Quotes', { exact: true }).click();
     const download = page.waitForEvent('download', { timeout: 30000 });
     await (await centredControl(page, 'Save')).click();

@@ -161,7 +161,7 @@ describe('every screen holds in a tablet window, upright and on its side', () =>
     await holds(page, 'no favourites');
     await back.click();
 
-    await page.getByText('🔎  ፈልግ', { exact: true }).click();
+    await page.getByText('🔎  ፍለጋ', { exact: true }).click();
     await page.getByTestId('search-field').pressSequentially('ትዕግሥት');
     await page.getByTestId('search-mark').first().waitFor();
     await holds(page, 'search');

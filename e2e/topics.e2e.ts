@@ -33,7 +33,7 @@ describe('topics in the browser', () => {
     session = await openApp();
     const { page } = session;
     await openHome(page);
-    await page.getByText('🔎  ፈልግ', { exact: true }).click();
+    await page.getByText('🔎  ፍለጋ', { exact: true }).click();
     await page.getByTestId('search-field').pressSequentially('ተስፋ');
     await page.getByTestId('search-topic-hope').click();
     await page.getByRole('button', { name: /^Like/ }).first().waitFor();

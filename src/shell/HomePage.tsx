@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { languageStored } from './languageStored';
 import { type Language, textsFor } from '../i18n';
@@ -118,32 +126,36 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   return (
     <UpdatePrompt inFront={isFocused}>
       <Background>
-        <SafeContent style={styles.centre}>
-          <View role="navigation" aria-label={texts.a11y.homeTitle} style={styles.menu}>
-            {menuOrder.map((entry, index) => {
-              const text = texts.home[entry];
-              return (
-                <Fragment key={entry}>
-                  {index > 0 && (
-                    <View
-                      style={[
-                        styles.divider,
-                        { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
-                      ]}
-                    />
-                  )}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={spokenLabel(text)}
-                    onPress={() => state.open(entry)}
-                    style={styles.entry}
-                  >
-                    <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
-                  </Pressable>
-                </Fragment>
-              );
-            })}
-          </View>
+        <SafeContent>
+          {/* Centred, and scrolling where the rows are more than the window holds (a phone on
+              its side, split screen, large text). */}
+          <ScrollView contentContainerStyle={styles.centre}>
+            <View role="navigation" aria-label={texts.a11y.homeTitle} style={styles.menu}>
+              {menuOrder.map((entry, index) => {
+                const text = texts.home[entry];
+                return (
+                  <Fragment key={entry}>
+                    {index > 0 && (
+                      <View
+                        style={[
+                          styles.divider,
+                          { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
+                        ]}
+                      />
+                    )}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={spokenLabel(text)}
+                      onPress={() => state.open(entry)}
+                      style={styles.entry}
+                    >
+                      <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
+                    </Pressable>
+                  </Fragment>
+                );
+              })}
+            </View>
+          </ScrollView>
         </SafeContent>
       </Background>
     </UpdatePrompt>
@@ -151,7 +163,7 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   menu: { alignItems: 'center' },
   entry: { padding: 28 },
   entryText: { ...baseText, fontSize: 18 },
