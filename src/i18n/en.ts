@@ -278,6 +278,15 @@ export const en = {
     date: '{weekday}, {day} {month} {year}',
     close: 'Close',
   },
+  /** Where the widget and the reminders draw their sayings from, in their dialogs. */
+  quoteSource: {
+    label: 'Which sayings',
+    daily: 'The quote of the day',
+    favourite: 'A favourite each day',
+    topic: 'A saying of one topic each day',
+    /** Over the topics, once a topic is the source. */
+    topicLabel: 'Topic',
+  },
   widget: {
     /** The widget's ♥ button, by whether the quote is a favourite. */
     like: 'Add to favourites',
@@ -287,9 +296,6 @@ export const en = {
     notSaved: 'Not saved: try again',
     /** The settings row and dialog of the widget's choices. */
     title: 'Home-screen widget',
-    shows: 'Shows',
-    daily: 'The quote of the day',
-    favourite: 'A favourite each day',
     look: 'Look',
     system: 'As the phone',
     light: 'Light',

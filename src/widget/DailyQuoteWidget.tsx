@@ -8,11 +8,10 @@ import {
 } from 'react-native-android-widget';
 
 import { AppData } from '../AppData';
-import { localDayNumber } from '../daily/localDay';
-import { quoteAhead } from '../daily/quoteOfTheDay';
+import { plannedQuote } from '../daily/quoteSource';
 import { type Language, textsFor } from '../i18n';
 import { quoteLink } from '../navigation/quoteAddress';
-import { findSaying, holdsText, positionOf, type SayingId } from '../sayings';
+import { holdsText, positionOf, type SayingId } from '../sayings';
 import type { WidgetView } from '../services/widget/types';
 import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
 import {
@@ -218,27 +217,13 @@ function WidgetButton(props: {
   );
 }
 
-const ETHIOPIC = /[\u1200-\u137f]/;
-
 /**
- * The quote `view` asks for, with its language: the day's own (walked on by "next"), or with the
- * favourites as the source a favourite of the day (walked on the same way), in the language it was
- * liked in and today's wording; with no favourites, the day's quote.
+ * The quote `view` asks for, with its language: the saying of the day from the widget's source
+ * (walked on by "next"), a favourite in the language it was liked in, else in the app's.
  */
 export function widgetQuote(view: WidgetView): { quote: WidgetQuote; english: boolean } {
-  const favourites = view.favourites ?? [];
-  if (view.source === 'favourite' && favourites.length > 0) {
-    const text = favourites[(localDayNumber(view.now) + view.steps) % favourites.length] as string;
-    const found = findSaying(text);
-    if (!found) return { quote: { id: undefined, text }, english: !ETHIOPIC.test(text) };
-    const english = found.language === 'en';
-    return {
-      quote: { id: found.saying.id, text: english ? found.saying.english : found.saying.amharic },
-      english,
-    };
-  }
-  const daily = quoteAhead(view.now, view.steps, view.language);
-  return { quote: { id: daily.id, text: daily.text }, english: view.language === 'en' };
+  const { id, text, language } = plannedQuote(view, view.now, view.language, { steps: view.steps });
+  return { quote: { id, text }, english: language === 'en' };
 }
 
 /** The widget with the quote `view` asks for: both looks for the system's modes, or the one chosen. */

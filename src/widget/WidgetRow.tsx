@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
@@ -7,15 +7,9 @@ import { StoredSetting, tellNotSaved } from '../services/preferences/StoredSetti
 import { useServices } from '../services/Services';
 import type { WidgetLook, WidgetSource } from '../services/widget/types';
 import { AppDialog } from '../ui/AppDialog';
-import {
-  DialogButton,
-  DialogButtons,
-  DialogCard,
-  DialogInk,
-  DialogTitle,
-  dialogText,
-} from '../ui/DialogCard';
-import { RadioGroup } from '../ui/RadioGroup';
+import { QuoteSourceChoice } from '../daily/QuoteSourceChoice';
+import { DialogButton, DialogButtons, DialogCard, DialogTitle } from '../ui/DialogCard';
+import { DialogRadios } from '../ui/DialogRadios';
 import { RowLink } from '../ui/RowLink';
 import { useScreenSnackBar } from '../ui/SnackBar';
 import { useStateObject } from '../ui/useStateObject';
@@ -26,7 +20,8 @@ type Choices = { source: WidgetSource; look: WidgetLook };
 
 /**
  * The settings row of the home-screen widget (where there is one): a link to its choices, what it
- * shows (the quote of the day, or a favourite each day) and its look (as the phone, light, dark).
+ * shows (the quote of the day, a favourite or a topic's saying each day) and its look (as the
+ * phone, light, dark).
  */
 export function WidgetRow() {
   const services = useServices();
@@ -50,48 +45,30 @@ export function WidgetRow() {
     const setting: StoredSetting<Choices[K]> = settings[key];
     if (setting.value !== value) void setting.choose(value);
   };
-  const group = <K extends 'source' | 'look'>(
-    key: K,
-    label: string,
-    options: ReadonlyArray<[Choices[K], string]>,
-  ) => {
-    const names = new Map<string, string>(options);
-    return (
-      <>
-        <Text style={[dialogText.label, styles.label]}>{label}</Text>
-        <RadioGroup
-          label={label}
-          options={options.map(([value]) => value)}
-          checked={choices[key]}
-          onCheck={(value) => choose(key, value)}
-          name={(value) => names.get(value) ?? value}
-          optionStyle={(_, { pressed }) => [styles.option, pressed && styles.pressed]}
-        >
-          {(value, checked) => (
-            <>
-              <View style={[styles.radio, checked && styles.radioOn]} />
-              <Text style={dialogText.body}>{names.get(value)}</Text>
-            </>
-          )}
-        </RadioGroup>
-      </>
-    );
+  const looks: Record<WidgetLook, string> = {
+    system: texts.system,
+    light: texts.light,
+    dark: texts.dark,
   };
   return (
     <View style={styles.row}>
       <RowLink label={texts.title} onPress={() => setOpen(true)} />
       <AppDialog visible={open} onRequestClose={() => setOpen(false)} name={texts.title}>
-        <DialogCard maxWidth={320}>
+        <DialogCard maxWidth={320} style={styles.card}>
           <DialogTitle>{texts.title}</DialogTitle>
-          {group('source', texts.shows, [
-            ['daily', texts.daily],
-            ['favourite', texts.favourite],
-          ])}
-          {group('look', texts.look, [
-            ['system', texts.system],
-            ['light', texts.light],
-            ['dark', texts.dark],
-          ])}
+          <ScrollView style={styles.choices}>
+            <QuoteSourceChoice
+              source={choices.source}
+              onChoose={(source) => choose('source', source)}
+            />
+            <DialogRadios
+              label={texts.look}
+              options={WIDGET_LOOKS}
+              checked={choices.look}
+              onCheck={(look) => choose('look', look)}
+              name={(look) => looks[look]}
+            />
+          </ScrollView>
           <DialogButtons>
             <DialogButton label={texts.close} onPress={() => setOpen(false)} />
           </DialogButtons>
@@ -101,18 +78,10 @@ export function WidgetRow() {
   );
 }
 
+const WIDGET_LOOKS: readonly WidgetLook[] = ['system', 'light', 'dark'];
+
 const styles = StyleSheet.create({
   row: { width: 280, paddingHorizontal: 8 },
-  label: { marginTop: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 4 },
-  pressed: { backgroundColor: DialogInk.pressed },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: DialogInk.quiet,
-    marginRight: 12,
-  },
-  radioOn: { borderColor: DialogInk.accent, backgroundColor: DialogInk.accent },
+  card: { maxHeight: '100%' },
+  choices: { flexGrow: 0 },
 });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppRegistry, NativeModules, PixelRatio } from 'react-native';
 
 import { installNotificationsNative } from '../../test/notificationsNative';
-import { positionOf, sayingTexts } from '../sayings';
+import { positionOf, sayingById, sayingTexts } from '../sayings';
+import { sayingsOf } from '../sayings/topics';
 import { quoteAhead, quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { consoleLog } from '../services/log';
 import { runtimePreferences } from '../services/preferences';
@@ -335,6 +336,33 @@ describe('the widget’s source and look, through the real task handler', () => 
     expect(texts(tree)[0]?.props).toMatchObject({ text: shown?.trim(), fontFamily: font });
     // The heart is filled: it is a favourite (unless none are stored).
     expect(texts(tree)[2]?.props.text).toBe(list ? '♥' : '♡');
+  });
+
+  test.each([
+    ['a topic: one of its sayings, in the app’s language', 'topic:courage', sayingsOf('courage')],
+    ['a topic of no version: the quote of the day', 'topic:sport', [quoteOfTheDay(TODAY, 'am').id]],
+  ])('%s', async (_label, source, ids) => {
+    await store({ widgetSource: source, favs: [english[4]] });
+    const shown = texts((await draw()).light as Node)[0]?.props.text;
+    expect(ids.map((id) => sayingById(id)?.amharic.trim())).toContain(shown);
+  });
+
+  test('a topic, walked on by "next" through its own sayings', async () => {
+    const { runTask } = loadHeadlessEntry();
+    await store({ widgetSource: 'topic:family' });
+    const shown = new Set<unknown>();
+    for (let tap = 0; tap < sayingsOf('family').length; tap++) {
+      await runTask(nativeTask('WIDGET_CLICK', { ...box, clickAction: 'NEXT' }));
+      shown.add(
+        texts((drawWidgetById.mock.lastCall as [Record<string, Node>])[0].light as Node)[0]?.props
+          .text,
+      );
+    }
+    expect([...shown].sort()).toEqual(
+      sayingsOf('family')
+        .map((id) => sayingById(id)?.amharic.trim())
+        .sort(),
+    );
   });
 
   test('a favourite that is no longer a catalogue text opens the app without a quote', async () => {

@@ -1,11 +1,12 @@
 import { PixelRatio } from 'react-native';
 
 import { localDayNumber } from '../daily/localDay';
+import { sourceKey } from '../daily/quoteSource';
 import { favourites } from '../sayings';
 import { languageKey } from '../language/storedLanguage';
 import { choiceKey, key } from '../services/preferences/keys';
 import type { Preferences } from '../services/preferences/types';
-import type { WidgetLook, WidgetSource, WidgetView } from '../services/widget/types';
+import type { WidgetLook, WidgetView } from '../services/widget/types';
 
 type NextWalk = { readonly day: number; readonly steps: number };
 
@@ -20,8 +21,8 @@ export const widgetKeys = {
     },
     store: (walk) => (walk ? `${walk.day}:${walk.steps}` : ''),
   }),
-  /** What the widget shows: "daily" (absent) or "favourite". */
-  source: choiceKey<WidgetSource>('widgetSource', ['daily', 'favourite'], 'daily'),
+  /** What the widget shows: "daily" (absent), "favourite" or "topic:<topic>". */
+  source: sourceKey('widgetSource'),
   /** "system" (absent), "light" or "dark". */
   look: choiceKey<WidgetLook>('widgetLook', ['system', 'light', 'dark'], 'system'),
 };

@@ -1,9 +1,10 @@
 import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
 
+import type { QuoteSource } from '../../daily/quoteSource';
 import type { Language } from '../../i18n';
 
-/** What the widget shows: the quote of the day, or one of the favourites each day. */
-export type WidgetSource = 'daily' | 'favourite';
+/** What the widget shows: the quote of the day, a favourite each day, or a topic's saying each day. */
+export type WidgetSource = QuoteSource;
 /** The widget's look: the system's light or dark mode, or always one of them. */
 export type WidgetLook = 'system' | 'light' | 'dark';
 
