@@ -300,6 +300,15 @@ export const en = {
     system: 'As the phone',
     light: 'Light',
     dark: 'Dark',
+    /** The background's transparency: its label, the value (`{percent}` 0–100) and its steps. */
+    transparency: 'Background see-through',
+    percent: '{percent} %',
+    lessTransparent: 'Less see-through',
+    moreTransparent: 'More see-through',
+    textSize: 'Text size',
+    small: 'Small',
+    normal: 'Normal',
+    large: 'Large',
     close: 'Close',
   },
   /** Snack bars of the card's Like button when the change could not be saved. */

@@ -12,8 +12,14 @@ import { plannedQuote } from '../daily/quoteSource';
 import { type Language, textsFor } from '../i18n';
 import { quoteLink } from '../navigation/quoteAddress';
 import { holdsText, positionOf, type SayingId } from '../sayings';
-import type { WidgetView } from '../services/widget/types';
-import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
+import type { WidgetTextSize, WidgetView } from '../services/widget/types';
+import {
+  fitWidgetText,
+  shortenAtWord,
+  widgetCapacity,
+  WIDGET_LINE_HEIGHT,
+  WIDGET_TOP_FONT,
+} from './fitWidgetText';
 import {
   AUTHOR_GAP,
   AUTHOR_SIZE,
@@ -25,6 +31,7 @@ import {
   WIDGET_RADIUS,
   widgetSize,
   WidgetPalettes,
+  withTransparency,
 } from './widgetLayout';
 
 /** The app's fonts as bundled into the widget (their file names). */
@@ -66,6 +73,9 @@ export interface DailyQuoteWidgetProps {
   height: number;
   /** The phone's font scale: texts are set in sp within boxes measured in dp. */
   fontScale: number;
+  /** How much shows through the background, 0–100 %. */
+  transparency: number;
+  textSize: WidgetTextSize;
 }
 
 /**
@@ -86,7 +96,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
     : quoteBox(textWidth, height, WIDGET_LINE_HEIGHT * fontScale);
   const spBox = { width: box.width / fontScale, height: box.height / fontScale };
   const whole = quote.text.trim();
-  const fit = fitWidgetText(whole.length, spBox, glyphEm);
+  const fit = fitWidgetText(whole.length, spBox, glyphEm, WIDGET_TOP_FONT[props.textSize]);
   const text = shortenAtWord(whole, widgetCapacity(fit, spBox.width, glyphEm));
 
   const quoteText = (
@@ -117,7 +127,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
     height: 'match_parent',
     width: 'match_parent',
     borderRadius: WIDGET_RADIUS,
-    backgroundColor: palette.background,
+    backgroundColor: withTransparency(palette.background, props.transparency),
   } as const;
 
   if (small) {
@@ -241,6 +251,8 @@ export function renderDailyWidget(
     width: info.width,
     height: info.height,
     fontScale: view.fontScale,
+    transparency: view.transparency,
+    textSize: view.textSize,
   };
   if (view.look !== 'system') return <DailyQuoteWidget {...props} dark={view.look === 'dark'} />;
   return {

@@ -59,6 +59,22 @@ describe('the widget’s settings row', () => {
     expect(fakes.widget.views.at(-1)).toMatchObject({ source: 'topic:hope' });
   });
 
+  test('the background’s transparency in steps of 10 %, from 0 to 100, and the text size', async () => {
+    const fakes = await renderRow({ english: true, widgetTransparency: 80 });
+    fireEvent.press(screen.getByText(en.widget.title));
+    expect(screen.getByLabelText(en.widget.normal)).toBeChecked();
+    const more = screen.getByLabelText(en.widget.moreTransparent);
+    for (let tap = 0; tap < 3; tap++) await act(async () => fireEvent.press(more));
+    expect(screen.getByLabelText(`${en.widget.transparency}: 100 %`)).toBeOnTheScreen();
+    const preferences = await fakes.services.preferences.obtain();
+    expect(preferences.get(widgetKeys.transparency)).toBe(100);
+    await act(async () => fireEvent.press(screen.getByLabelText(en.widget.lessTransparent)));
+    await act(async () => fireEvent.press(screen.getByLabelText(en.widget.large)));
+    expect(preferences.get(widgetKeys.transparency)).toBe(90);
+    expect(screen.getByLabelText(en.widget.large)).toBeChecked();
+    expect(fakes.widget.views.at(-1)).toMatchObject({ transparency: 90, textSize: 'large' });
+  });
+
   test.each([
     ['what it shows', 'widgetSource', en.quoteSource.favourite, en.quoteSource.daily],
     ['its look', 'widgetLook', en.widget.dark, en.widget.system],

@@ -382,6 +382,18 @@ describe('the widget’s source and look, through the real task handler', () => 
     const dark = (drawn.dark ?? drawn.light) as Node;
     expect([drawn.light?.props.backgroundColor, dark.props.backgroundColor]).toEqual(colours);
   });
+
+  // As the phone gets it: Android's "#aarrggbb".
+  test.each([
+    [40, { widgetLook: 'light' }, '#99f6f1e7'],
+    [100, { widgetLook: 'dark' }, '#0014202b'],
+    // Not a whole percent of 0–100: not see-through at all.
+    [140, { widgetLook: 'light' }, '#f6f1e7'],
+    [12.5, { widgetLook: 'light' }, '#f6f1e7'],
+  ])('a background %p %% see-through', async (transparency, look, colour) => {
+    await store({ ...look, widgetTransparency: transparency });
+    expect((await draw()).light?.props.backgroundColor).toBe(colour);
+  });
 });
 
 describe('shortening a quote with care', () => {
@@ -439,6 +451,8 @@ describe('the phone’s widget seam', () => {
     await createWidget(renderDailyWidget).refresh({
       source: 'daily',
       look: 'system',
+      transparency: 0,
+      textSize: 'normal',
       language: 'am',
       favourites: undefined,
       steps: 0,

@@ -6,7 +6,7 @@ import { favourites } from '../sayings';
 import { languageKey } from '../language/storedLanguage';
 import { choiceKey, key } from '../services/preferences/keys';
 import type { Preferences } from '../services/preferences/types';
-import type { WidgetLook, WidgetView } from '../services/widget/types';
+import type { WidgetLook, WidgetTextSize, WidgetView } from '../services/widget/types';
 
 type NextWalk = { readonly day: number; readonly steps: number };
 
@@ -25,6 +25,15 @@ export const widgetKeys = {
   source: sourceKey('widgetSource'),
   /** "system" (absent), "light" or "dark". */
   look: choiceKey<WidgetLook>('widgetLook', ['system', 'light', 'dark'], 'system'),
+  /** The background's transparency, a whole percent 0–100 (absent or anything else: 0). */
+  transparency: key<number>('widgetTransparency', {
+    kind: 'number',
+    parse: (stored) =>
+      stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored <= 100 ? stored : 0,
+    store: (percent) => percent,
+  }),
+  /** "small", "normal" (absent) or "large". */
+  textSize: choiceKey<WidgetTextSize>('widgetTextSize', ['small', 'normal', 'large'], 'normal'),
 };
 
 /** The steps "next" has taken on the day of `now`; a new day starts again at the day's quote. */
@@ -44,6 +53,8 @@ export function readWidgetView(preferences: Preferences, now: Date): WidgetView 
   return {
     source: preferences.get(widgetKeys.source),
     look: preferences.get(widgetKeys.look),
+    transparency: preferences.get(widgetKeys.transparency),
+    textSize: preferences.get(widgetKeys.textSize),
     language: preferences.get(languageKey),
     favourites: favourites(preferences),
     steps: nextSteps(preferences, now),

@@ -61,7 +61,12 @@ const picture =
   };
 const asPicture = (row: Row) => row as unknown as PictureSettingsState;
 
-const widget = <T>(key: PrefKey<T>, fallback: T, chosen: T, field: 'source' | 'look'): Case => ({
+const widget = <T>(
+  key: PrefKey<T>,
+  fallback: T,
+  chosen: T,
+  field: 'source' | 'look' | 'transparency' | 'textSize',
+): Case => ({
   stored: {},
   failing: key.name,
   row: (fakes, notSaved) => {
@@ -177,6 +182,8 @@ const cases: Array<[string, Case]> = [
   ['what the widget shows', widget(widgetKeys.source, 'daily', 'favourite', 'source')],
   ['a topic for the widget', widget(widgetKeys.source, 'daily', 'topic:work', 'source')],
   ['the widget look', widget(widgetKeys.look, 'system', 'dark', 'look')],
+  ['the widget’s transparency', widget(widgetKeys.transparency, 0, 40, 'transparency')],
+  ['the widget’s text size', widget(widgetKeys.textSize, 'normal', 'large', 'textSize')],
 ];
 
 /** The weekdays and times of day the reminders are planned on, and their sayings. */
