@@ -1,6 +1,7 @@
 // Draws docs/widget-layout.png: the home-screen widget of the daily quote at each of its sizes
 // (2 × 1, 4 × 2, 4 × 4), in English and Amharic, in the system's light and dark mode, with the quote
-// of one fixed day. It uses the widget's own measures, colours, fonts, sizes, fitting and shortening
+// of one fixed day; below them the looks the widget's dialog offers (the text sizes and a
+// see-through background over the wallpaper). It uses the widget's own measures, colours, fonts, sizes, fitting and shortening
 // rules (src/widget), drawn with Skia (CanvasKit) in Node. The ♥ and → of the buttons come from the
 // phone's system font on a phone; here from DejaVu Sans (Debian's fonts-dejavu-core).
 //
@@ -25,6 +26,7 @@ const {
   shortenAtWord,
   widgetCapacity,
   WIDGET_LINE_HEIGHT,
+  WIDGET_TOP_FONT,
 } = require('../src/widget/fitWidgetText.ts');
 const layout = require('../src/widget/widgetLayout.ts');
 const { readBuildSettings } = require('../config/buildSettings');
@@ -41,6 +43,14 @@ const COLUMNS = [
   [true, 'dark'],
   [false, 'light'],
   [false, 'dark'],
+];
+// The looks row: a 4 × 4 widget with each text size, and see-through backgrounds.
+const LOOKS_SIZE = { width: 320, height: 330 };
+const LOOKS = [
+  { english: true, mode: 'light', textSize: 'small', transparency: 0 },
+  { english: true, mode: 'light', textSize: 'large', transparency: 0 },
+  { english: false, mode: 'light', textSize: 'large', transparency: 40 },
+  { english: true, mode: 'dark', textSize: 'normal', transparency: 70 },
 ];
 const SCALE = 1.5; // pixels per dp
 const GAP = 28;
@@ -71,7 +81,12 @@ async function main() {
   const columnW = Math.max(...SIZES.map(([, size]) => size.width)) * SCALE;
   const width = COLUMNS.length * columnW + (COLUMNS.length + 1) * GAP;
   const height =
-    TITLE + GAP + SIZES.reduce((sum, [, size]) => sum + size.height * SCALE + LABEL + GAP, 0);
+    TITLE +
+    GAP +
+    [...SIZES, ['looks', LOOKS_SIZE]].reduce(
+      (sum, [, size]) => sum + size.height * SCALE + LABEL + GAP,
+      0,
+    );
   const surface = CK.MakeSurface(width, height);
   const canvas = surface.getCanvas();
   const paint = new CK.Paint();
@@ -113,7 +128,7 @@ async function main() {
   canvas.drawRect(CK.XYWHRect(0, 0, width, height), paint);
   paint.setShader(null);
   const title = paragraph(
-    `Quote of the day widget · each size, light and dark, English and Amharic · ${DAY.toDateString()}`,
+    `Quote of the day widget · each size, light and dark, English and Amharic; below, text sizes and see-through backgrounds · ${DAY.toDateString()}`,
     { color: '#ffffff', family: 'Noto Sans Ethiopic', size: 22, spacing: 0, lineHeight: 1.2 },
     width - 2 * GAP,
   );
@@ -127,8 +142,13 @@ async function main() {
     });
     y += size.height * SCALE + LABEL + GAP;
   }
+  LOOKS.forEach((look, column) => {
+    const x = GAP + column * (columnW + GAP);
+    drawWidget(x, y, '4 × 4', LOOKS_SIZE, look.english, look.mode, look);
+  });
 
-  function drawWidget(x, y, name, size, english, mode) {
+  function drawWidget(x, y, name, size, english, mode, look = {}) {
+    const { textSize = 'normal', transparency = 0 } = look;
     const w = size.width * SCALE;
     const h = size.height * SCALE;
     const palette = layout.WidgetPalettes[mode];
@@ -142,11 +162,11 @@ async function main() {
       : layout.quoteBox(textWidth, size.height, WIDGET_LINE_HEIGHT);
     const glyph = english ? layout.GLYPH_EM.english : layout.GLYPH_EM.amharic;
     const whole = quoteOfTheDay(DAY, english ? 'en' : 'am').text.trim();
-    const fit = fitWidgetText(whole.length, box, glyph);
+    const fit = fitWidgetText(whole.length, box, glyph, WIDGET_TOP_FONT[textSize]);
     const quote = shortenAtWord(whole, widgetCapacity(fit, box.width, glyph));
     const face = english ? FONTS.english : FONTS.amharic;
 
-    paint.setColor(CK.parseColorString(palette.background));
+    paint.setColor(CK.parseColorString(layout.withTransparency(palette.background, transparency)));
     canvas.drawRRect(
       CK.RRectXY(
         CK.XYWHRect(x, y, w, h),
@@ -211,8 +231,9 @@ async function main() {
       });
       parts.push(author);
     }
+    const looks = look.textSize ? ` · ${textSize} text · ${transparency} % see-through` : '';
     const label = paragraph(
-      `${name} · ${english ? 'English' : 'Amharic'} · ${mode} · ${fit.fontSize} sp`,
+      `${name} · ${english ? 'English' : 'Amharic'} · ${mode}${looks} · ${fit.fontSize} sp`,
       { color: '#dfe6ec', family: 'Noto Sans Ethiopic', size: 16, spacing: 0, lineHeight: 1.2 },
       columnW,
       { textAlign: CK.TextAlign.Left },

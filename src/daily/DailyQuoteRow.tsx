@@ -3,6 +3,7 @@ import {
   AccessibilityInfo,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Switch,
   Text,
@@ -32,6 +33,7 @@ import { EVERY_DAY, formatTime, MAX_REMINDERS, stepTime } from './dailySettings'
 import { everyDayAt, remindersSummary, shownTime } from './dailyTime';
 import { DaysPastButton } from './DaysPast';
 import { DailyQuoteRowState } from './DailyQuoteRowState';
+import { QuoteSourceChoice } from './QuoteSourceChoice';
 
 /** The settings row of the daily quote, in the app's language. */
 export function DailyQuoteRow() {
@@ -166,7 +168,10 @@ function Summary({ state, uses24Hours }: { state: DailyQuoteRowState; uses24Hour
   );
 }
 
-/** The reminders' times (each opens the time chooser), adding and removing, and the weekdays. */
+/**
+ * The reminders' times (each opens the time chooser), adding and removing, the weekdays and where
+ * their sayings come from.
+ */
 function RemindersEditor({
   state,
   uses24Hours,
@@ -177,58 +182,66 @@ function RemindersEditor({
   const language = useLanguage();
   const { reminders: texts, daily } = useTexts();
   return (
-    <DialogCard maxWidth={300}>
+    <DialogCard maxWidth={300} style={styles.card}>
       <DialogTitle>{texts.title}</DialogTitle>
-      {state.times.map((time, index) => (
-        <View key={time} style={styles.reminderLine}>
-          <Text style={dialogText.label}>{fillText(texts.reminder, { n: index + 1 })}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${daily.chooseTime}: ${shownTime(time, language, uses24Hours)}`}
-            onPress={() => state.chooseTime(index)}
-            style={({ pressed }) => [styles.reminderTime, pressed && styles.pressed]}
-          >
-            <Text style={styles.reminderClock}>{formatTime(time)}</Text>
-            {language === 'am' && <Text style={dialogText.label}>{formatEthiopianTime(time)}</Text>}
-          </Pressable>
-          {state.times.length > 1 && (
-            <StepButton
-              label={fillText(texts.remove, { time: shownTime(time, language, uses24Hours) })}
-              sign="×"
-              onPress={() => void state.removeReminder(index)}
-            />
-          )}
-        </View>
-      ))}
-      {state.times.length < MAX_REMINDERS && (
-        <View style={styles.add}>
-          <DialogButton label={`+ ${texts.add}`} onPress={() => void state.addReminder()} />
-        </View>
-      )}
-      <Text style={[dialogText.label, styles.daysLabel]}>{texts.days}</Text>
-      <View style={styles.days}>
-        {EVERY_DAY.map((day) => {
-          const picked = state.days.includes(day);
-          return (
+      <ScrollView style={styles.editor}>
+        {state.times.map((time, index) => (
+          <View key={time} style={styles.reminderLine}>
+            <Text style={dialogText.label}>{fillText(texts.reminder, { n: index + 1 })}</Text>
             <Pressable
-              key={day}
-              accessibilityRole="checkbox"
-              accessibilityLabel={listItem(texts.dayNames, day)}
-              accessibilityState={{ checked: picked }}
-              onPress={() => void state.toggleDay(day)}
-              style={({ pressed }) => [
-                styles.day,
-                picked && styles.dayPicked,
-                pressed && styles.pressed,
-              ]}
+              accessibilityRole="button"
+              accessibilityLabel={`${daily.chooseTime}: ${shownTime(time, language, uses24Hours)}`}
+              onPress={() => state.chooseTime(index)}
+              style={({ pressed }) => [styles.reminderTime, pressed && styles.pressed]}
             >
-              <Text style={[styles.dayText, picked && styles.dayTextPicked]}>
-                {listItem(texts.dayShort, day)}
-              </Text>
+              <Text style={styles.reminderClock}>{formatTime(time)}</Text>
+              {language === 'am' && (
+                <Text style={dialogText.label}>{formatEthiopianTime(time)}</Text>
+              )}
             </Pressable>
-          );
-        })}
-      </View>
+            {state.times.length > 1 && (
+              <StepButton
+                label={fillText(texts.remove, { time: shownTime(time, language, uses24Hours) })}
+                sign="×"
+                onPress={() => void state.removeReminder(index)}
+              />
+            )}
+          </View>
+        ))}
+        {state.times.length < MAX_REMINDERS && (
+          <View style={styles.add}>
+            <DialogButton label={`+ ${texts.add}`} onPress={() => void state.addReminder()} />
+          </View>
+        )}
+        <Text style={[dialogText.label, styles.daysLabel]}>{texts.days}</Text>
+        <View style={styles.days}>
+          {EVERY_DAY.map((day) => {
+            const picked = state.days.includes(day);
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="checkbox"
+                accessibilityLabel={listItem(texts.dayNames, day)}
+                accessibilityState={{ checked: picked }}
+                onPress={() => void state.toggleDay(day)}
+                style={({ pressed }) => [
+                  styles.day,
+                  picked && styles.dayPicked,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.dayText, picked && styles.dayTextPicked]}>
+                  {listItem(texts.dayShort, day)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <QuoteSourceChoice
+          source={state.source}
+          onChoose={(source) => void state.setSource(source)}
+        />
+      </ScrollView>
       <DialogButtons>
         <DialogButton label={texts.close} onPress={() => state.editReminders(false)} />
       </DialogButtons>
@@ -351,6 +364,8 @@ const styles = StyleSheet.create({
   },
   stepSign: { ...font, fontSize: 24, color: DialogInk.accent },
   clockLine: { ...font, fontSize: 14, marginVertical: 2 },
+  card: { maxHeight: '100%' },
+  editor: { flexGrow: 0 },
   reminderLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   reminderTime: {
     minHeight: 48,

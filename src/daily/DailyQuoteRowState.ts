@@ -13,13 +13,15 @@ import {
   timesSetting,
   toggleDay,
 } from './dailySettings';
+import type { QuoteSource } from './quoteSource';
 import { type ReminderProblem, reminderProblems } from './reminderHelp';
 import { rescheduleDailyQuotes } from './rescheduleDailyQuotes';
 
 export type DailyRowServices = Pick<Services, 'preferences' | 'notifications' | 'log' | 'battery'>;
 
 /**
- * The settings row of the daily quote: on/off, one to three reminder times and the weekdays, off
+ * The settings row of the daily quote: on/off, one to three reminder times, the weekdays and where
+ * the sayings come from, off
  * until the user turns it on. Turning it on creates the channel, then asks for the permission; a refusal turns it back off
  * and explains, with a way to the system settings. The row shows what is stored, which is what the
  * reminders are planned from: a change the store refuses is taken back and told.
@@ -41,6 +43,7 @@ export class DailyQuoteRowState extends StateObject {
   private readonly onSetting: StoredSetting<boolean>;
   private readonly timesSetting: StoredSetting<readonly number[]>;
   private readonly daysSetting: StoredSetting<readonly number[]>;
+  private readonly sourceSetting: StoredSetting<QuoteSource>;
   private readonly stops: Array<() => void>;
   /** Turning on while the permission is asked: the switch shows on until the answer. */
   private asking = false;
@@ -56,8 +59,13 @@ export class DailyQuoteRowState extends StateObject {
     this.onSetting = new StoredSetting(services, settingOf(dailyKeys.on), notSaved, false);
     this.timesSetting = new StoredSetting(services, timesSetting, notSaved, [DEFAULT_TIME]);
     this.daysSetting = new StoredSetting(services, settingOf(dailyKeys.days), notSaved, EVERY_DAY);
-    const settings = [this.onSetting, this.timesSetting, this.daysSetting];
-    this.stops = settings.map((setting) => setting.subscribe(() => this.redraw()));
+    this.sourceSetting = new StoredSetting(
+      services,
+      settingOf(dailyKeys.source),
+      notSaved,
+      'daily',
+    );
+    this.stops = this.settings.map((setting) => setting.subscribe(() => this.redraw()));
     void this.load();
     // Back from the system settings: the help row follows what the user changed there.
     this.appState = AppState.addEventListener('change', (state) => {
@@ -68,8 +76,12 @@ export class DailyQuoteRowState extends StateObject {
   override dispose(): void {
     this.appState.remove();
     this.stops.forEach((stop) => stop());
-    [this.onSetting, this.timesSetting, this.daysSetting].forEach((setting) => setting.dispose());
+    this.settings.forEach((setting) => setting.dispose());
     super.dispose();
+  }
+
+  private get settings(): ReadonlyArray<StoredSetting<unknown>> {
+    return [this.onSetting, this.timesSetting, this.daysSetting, this.sourceSetting];
   }
 
   get on(): boolean {
@@ -86,13 +98,18 @@ export class DailyQuoteRowState extends StateObject {
     return this.daysSetting.value;
   }
 
+  /** Where the reminders' sayings come from. */
+  get source(): QuoteSource {
+    return this.sourceSetting.value;
+  }
+
   get available(): boolean {
     return this.services.notifications.available;
   }
 
   async load(): Promise<void> {
     try {
-      await Promise.all([this.onSetting.ready, this.timesSetting.ready, this.daysSetting.ready]);
+      await Promise.all(this.settings.map((setting) => setting.ready));
       // Allowed once and taken back in the system settings since: show it off, and why.
       if (this.onSetting.value && this.available) {
         if ((await this.services.notifications.getPermission()) !== 'granted') {
@@ -183,6 +200,13 @@ export class DailyQuoteRowState extends StateObject {
     const days = toggleDay(this.days, day);
     if (days === this.days) return;
     if (await this.daysSetting.choose(days)) {
+      await rescheduleDailyQuotes(this.services, this.language);
+    }
+  }
+
+  async setSource(source: QuoteSource): Promise<void> {
+    if (source === this.source) return;
+    if (await this.sourceSetting.choose(source)) {
       await rescheduleDailyQuotes(this.services, this.language);
     }
   }

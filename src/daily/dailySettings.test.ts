@@ -16,7 +16,7 @@ const open = (stored: Record<string, unknown>) =>
   new CachedPreferences(new MemoryBackend(stored), new FakeLog()).obtain();
 
 describe('daily settings', () => {
-  const off = { on: false, times: [480], days: EVERY_DAY };
+  const off = { on: false, times: [480], days: EVERY_DAY, source: 'daily' };
   test.each([
     ['nothing stored: off at 08:00, every day', {}, off],
     [
@@ -45,6 +45,14 @@ describe('daily settings', () => {
     ],
     ['picked days', { dailyQuoteDays: ['6', '1', '9', 'x'] }, { ...off, days: [1, 6] }],
     ['no picked day left: every day', { dailyQuoteDays: [] }, off],
+    [
+      'the favourites as the source',
+      { dailyQuoteSource: 'favourite' },
+      { ...off, source: 'favourite' },
+    ],
+    ['a topic', { dailyQuoteSource: 'topic:hope' }, { ...off, source: 'topic:hope' }],
+    ['a topic of no version, or not a text: all sayings', { dailyQuoteSource: 'topic:sport' }, off],
+    ['a source stored as a number', { dailyQuoteSource: 3 }, off],
   ])('%s', async (_label, stored, expected) => {
     expect(readDailySettings(await open(stored))).toEqual(expected);
   });

@@ -1,6 +1,7 @@
 import { flagKey, key } from '../services/preferences/keys';
 import type { Setting } from '../services/preferences/StoredSetting';
 import type { Preferences } from '../services/preferences/types';
+import { type QuoteSource, sourceKey } from './quoteSource';
 
 /** At most this many reminders a day. */
 export const MAX_REMINDERS = 3;
@@ -17,6 +18,8 @@ export interface DailySettings {
   times: readonly number[];
   /** The weekdays picked (0 Sunday … 6 Saturday), at least one, in order. */
   days: readonly number[];
+  /** Where the reminders' sayings come from. */
+  source: QuoteSource;
 }
 
 const validTime = (time: unknown): time is number =>
@@ -53,6 +56,8 @@ export const dailyKeys = {
     },
     store: (days) => days.map(String),
   }),
+  /** What the reminders bring: "daily" (absent), "favourite" or "topic:<topic>". */
+  source: sourceKey('dailyQuoteSource'),
 };
 
 function readTimes(preferences: Preferences): readonly number[] {
@@ -66,6 +71,7 @@ export function readDailySettings(preferences: Preferences): DailySettings {
     on: preferences.get(dailyKeys.on),
     times: readTimes(preferences),
     days: preferences.get(dailyKeys.days),
+    source: preferences.get(dailyKeys.source),
   };
 }
 

@@ -25,7 +25,7 @@ export interface DailyQuote {
 }
 
 /** A small, well-mixed 32-bit generator: the same seed always gives the same floats in [0, 1). */
-function mulberry32(seed: number): () => number {
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

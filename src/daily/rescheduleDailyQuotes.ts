@@ -1,4 +1,5 @@
 import { type Language, textsFor } from '../i18n';
+import { favourites } from '../sayings';
 import type { Services } from '../services/Services';
 import { readDailySettings } from './dailySettings';
 import { loadDailySchedule } from './loadSchedule';
@@ -35,7 +36,9 @@ export async function rescheduleDailyQuotes(
       log.log(`The daily quote's buttons could not be set: ${String(error)}`);
     }
     const dailySchedule = await loadDailySchedule();
-    await notifications.replaceDailySchedule(dailySchedule(now, settings, language));
+    await notifications.replaceDailySchedule(
+      dailySchedule(now, settings, language, favourites(preferences)),
+    );
   } catch (error) {
     log.log(`Daily quotes could not be scheduled: ${String(error)}`);
   }

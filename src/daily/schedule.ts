@@ -4,6 +4,7 @@ import { positionOf } from '../sayings';
 import type { DailyNotification } from '../services/notifications/types';
 import type { DailySettings } from './dailySettings';
 import { reminderQuote } from './quoteOfTheDay';
+import { plannedQuote, type SourcePick } from './quoteSource';
 
 /** How many days ahead the notifications are scheduled (rescheduled at every start). */
 export const SCHEDULE_DAYS = 30;
@@ -15,17 +16,26 @@ function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** A reminder's saying; a stored favourite that is no saying of the catalogue gives the day's quote. */
+function reminderSaying(pick: SourcePick, at: Date, reminder: number, language: Language) {
+  const { id, text, language: written } = plannedQuote(pick, at, language, { reminder });
+  if (id !== undefined) return { id, text, language: written };
+  return { ...reminderQuote(at, reminder, language), language };
+}
+
 /**
  * The reminders of the next 30 days (fewer days when three a day would pass 60), from now on: on
- * each picked weekday one notification per reminder time, each with its reminder's quote of that
- * day in the language and the app's title. Dates are built from calendar days, so a DST change
- * keeps the local time; a time the clock skips that day comes an hour later, and a reminder that
- * would fall at the same moment as the one before it is left out.
+ * each picked weekday one notification per reminder time, each with its reminder's saying of that
+ * day from the chosen source (in the language, or a favourite's own) and the app's title. Dates
+ * are built from calendar days, so a DST change keeps the local time; a time the clock skips that
+ * day comes an hour later, and a reminder that would fall at the same moment as the one before it
+ * is left out.
  */
 export function dailySchedule(
   now: Date,
-  settings: Pick<DailySettings, 'times' | 'days'>,
+  settings: Pick<DailySettings, 'times' | 'days' | 'source'>,
   language: Language,
+  favourites: readonly string[] | undefined = undefined,
 ): DailyNotification[] {
   const title = language === 'en' ? AppData.appTitle : AppData.appTitleAmharic;
   const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
@@ -38,7 +48,7 @@ export function dailySchedule(
       const at = new Date(year, month, date + offset, 0, time);
       if (at <= now || at > until || at.getTime() === previous) continue;
       previous = at.getTime();
-      const quote = reminderQuote(at, reminder, language);
+      const quote = reminderSaying({ source: settings.source, favourites }, at, reminder, language);
       list.push({
         day: dayKey(at),
         reminder,
@@ -46,7 +56,7 @@ export function dailySchedule(
         title,
         body: quote.text.trim(),
         position: positionOf(quote.id),
-        english: language === 'en',
+        english: quote.language === 'en',
       });
       if (list.length === SCHEDULE_LIMIT) return list;
     }

@@ -278,6 +278,15 @@ export const en = {
     date: '{weekday}, {day} {month} {year}',
     close: 'Close',
   },
+  /** Where the widget and the reminders draw their sayings from, in their dialogs. */
+  quoteSource: {
+    label: 'Which sayings',
+    daily: 'The quote of the day',
+    favourite: 'A favourite each day',
+    topic: 'A saying of one topic each day',
+    /** Over the topics, once a topic is the source. */
+    topicLabel: 'Topic',
+  },
   widget: {
     /** The widget's ♥ button, by whether the quote is a favourite. */
     like: 'Add to favourites',
@@ -287,13 +296,19 @@ export const en = {
     notSaved: 'Not saved: try again',
     /** The settings row and dialog of the widget's choices. */
     title: 'Home-screen widget',
-    shows: 'Shows',
-    daily: 'The quote of the day',
-    favourite: 'A favourite each day',
     look: 'Look',
     system: 'As the phone',
     light: 'Light',
     dark: 'Dark',
+    /** The background's transparency: its label, the value (`{percent}` 0–100) and its steps. */
+    transparency: 'Background see-through',
+    percent: '{percent} %',
+    lessTransparent: 'Less see-through',
+    moreTransparent: 'More see-through',
+    textSize: 'Text size',
+    small: 'Small',
+    normal: 'Normal',
+    large: 'Large',
     close: 'Close',
   },
   /** Snack bars of the card's Like button when the change could not be saved. */

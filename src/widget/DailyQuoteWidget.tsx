@@ -8,13 +8,18 @@ import {
 } from 'react-native-android-widget';
 
 import { AppData } from '../AppData';
-import { localDayNumber } from '../daily/localDay';
-import { quoteAhead } from '../daily/quoteOfTheDay';
+import { plannedQuote } from '../daily/quoteSource';
 import { type Language, textsFor } from '../i18n';
 import { quoteLink } from '../navigation/quoteAddress';
-import { findSaying, holdsText, positionOf, type SayingId } from '../sayings';
-import type { WidgetView } from '../services/widget/types';
-import { fitWidgetText, shortenAtWord, widgetCapacity, WIDGET_LINE_HEIGHT } from './fitWidgetText';
+import { holdsText, positionOf, type SayingId } from '../sayings';
+import type { WidgetTextSize, WidgetView } from '../services/widget/types';
+import {
+  fitWidgetText,
+  shortenAtWord,
+  widgetCapacity,
+  WIDGET_LINE_HEIGHT,
+  WIDGET_TOP_FONT,
+} from './fitWidgetText';
 import {
   AUTHOR_GAP,
   AUTHOR_SIZE,
@@ -26,6 +31,7 @@ import {
   WIDGET_RADIUS,
   widgetSize,
   WidgetPalettes,
+  withTransparency,
 } from './widgetLayout';
 
 /** The app's fonts as bundled into the widget (their file names). */
@@ -67,6 +73,9 @@ export interface DailyQuoteWidgetProps {
   height: number;
   /** The phone's font scale: texts are set in sp within boxes measured in dp. */
   fontScale: number;
+  /** How much shows through the background, 0–100 %. */
+  transparency: number;
+  textSize: WidgetTextSize;
 }
 
 /**
@@ -87,7 +96,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
     : quoteBox(textWidth, height, WIDGET_LINE_HEIGHT * fontScale);
   const spBox = { width: box.width / fontScale, height: box.height / fontScale };
   const whole = quote.text.trim();
-  const fit = fitWidgetText(whole.length, spBox, glyphEm);
+  const fit = fitWidgetText(whole.length, spBox, glyphEm, WIDGET_TOP_FONT[props.textSize]);
   const text = shortenAtWord(whole, widgetCapacity(fit, spBox.width, glyphEm));
 
   const quoteText = (
@@ -118,7 +127,7 @@ export function DailyQuoteWidget(props: DailyQuoteWidgetProps) {
     height: 'match_parent',
     width: 'match_parent',
     borderRadius: WIDGET_RADIUS,
-    backgroundColor: palette.background,
+    backgroundColor: withTransparency(palette.background, props.transparency),
   } as const;
 
   if (small) {
@@ -218,27 +227,13 @@ function WidgetButton(props: {
   );
 }
 
-const ETHIOPIC = /[\u1200-\u137f]/;
-
 /**
- * The quote `view` asks for, with its language: the day's own (walked on by "next"), or with the
- * favourites as the source a favourite of the day (walked on the same way), in the language it was
- * liked in and today's wording; with no favourites, the day's quote.
+ * The quote `view` asks for, with its language: the saying of the day from the widget's source
+ * (walked on by "next"), a favourite in the language it was liked in, else in the app's.
  */
 export function widgetQuote(view: WidgetView): { quote: WidgetQuote; english: boolean } {
-  const favourites = view.favourites ?? [];
-  if (view.source === 'favourite' && favourites.length > 0) {
-    const text = favourites[(localDayNumber(view.now) + view.steps) % favourites.length] as string;
-    const found = findSaying(text);
-    if (!found) return { quote: { id: undefined, text }, english: !ETHIOPIC.test(text) };
-    const english = found.language === 'en';
-    return {
-      quote: { id: found.saying.id, text: english ? found.saying.english : found.saying.amharic },
-      english,
-    };
-  }
-  const daily = quoteAhead(view.now, view.steps, view.language);
-  return { quote: { id: daily.id, text: daily.text }, english: view.language === 'en' };
+  const { id, text, language } = plannedQuote(view, view.now, view.language, { steps: view.steps });
+  return { quote: { id, text }, english: language === 'en' };
 }
 
 /** The widget with the quote `view` asks for: both looks for the system's modes, or the one chosen. */
@@ -256,6 +251,8 @@ export function renderDailyWidget(
     width: info.width,
     height: info.height,
     fontScale: view.fontScale,
+    transparency: view.transparency,
+    textSize: view.textSize,
   };
   if (view.look !== 'system') return <DailyQuoteWidget {...props} dark={view.look === 'dark'} />;
   return {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type AppRegistry, NativeModules, PixelRatio } from 'react-native';
 
 import { installNotificationsNative } from '../../test/notificationsNative';
-import { positionOf, sayingTexts } from '../sayings';
+import { positionOf, sayingById, sayingTexts } from '../sayings';
+import { sayingsOf } from '../sayings/topics';
 import { quoteAhead, quoteOfTheDay } from '../daily/quoteOfTheDay';
 import { consoleLog } from '../services/log';
 import { runtimePreferences } from '../services/preferences';
@@ -337,6 +338,33 @@ describe('the widget’s source and look, through the real task handler', () => 
     expect(texts(tree)[2]?.props.text).toBe(list ? '♥' : '♡');
   });
 
+  test.each([
+    ['a topic: one of its sayings, in the app’s language', 'topic:courage', sayingsOf('courage')],
+    ['a topic of no version: the quote of the day', 'topic:sport', [quoteOfTheDay(TODAY, 'am').id]],
+  ])('%s', async (_label, source, ids) => {
+    await store({ widgetSource: source, favs: [english[4]] });
+    const shown = texts((await draw()).light as Node)[0]?.props.text;
+    expect(ids.map((id) => sayingById(id)?.amharic.trim())).toContain(shown);
+  });
+
+  test('a topic, walked on by "next" through its own sayings', async () => {
+    const { runTask } = loadHeadlessEntry();
+    await store({ widgetSource: 'topic:family' });
+    const shown = new Set<unknown>();
+    for (let tap = 0; tap < sayingsOf('family').length; tap++) {
+      await runTask(nativeTask('WIDGET_CLICK', { ...box, clickAction: 'NEXT' }));
+      shown.add(
+        texts((drawWidgetById.mock.lastCall as [Record<string, Node>])[0].light as Node)[0]?.props
+          .text,
+      );
+    }
+    expect([...shown].sort()).toEqual(
+      sayingsOf('family')
+        .map((id) => sayingById(id)?.amharic.trim())
+        .sort(),
+    );
+  });
+
   test('a favourite that is no longer a catalogue text opens the app without a quote', async () => {
     await store({ widgetSource: 'favourite', favs: [' An old wording.'] });
     const tree = (await draw()).light as Node;
@@ -353,6 +381,18 @@ describe('the widget’s source and look, through the real task handler', () => 
     // One look is drawn for both of the system's modes.
     const dark = (drawn.dark ?? drawn.light) as Node;
     expect([drawn.light?.props.backgroundColor, dark.props.backgroundColor]).toEqual(colours);
+  });
+
+  // As the phone gets it: Android's "#aarrggbb".
+  test.each([
+    [40, { widgetLook: 'light' }, '#99f6f1e7'],
+    [100, { widgetLook: 'dark' }, '#0014202b'],
+    // Not a whole percent of 0–100: not see-through at all.
+    [140, { widgetLook: 'light' }, '#f6f1e7'],
+    [12.5, { widgetLook: 'light' }, '#f6f1e7'],
+  ])('a background %p %% see-through', async (transparency, look, colour) => {
+    await store({ ...look, widgetTransparency: transparency });
+    expect((await draw()).light?.props.backgroundColor).toBe(colour);
   });
 });
 
@@ -411,6 +451,8 @@ describe('the phone’s widget seam', () => {
     await createWidget(renderDailyWidget).refresh({
       source: 'daily',
       look: 'system',
+      transparency: 0,
+      textSize: 'normal',
       language: 'am',
       favourites: undefined,
       steps: 0,

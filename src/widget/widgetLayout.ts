@@ -12,6 +12,13 @@ export const WidgetPalettes = {
   dark: { background: '#14202b', text: '#ffffff', author: '#aab4bd' },
 } as const;
 
+/** A "#rrggbb" colour as "#rrggbbaa", letting `transparency` % (0–100) of what is behind through. */
+export function withTransparency(colour: `#${string}`, transparency: number): `#${string}` {
+  if (transparency <= 0) return colour;
+  const alpha = Math.round(((100 - Math.min(100, transparency)) / 100) * 255);
+  return `${colour}${alpha.toString(16).padStart(2, '0')}`;
+}
+
 /** The box the quote is fitted into, inside a widget of this size. */
 export function quoteBox(width: number, height: number, lineHeight: number) {
   return {

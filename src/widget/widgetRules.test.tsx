@@ -9,7 +9,8 @@ import { FakeLog } from '../services/log/fake';
 import { MemoryBackend } from '../services/preferences/fake';
 import { CachedPreferences } from '../services/preferences/store';
 import { renderDailyWidget } from './DailyQuoteWidget';
-import { WIDGET_LINE_HEIGHT, WIDGET_MAX_FONT, WIDGET_MIN_FONT } from './fitWidgetText';
+import { WIDGET_LINE_HEIGHT, WIDGET_MIN_FONT, WIDGET_TOP_FONT } from './fitWidgetText';
+import type { WidgetTextSize } from '../services/widget/types';
 import { AUTHOR_GAP, AUTHOR_SIZE, BUTTON_SIZE, GLYPH_EM, WIDGET_PADDING } from './widgetLayout';
 import { createWidgetTaskHandler } from './widgetTaskHandler';
 
@@ -33,9 +34,11 @@ function textsOf(node: unknown): Props[] {
   return textsOf(element.props.children);
 }
 
-const view = (language: Language) => ({
+const view = (language: Language, textSize: WidgetTextSize = 'normal') => ({
   source: 'daily' as const,
   look: 'light' as const,
+  transparency: 0,
+  textSize,
   language,
   favourites: undefined,
   steps: 0,
@@ -44,8 +47,13 @@ const view = (language: Language) => ({
 });
 
 /** The quote as drawn for the saying `steps` ahead of today's, in a widget of `size`. */
-function drawnQuote(size: { width: number; height: number }, language: Language, steps: number) {
-  const drawn = renderDailyWidget(size, { ...view(language), steps });
+function drawnQuote(
+  size: { width: number; height: number },
+  language: Language,
+  steps: number,
+  textSize: WidgetTextSize,
+) {
+  const drawn = renderDailyWidget(size, { ...view(language, textSize), steps });
   const props = textsOf(drawn)[0] as Props & { text: string; maxLines: number; style: Props };
   return { text: props.text, maxLines: props.maxLines, fontSize: props.style.fontSize as number };
 }
@@ -56,7 +64,15 @@ const SIZES = [
   ['4 × 4', 'large', { width: 320, height: 330 }],
 ] as const;
 
-describe.each(SIZES)('a %s (%s) widget', (_name, size, box) => {
+const TEXT_SIZES = (['small', 'normal', 'large'] as const).map(
+  (textSize) => [textSize, WIDGET_TOP_FONT[textSize]] as const,
+);
+
+describe.each(
+  SIZES.flatMap(([name, size, box]) =>
+    TEXT_SIZES.map(([textSize, top]) => [name, size, textSize, box, top] as const),
+  ),
+)('a %s (%s) widget with %s text', (_name, size, textSize, box, top) => {
   const small = size === 'small';
   // The quote's box: the widget less its padding, and from 4 × 2 up less the button column and the
   // author's line below it.
@@ -65,15 +81,15 @@ describe.each(SIZES)('a %s (%s) widget', (_name, size, box) => {
     box.height - 2 * WIDGET_PADDING - (small ? 0 : AUTHOR_SIZE * WIDGET_LINE_HEIGHT + AUTHOR_GAP);
 
   test.each(['en', 'am'] as const)(
-    'every saying in %s fits its box, at 10 to 22, cut at a word end with "…" only when it must be',
+    'every saying in %s fits its box, at 10 to the text size’s top, cut at a word end with "…" only when it must be',
     (language) => {
       const glyphEm = language === 'en' ? GLYPH_EM.english : GLYPH_EM.amharic;
       let cut = 0;
       for (let steps = 0; steps < 100; steps++) {
         const whole = quoteAhead(TODAY, steps, language).text.trim();
-        const drawn = drawnQuote(box, language, steps);
+        const drawn = drawnQuote(box, language, steps, textSize);
         expect(drawn.fontSize).toBeGreaterThanOrEqual(WIDGET_MIN_FONT);
-        expect(drawn.fontSize).toBeLessThanOrEqual(WIDGET_MAX_FONT);
+        expect(drawn.fontSize).toBeLessThanOrEqual(top);
         // The lines it may take fit the box's height.
         expect(drawn.maxLines).toBeGreaterThanOrEqual(1);
         expect(drawn.maxLines * drawn.fontSize * WIDGET_LINE_HEIGHT).toBeLessThanOrEqual(
@@ -95,6 +111,16 @@ describe.each(SIZES)('a %s (%s) widget', (_name, size, box) => {
       expect(cut > 0).toBe(small);
     },
   );
+});
+
+test('the shortest saying in a 4 × 4 widget is set at each text size’s top: the sizes differ', () => {
+  const shortest = [...Array(100).keys()].sort(
+    (a, b) => quoteAhead(TODAY, a, 'en').text.length - quoteAhead(TODAY, b, 'en').text.length,
+  )[0] as number;
+  const sizes = TEXT_SIZES.map(
+    ([textSize]) => drawnQuote({ width: 320, height: 330 }, 'en', shortest, textSize).fontSize,
+  );
+  expect(sizes).toEqual(TEXT_SIZES.map(([, top]) => top));
 });
 
 /** A task handler over a store on `backend`, drawing into `drawn`. */

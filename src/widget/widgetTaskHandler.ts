@@ -71,6 +71,8 @@ export function createWidgetTaskHandler(
         renderDailyWidget(widgetInfo, {
           source: 'daily',
           look: 'system',
+          transparency: 0,
+          textSize: 'normal',
           language: 'am',
           favourites: undefined,
           steps: 0,

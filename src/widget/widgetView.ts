@@ -1,11 +1,12 @@
 import { PixelRatio } from 'react-native';
 
 import { localDayNumber } from '../daily/localDay';
+import { sourceKey } from '../daily/quoteSource';
 import { favourites } from '../sayings';
 import { languageKey } from '../language/storedLanguage';
 import { choiceKey, key } from '../services/preferences/keys';
 import type { Preferences } from '../services/preferences/types';
-import type { WidgetLook, WidgetSource, WidgetView } from '../services/widget/types';
+import type { WidgetLook, WidgetTextSize, WidgetView } from '../services/widget/types';
 
 type NextWalk = { readonly day: number; readonly steps: number };
 
@@ -20,10 +21,19 @@ export const widgetKeys = {
     },
     store: (walk) => (walk ? `${walk.day}:${walk.steps}` : ''),
   }),
-  /** What the widget shows: "daily" (absent) or "favourite". */
-  source: choiceKey<WidgetSource>('widgetSource', ['daily', 'favourite'], 'daily'),
+  /** What the widget shows: "daily" (absent), "favourite" or "topic:<topic>". */
+  source: sourceKey('widgetSource'),
   /** "system" (absent), "light" or "dark". */
   look: choiceKey<WidgetLook>('widgetLook', ['system', 'light', 'dark'], 'system'),
+  /** The background's transparency, a whole percent 0–100 (absent or anything else: 0). */
+  transparency: key<number>('widgetTransparency', {
+    kind: 'number',
+    parse: (stored) =>
+      stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored <= 100 ? stored : 0,
+    store: (percent) => percent,
+  }),
+  /** "small", "normal" (absent) or "large". */
+  textSize: choiceKey<WidgetTextSize>('widgetTextSize', ['small', 'normal', 'large'], 'normal'),
 };
 
 /** The steps "next" has taken on the day of `now`; a new day starts again at the day's quote. */
@@ -43,6 +53,8 @@ export function readWidgetView(preferences: Preferences, now: Date): WidgetView 
   return {
     source: preferences.get(widgetKeys.source),
     look: preferences.get(widgetKeys.look),
+    transparency: preferences.get(widgetKeys.transparency),
+    textSize: preferences.get(widgetKeys.textSize),
     language: preferences.get(languageKey),
     favourites: favourites(preferences),
     steps: nextSteps(preferences, now),

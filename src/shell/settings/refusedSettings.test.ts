@@ -42,13 +42,14 @@ interface Case {
 const daily = (fakes: FakeServices, notSaved: () => void) => {
   const state = new DailyQuoteRowState(fakes.services, 'en', notSaved);
   return Object.assign(state, {
-    shown: () => ({ on: state.on, times: state.times, days: state.days }),
+    shown: () => ({ on: state.on, times: state.times, days: state.days, source: state.source }),
   });
 };
 const dailyStored = (preferences: Preferences) => ({
   on: preferences.get(dailyKeys.on),
   times: timesSetting.read(preferences),
   days: preferences.get(dailyKeys.days),
+  source: preferences.get(dailyKeys.source),
 });
 const remindersOn = { dailyQuote: true, dailyQuoteTimes: ['480'] };
 const asDaily = (row: Row) => row as unknown as DailyQuoteRowState;
@@ -60,7 +61,12 @@ const picture =
   };
 const asPicture = (row: Row) => row as unknown as PictureSettingsState;
 
-const widget = <T>(key: PrefKey<T>, fallback: T, chosen: T, field: 'source' | 'look'): Case => ({
+const widget = <T>(
+  key: PrefKey<T>,
+  fallback: T,
+  chosen: T,
+  field: 'source' | 'look' | 'transparency' | 'textSize',
+): Case => ({
   stored: {},
   failing: key.name,
   row: (fakes, notSaved) => {
@@ -119,6 +125,16 @@ const cases: Array<[string, Case]> = [
     },
   ],
   [
+    'where the reminders’ sayings come from',
+    {
+      stored: { ...remindersOn, dailyQuoteSource: 'topic:kindness' },
+      failing: 'dailyQuoteSource',
+      row: daily,
+      act: (row) => asDaily(row).setSource('topic:hope'),
+      read: dailyStored,
+    },
+  ],
+  [
     'the theme',
     {
       stored: { theme: 'light' },
@@ -164,10 +180,13 @@ const cases: Array<[string, Case]> = [
     },
   ]),
   ['what the widget shows', widget(widgetKeys.source, 'daily', 'favourite', 'source')],
+  ['a topic for the widget', widget(widgetKeys.source, 'daily', 'topic:work', 'source')],
   ['the widget look', widget(widgetKeys.look, 'system', 'dark', 'look')],
+  ['the widget’s transparency', widget(widgetKeys.transparency, 0, 40, 'transparency')],
+  ['the widget’s text size', widget(widgetKeys.textSize, 'normal', 'large', 'textSize')],
 ];
 
-/** The weekdays and times of day the reminders are planned on. */
+/** The weekdays and times of day the reminders are planned on, and their sayings. */
 function planned(fakes: FakeServices) {
   const { scheduled } = fakes.notifications;
   return {
@@ -175,6 +194,7 @@ function planned(fakes: FakeServices) {
     times: [...new Set(scheduled.map((n) => n.date.getHours() * 60 + n.date.getMinutes()))].sort(
       (a, b) => a - b,
     ),
+    sayings: scheduled.map((n) => n.position),
   };
 }
 
