@@ -1,16 +1,20 @@
 import { AppState } from 'react-native';
 
+import { readDailySettings } from '../daily/dailySettings';
+import { rescheduleDailyQuotes } from '../daily/rescheduleDailyQuotes';
+import { languageKey } from '../language/storedLanguage';
 import { followFavourites } from '../sayings';
 import type { Services } from '../services/Services';
 import { readWidgetView } from '../widget/widgetView';
 
-export type FollowServices = Pick<Services, 'preferences' | 'widget' | 'log'>;
+export type FollowServices = Pick<Services, 'preferences' | 'widget' | 'notifications' | 'log'>;
 
 /**
  * While the app runs: when it comes back to the front the store reads again what a task run in a
  * runtime of its own (the widget's, a notification's) may have written, and whenever the stored
  * favourites change, by whichever writer, the placed widgets are redrawn so their ♥ shows the
- * truth. Returns the function that stops both.
+ * truth, and reminders drawn from the favourites are planned again from the ones kept now.
+ * Returns the function that stops both.
  */
 export function followStore(services: FollowServices, now: () => Date = () => new Date()) {
   let stopped = false;
@@ -24,6 +28,9 @@ export function followStore(services: FollowServices, now: () => Date = () => ne
     .then((preferences) => {
       if (stopped) return;
       unsubscribe = followFavourites(preferences, () => {
+        if (readDailySettings(preferences).source === 'favourite') {
+          void rescheduleDailyQuotes(services, preferences.get(languageKey), now());
+        }
         if (!services.widget.available) return;
         redraw().catch((error: unknown) =>
           services.log.log(`Widget could not be drawn: ${String(error)}`),
