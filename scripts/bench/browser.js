@@ -113,12 +113,42 @@ async function openBench({ appDir, blankDir, ports = { app: 0, blank: 0 } }) {
   return { appUrl: app.url, blankUrl: blank.url, newPage, refused, close };
 }
 
+/** How long a watched text may be on screen in the page's elements without a paint reported. */
+const UNPAINTED_MS = 10000;
+
+/**
+ * The first paint of a watched text or element (ms since navigation), as the browser reports it.
+ * The bench refuses a figure it cannot take that way: a browser without Element Timing, or a text
+ * found on screen in the page but never reported painted, fails the measurement with the reason
+ * instead of giving a figure of when the text was put into the page.
+ */
 async function waitForMark(page, name, timeout = WAIT_MS) {
-  await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
-    timeout,
-    polling: 50,
-  });
-  return page.evaluate((mark) => window.__bench.marks[mark], name);
+  const timing = await page.evaluate(() => window.__bench.elementTiming);
+  if (!timing) {
+    throw new Error(
+      'REFUSED: this browser reports no Element Timing, so the first paint of a text cannot be ' +
+        'measured (the page elements alone would say when a text was put in, not when it was seen)',
+    );
+  }
+  const started = Date.now();
+  for (;;) {
+    const { mark, seen } = await page.evaluate(
+      (watch) => ({ mark: window.__bench.marks[watch], seen: window.__bench.seenAt[watch] }),
+      name,
+    );
+    if (mark !== undefined) return mark;
+    const now = await page.evaluate(() => performance.now());
+    if (seen !== undefined && now - seen > UNPAINTED_MS) {
+      throw new Error(
+        `REFUSED: "${name}" has been on screen in the page's elements since ${Math.round(seen)} ms ` +
+          `but the browser reported no paint of it within ${UNPAINTED_MS} ms: no figure taken`,
+      );
+    }
+    if (Date.now() - started > timeout) {
+      throw new Error(`"${name}" was not painted within ${timeout} ms`);
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Bytes (as sent) of the page's responses that ended by `until` (ms since navigation). */
@@ -141,10 +171,20 @@ function fetchedBytes(page, until = Infinity) {
   }, until);
 }
 
-/** One load: the first frame with text, what was fetched before it and the work until then. */
-async function loadOnce(bench, url, profile) {
+/**
+ * The first text a user sees: in the app the More-apps screen's title (the first screen; the home
+ * menu beneath it is never seen first), in the blank app its one text.
+ */
+const FIRST_TEXT = {
+  app: { name: 'text', text: PROMO_TITLE },
+  blank: { name: 'text', anyText: true },
+};
+
+/** One load: the first text painted, what was fetched before it and the work until then. */
+async function loadOnce(bench, which, profile) {
+  const url = which === 'app' ? bench.appUrl : bench.blankUrl;
   const { context, page } = await bench.newPage({
-    watches: [{ name: 'text', anyText: true }],
+    watches: [FIRST_TEXT[which]],
     cpu: profile.cpu,
     network: profile.network,
   });
@@ -184,8 +224,7 @@ async function measureStartup(bench, pairs, profiles = PROFILES) {
     for (let pair = 0; pair < pairs; pair++) {
       const order = pair % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
-        const url = which === 'app' ? bench.appUrl : bench.blankUrl;
-        (which === 'app' ? app : blank).push(await loadOnce(bench, url, profile));
+        (which === 'app' ? app : blank).push(await loadOnce(bench, which, profile));
       }
     }
     const figure = (key) => ({
@@ -219,7 +258,7 @@ async function openQuotes(page) {
  * picture prepared).
  */
 async function measureFonts(bench, { settleMs = 5000 } = {}) {
-  const { context, page } = await bench.newPage({ watches: [{ name: 'text', anyText: true }] });
+  const { context, page } = await bench.newPage({ watches: [FIRST_TEXT.app] });
   try {
     await page.goto(bench.appUrl, { timeout: WAIT_MS });
     const textMs = await waitForMark(page, 'text');
@@ -433,7 +472,7 @@ const SWIPES = {
  */
 async function measureIdle(bench, { ms, stepMs, cpu = 4 }) {
   const { context, page, cdp } = await bench.newPage({
-    watches: [{ name: 'text', anyText: true }],
+    watches: [FIRST_TEXT.blank],
     cpu,
   });
   try {

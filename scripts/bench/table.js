@@ -48,7 +48,7 @@ function startupRows(startup) {
     const goal = FIRST_TEXT_GOALS[profile.profile];
     rows.push(
       row(
-        `First text, ${profile.profile} (${profile.pairs} pairs)`,
+        `First text painted, ${profile.profile} (${profile.pairs} pairs)`,
         median(text.app, ms),
         median(text.blank, ms),
         withIqr(text.ratio, times),
