@@ -718,7 +718,67 @@ async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
   };
 }
 
+const SEARCH_ENTRY = '🔎  ፈልግ';
+const SEARCH_FIELD = '[data-testid="search-field"]';
+/** Queries typed into the search field, a key at a time: Amharic, then English. */
+const TYPED_QUERIES = {
+  amharic: ['ትዕግስት ሌሊት', 'ፍቅር እንደ ዳቦ'],
+  english: ['patience night', 'the river'],
+};
+
+/**
+ * Typing into the search screen at CPU `cpu`, one key every `gapMs`: for each key, from its input
+ * event to the end of the next frame painted, and the main thread's work until the next key (the
+ * results drawn after the key's own frame included). The first letter of a query, which finds the
+ * most sayings, is given apart.
+ */
+async function measureTyping(bench, { cpu = 4, gapMs = 400, queries = TYPED_QUERIES } = {}) {
+  const { context, page, cdp } = await bench.newPage({ cpu });
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(bench.appUrl, { timeout: WAIT_MS });
+    await page.getByText(CONTINUE).click({ timeout: WAIT_MS });
+    await page.getByText(SEARCH_ENTRY, { exact: true }).click({ timeout: WAIT_MS });
+    const field = page.locator(SEARCH_FIELD);
+    await field.waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1500);
+    const byScript = {};
+    for (const [script, typed] of Object.entries(queries)) {
+      const first = [];
+      const later = [];
+      for (const query of typed) {
+        await field.fill('');
+        await page.waitForTimeout(gapMs);
+        for (let i = 0; i < query.length; i++) {
+          await page.evaluate(() => {
+            window.__bench.keyPaints = [];
+          });
+          const before = await mainThread(cdp);
+          await page.keyboard.type(query[i]);
+          await page.waitForTimeout(gapMs);
+          const work = perStep(before, await mainThread(cdp), 1);
+          const [paintMs] = await page.evaluate(() => window.__bench.keyPaints);
+          if (paintMs === undefined) throw new Error(`no input event for "${query[i]}"`);
+          (i === 0 ? first : later).push({ paintMs, taskMs: work.taskMs });
+        }
+      }
+      const of = (list, key) => summary(list.map((key_) => key_[key]));
+      byScript[script] = {
+        keys: first.length + later.length,
+        firstPaintMs: of(first, 'paintMs'),
+        firstTaskMs: of(first, 'taskMs'),
+        paintMs: of(later, 'paintMs'),
+        taskMs: of(later, 'taskMs'),
+      };
+    }
+    return { cpu, gapMs, byScript };
+  } finally {
+    await context.close();
+  }
+}
+
 module.exports = {
+  measureTyping,
   openBench,
   measureStartup,
   measureFonts,

@@ -20,6 +20,7 @@ const {
   measurePicture,
   measureStartup,
   measureTiles,
+  measureTyping,
   openBench,
 } = require('./browser.js');
 const { expoExport, measureAndroid, measureWeb } = require('./exports.js');
@@ -30,7 +31,16 @@ const { printTable } = require('./table.js');
 const ROOT = path.resolve(__dirname, '../..');
 const BLANK = path.join(__dirname, 'blank');
 const RESULTS = path.join(ROOT, 'bench-results', 'bench.json');
-const SECTIONS = ['startup', 'fonts', 'tiles', 'carousel', 'languages', 'picture', 'search'];
+const SECTIONS = [
+  'startup',
+  'fonts',
+  'tiles',
+  'carousel',
+  'languages',
+  'picture',
+  'typing',
+  'search',
+];
 /** The sections measured in the browser, on the web builds. */
 const BROWSER_SECTIONS = SECTIONS.filter((section) => section !== 'search');
 const USAGE = `Usage: npm run bench -- [options]
@@ -273,6 +283,11 @@ async function browserBenches(flags, appDir, blankDir, ports) {
           ),
         );
       }
+    }
+    if (wanted('typing')) {
+      results.typing = await attempt('search: typing into the search screen at CPU 4×', () =>
+        measureTyping(bench),
+      );
     }
     results.refusedOrigins = [...bench.refused];
     return results;

@@ -1,5 +1,5 @@
 /* global window, document, performance, requestAnimationFrame, NodeFilter, PerformanceObserver,
-   MutationObserver, Node, HTMLAnchorElement */
+   MutationObserver, MessageChannel, Node, HTMLAnchorElement */
 // The page side of the browser benchmarks, installed with `page.addInitScript` before the app's
 // own scripts run. Everything it records lives on `window.__bench`:
 // - `commits`: React commits, counted through a minimal devtools hook (React DOM calls
@@ -18,6 +18,8 @@
 //   ever set and the bench says why);
 // - `frames`: the intervals between animation frames while the frame recorder runs, each with
 //   whether a watched scroller moved in it;
+// - `keyPaints`: for each input event (a key typed into a field), the time from it to the end of
+//   the next frame painted after it;
 // - `longTasks`: the start and duration of every long task (over 50 ms) of the page.
 
 /**
@@ -195,6 +197,21 @@ function installProbe(watches) {
     bench.recording = false;
     return bench.frames.map((interval, i) => ({ interval, moving: bench.moving[i] }));
   };
+
+  // From each input event (a key typed into a field) to the end of the next frame painted.
+  bench.keyPaints = [];
+  window.addEventListener(
+    'input',
+    (event) => {
+      const typed = event.timeStamp;
+      requestAnimationFrame(() => {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => bench.keyPaints.push(performance.now() - typed);
+        afterPaint.port2.postMessage(null);
+      });
+    },
+    true,
+  );
 
   window.addEventListener(
     'click',

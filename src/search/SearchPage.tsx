@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -24,55 +24,133 @@ import { MAX_QUERY_LENGTH } from './matchText';
 import { SearchPageState } from './SearchPageState';
 import { markedPieces, type SearchResult } from './searchQuotes';
 
-/** A found saying: its text in the language that matched, the words marked, the other beneath. */
-function ResultRow({
-  result,
+/** Whether two results show the same: the same saying, language and marked words. */
+function sameResult(a: SearchResult, b: SearchResult): boolean {
+  return (
+    a.quote === b.quote &&
+    a.matchedEnglish === b.matchedEnglish &&
+    a.marks.length === b.marks.length &&
+    a.marks.every((mark, i) => mark.start === b.marks[i]?.start && mark.end === b.marks[i]?.end)
+  );
+}
+
+/**
+ * A found saying: its text in the language that matched, the words marked, the other beneath. A
+ * keystroke that leaves a row's saying and marks as they were leaves the row as it was drawn.
+ */
+const ResultRow = memo(
+  function ResultRow({
+    result,
+    texts,
+    onOpen,
+  }: {
+    result: SearchResult;
+    texts: Texts['search'];
+    onOpen: (result: SearchResult) => void;
+  }) {
+    const palette = usePalette();
+    const { quote, matchedEnglish, marks } = result;
+    const shown = matchedEnglish ? quote.english : quote.amharic;
+    const other = matchedEnglish ? quote.amharic : quote.english;
+    return (
+      // Named by both texts it shows, each read in its own language (voice control finds either).
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={texts.opens}
+        accessibilityLanguage={matchedEnglish ? 'en' : 'am'}
+        onPress={() => onOpen(result)}
+        style={({ pressed }) => [
+          styles.result,
+          { borderBottomColor: palette.inkAt(0.35) },
+          pressed && { backgroundColor: palette.pressed },
+        ]}
+      >
+        <Text
+          style={[styles.shown, { color: palette.ink }, quoteFont(shown, matchedEnglish)]}
+          {...languageProps(matchedEnglish)}
+        >
+          {markedPieces(shown, marks).map((piece, index) =>
+            piece.marked ? (
+              <Text key={index} style={styles.mark} testID="search-mark">
+                {piece.text}
+              </Text>
+            ) : (
+              piece.text
+            ),
+          )}
+        </Text>
+        <Text
+          style={[styles.other, { color: palette.inkAt(0.8) }]}
+          {...languageProps(!matchedEnglish)}
+        >
+          {other}
+        </Text>
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.texts === after.texts &&
+    before.onOpen === after.onOpen &&
+    sameResult(before.result, after.result),
+);
+
+/** A list row is about a hundred units high: a phone's screen shows some eight. */
+const FIRST_SCREENFUL = 10;
+
+/**
+ * The status line and the results for `query`, drawn apart from the field: as a deferred render
+ * that a next keystroke can cut short, so the field takes every key at once. Only the first
+ * screenful is drawn at once, the rest as the list is scrolled.
+ */
+const Results = memo(function Results({
+  state,
+  query,
   texts,
-  onPress,
 }: {
-  result: SearchResult;
+  state: SearchPageState;
+  query: string;
   texts: Texts['search'];
-  onPress: () => void;
 }) {
   const palette = usePalette();
-  const { quote, matchedEnglish, marks } = result;
-  const shown = matchedEnglish ? quote.english : quote.amharic;
-  const other = matchedEnglish ? quote.amharic : quote.english;
-  return (
-    // Named by both texts it shows, each read in its own language (voice control finds either).
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint={texts.opens}
-      accessibilityLanguage={matchedEnglish ? 'en' : 'am'}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.result,
-        { borderBottomColor: palette.inkAt(0.35) },
-        pressed && { backgroundColor: palette.pressed },
-      ]}
-    >
-      <Text
-        style={[styles.shown, { color: palette.ink }, quoteFont(shown, matchedEnglish)]}
-        {...languageProps(matchedEnglish)}
-      >
-        {markedPieces(shown, marks).map((piece, index) =>
-          piece.marked ? (
-            <Text key={index} style={styles.mark} testID="search-mark">
-              {piece.text}
-            </Text>
-          ) : (
-            piece.text
-          ),
-        )}
-      </Text>
-      <Text
-        style={[styles.other, { color: palette.inkAt(0.8) }]}
-        {...languageProps(!matchedEnglish)}
-      >
-        {other}
-      </Text>
-    </Pressable>
+  // A render for a query already typed over keeps the results drawn last: the next one follows.
+  const shown = useRef<readonly SearchResult[]>([]);
+  if (query === state.query) shown.current = state.results;
+  const results = shown.current;
+  const searching = query.trim().length > 0;
+  const open = useCallback((result: SearchResult) => state.open(result), [state]);
+  const renderItem: ListRenderItem<SearchResult> = useCallback(
+    ({ item }) => <ResultRow result={item} texts={texts} onOpen={open} />,
+    [texts, open],
   );
+  return (
+    <>
+      <Text
+        style={[styles.status, { color: palette.inkAt(0.85) }]}
+        accessibilityLiveRegion="polite"
+        testID="search-status"
+      >
+        {!searching
+          ? texts.hint
+          : results.length === 0
+            ? texts.none
+            : texts.found.replace('{count}', String(results.length))}
+      </Text>
+      <FlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        initialNumToRender={FIRST_SCREENFUL}
+        maxToRenderPerBatch={FIRST_SCREENFUL}
+        windowSize={3}
+      />
+    </>
+  );
+});
+
+function keyOf(item: SearchResult): string {
+  return String(item.quote.position);
 }
 
 /** Search over every saying in both languages, results as the user types. */
@@ -87,12 +165,8 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
   );
   const field = useRef<TextInput>(null);
   const palette = usePalette();
-  const { query, results } = state;
-  const searching = query.trim().length > 0;
-
-  const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
-    <ResultRow result={item} texts={texts} onPress={() => state.open(item)} />
-  );
+  const { query } = state;
+  const shownQuery = useDeferredValue(query);
 
   return (
     <Background>
@@ -137,25 +211,7 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
             </Pressable>
           )}
         </View>
-        <Text
-          style={[styles.status, { color: palette.inkAt(0.85) }]}
-          accessibilityLiveRegion="polite"
-          testID="search-status"
-        >
-          {!searching
-            ? texts.hint
-            : results.length === 0
-              ? texts.none
-              : texts.found.replace('{count}', String(results.length))}
-        </Text>
-        <FlatList
-          data={results}
-          keyExtractor={(item) => String(item.quote.position)}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          initialNumToRender={12}
-        />
+        <Results state={state} query={shownQuery} texts={texts} />
       </SafeContent>
       <BackButton onPress={() => navigation.pop()} label={texts.back} />
     </Background>
