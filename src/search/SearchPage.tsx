@@ -1,12 +1,21 @@
-import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import {
-  FlatList,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
 import { type Texts, textsFor } from '../i18n';
@@ -19,7 +28,6 @@ import { languageProps } from '../ui/languageProps';
 import { SafeContent } from '../ui/SafeContent';
 import { usePalette } from '../ui/theme';
 import { quoteFont, uiFont } from '../ui/typography';
-import { useStateObject } from '../ui/useStateObject';
 import { MAX_QUERY_LENGTH } from './matchText';
 import { SearchPageState } from './SearchPageState';
 import { markedPieces, type SearchResult } from './searchQuotes';
@@ -118,10 +126,24 @@ const Results = memo(function Results({
   const results = shown.current;
   const searching = query.trim().length > 0;
   const open = useCallback((result: SearchResult) => state.open(result), [state]);
-  const renderItem: ListRenderItem<SearchResult> = useCallback(
-    ({ item }) => <ResultRow result={item} texts={texts} onOpen={open} />,
-    [texts, open],
-  );
+  const list = useRef<ScrollView>(null);
+  // How many rows are drawn: a screenful for new results, a screenful more as the list nears its end.
+  const [drawn, setDrawn] = useState({ results, count: FIRST_SCREENFUL });
+  const count = drawn.results === results ? drawn.count : FIRST_SCREENFUL;
+  if (drawn.results !== results) setDrawn({ results, count });
+  useEffect(() => list.current?.scrollTo({ y: 0, animated: false }), [results]);
+  const viewport = useRef(0);
+  const content = useRef(0);
+  /** Draws a screenful more while less than a screen's height of rows is left below the view. */
+  const fill = (left: number, height: number) => {
+    if (left < height && count < results.length) {
+      setDrawn({ results, count: count + FIRST_SCREENFUL });
+    }
+  };
+  const more = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    fill(contentSize.height - contentOffset.y - layoutMeasurement.height, layoutMeasurement.height);
+  };
   return (
     <>
       <Text
@@ -135,38 +157,98 @@ const Results = memo(function Results({
             ? texts.none
             : texts.found.replace('{count}', String(results.length))}
       </Text>
-      <FlatList
-        data={results}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+      <ScrollView
+        ref={list}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
-        initialNumToRender={FIRST_SCREENFUL}
-        maxToRenderPerBatch={FIRST_SCREENFUL}
-        windowSize={3}
-      />
+        onScroll={more}
+        scrollEventThrottle={100}
+        // A tall window shows more than a screenful of a phone: rows are added until it is full.
+        onLayout={(event) => {
+          viewport.current = event.nativeEvent.layout.height;
+          fill(content.current - viewport.current, viewport.current);
+        }}
+        onContentSizeChange={(_width, height) => {
+          content.current = height;
+          fill(content.current - viewport.current, viewport.current);
+        }}
+      >
+        {results.slice(0, count).map((result) => (
+          <ResultRow key={result.quote.position} result={result} texts={texts} onOpen={open} />
+        ))}
+      </ScrollView>
     </>
   );
 });
 
-function keyOf(item: SearchResult): string {
-  return String(item.quote.position);
+/** Search over every saying in both languages, results as the user types. */
+/** The query's field and its clear button: the one part of the screen a keystroke draws at once. */
+function SearchField({ state, texts }: { state: SearchPageState; texts: Texts['search'] }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const field = useRef<TextInput>(null);
+  const palette = usePalette();
+  const { query } = state;
+  return (
+    <View
+      style={[
+        styles.fieldRow,
+        { backgroundColor: palette.chosen, borderColor: palette.inkAt(0.6) },
+      ]}
+    >
+      <TextInput
+        ref={field}
+        value={query}
+        onChangeText={(text) => state.setQuery(text)}
+        placeholder={texts.placeholder}
+        placeholderTextColor={palette.inkAt(0.7)}
+        accessibilityLabel={texts.heading}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        maxLength={MAX_QUERY_LENGTH}
+        style={[styles.field, { color: palette.ink }]}
+        testID="search-field"
+      />
+      {query.length > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.clear}
+          onPress={() => {
+            state.setQuery('');
+            field.current?.focus();
+          }}
+          style={styles.clear}
+        >
+          <Glyph name="close" size={22} color={palette.ink} />
+        </Pressable>
+      )}
+    </View>
+  );
 }
 
-/** Search over every saying in both languages, results as the user types. */
+/** The results, following the query as a deferred value. */
+function DeferredResults({ state, texts }: { state: SearchPageState; texts: Texts['search'] }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const shownQuery = useDeferredValue(state.query);
+  return <Results state={state} query={shownQuery} texts={texts} />;
+}
+
+/**
+ * Search over every saying in both languages, results as the user types. The screen itself does
+ * not redraw on a keystroke: the field does at once, the results after it.
+ */
 export function SearchPage({ navigation }: ScreenProps<'Search'>) {
   const language = useLanguage();
   const texts = textsFor(language).search;
-  const state = useStateObject(
+  const [state] = useState(
     () =>
       new SearchPageState(language, (position) =>
         navigation.push('Quotes', { favouritesOnly: false, firstQuote: position }),
       ),
   );
-  const field = useRef<TextInput>(null);
+  useEffect(() => () => state.dispose(), [state]);
   const palette = usePalette();
-  const { query } = state;
-  const shownQuery = useDeferredValue(query);
 
   return (
     <Background>
@@ -176,42 +258,8 @@ export function SearchPage({ navigation }: ScreenProps<'Search'>) {
             {texts.heading}
           </Text>
         </View>
-        <View
-          style={[
-            styles.fieldRow,
-            { backgroundColor: palette.chosen, borderColor: palette.inkAt(0.6) },
-          ]}
-        >
-          <TextInput
-            ref={field}
-            value={query}
-            onChangeText={(text) => state.setQuery(text)}
-            placeholder={texts.placeholder}
-            placeholderTextColor={palette.inkAt(0.7)}
-            accessibilityLabel={texts.heading}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            maxLength={MAX_QUERY_LENGTH}
-            style={[styles.field, { color: palette.ink }]}
-            testID="search-field"
-          />
-          {query.length > 0 && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.clear}
-              onPress={() => {
-                state.setQuery('');
-                field.current?.focus();
-              }}
-              style={styles.clear}
-            >
-              <Glyph name="close" size={22} color={palette.ink} />
-            </Pressable>
-          )}
-        </View>
-        <Results state={state} query={shownQuery} texts={texts} />
+        <SearchField state={state} texts={texts} />
+        <DeferredResults state={state} texts={texts} />
       </SafeContent>
       <BackButton onPress={() => navigation.pop()} label={texts.back} />
     </Background>
