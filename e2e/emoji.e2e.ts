@@ -103,6 +103,10 @@ describe('emoji on a system without an emoji font', () => {
       const page = await context.newPage();
       await page.goto(url);
       await page.getByText(title).waitFor();
+      // Our emoji face is given to the page once the first screen's own downloads are in.
+      await page.waitForFunction(() =>
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Veltaro Emoji'),
+      );
       const found: Record<string, boolean> = {};
       for (const letter of ['🔹', '⌛']) found[letter] = (await colourPixels(page, letter)) > 100;
       await page.getByText(continueText).click();
