@@ -2,7 +2,7 @@
 // The benchmarks in Chromium: start-up of the app next to the blank app, the fonts a cold start
 // fetches, the More-apps tiles on a slow link, the carousel's work per swipe (arrow keys, mouse
 // wheel and touch drags) with an idle page as the noise floor, the JavaScript heap, language
-// switches and the quote picture from tap to file.
+// switches, the quote picture from tap to file and typing into the search screen.
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../chromium.js');
@@ -275,8 +275,8 @@ async function measureFonts(bench, { settleMs = 5000 } = {}) {
 }
 
 /**
- * The More-apps tiles on the bandwidth-bound profile: from the first frame with the screen's
- * title to the first frame with a tile on screen, over `runs` fresh loads.
+ * The More-apps tiles on the bandwidth-bound profile: from the first paint of the screen's title
+ * to the first paint of a tile's text, over `runs` fresh loads.
  */
 async function measureTiles(bench, { runs = 5, profile = TILES_PROFILE } = {}) {
   const afterTitle = [];
