@@ -102,8 +102,8 @@ const ResultRow = memo(
     sameResult(before.result, after.result),
 );
 
-/** A list row is about a hundred units high: a phone's screen shows some eight. */
-const FIRST_SCREENFUL = 10;
+/** A row is a hundred units high or more: a phone's screen shows some five below the field. */
+const FIRST_SCREENFUL = 6;
 
 /**
  * The status line and the results for `query`, drawn apart from the field: as a deferred render
@@ -134,9 +134,9 @@ const Results = memo(function Results({
   useEffect(() => list.current?.scrollTo({ y: 0, animated: false }), [results]);
   const viewport = useRef(0);
   const content = useRef(0);
-  /** Draws a screenful more while less than a screen's height of rows is left below the view. */
-  const fill = (left: number, height: number) => {
-    if (left < height && count < results.length) {
+  /** Draws a screenful more when fewer than `ahead` units of rows are left below the view. */
+  const fill = (left: number, ahead: number) => {
+    if (left < ahead && count < results.length) {
       setDrawn({ results, count: count + FIRST_SCREENFUL });
     }
   };
@@ -166,11 +166,11 @@ const Results = memo(function Results({
         // A tall window shows more than a screenful of a phone: rows are added until it is full.
         onLayout={(event) => {
           viewport.current = event.nativeEvent.layout.height;
-          fill(content.current - viewport.current, viewport.current);
+          fill(content.current - viewport.current, 1);
         }}
         onContentSizeChange={(_width, height) => {
           content.current = height;
-          fill(content.current - viewport.current, viewport.current);
+          fill(content.current - viewport.current, 1);
         }}
       >
         {results.slice(0, count).map((result) => (
