@@ -15,6 +15,8 @@ if (!firestoreUp) {
   );
 }
 
+const { ICONS_PORT } = require('../scripts/emulators/config.js') as { ICONS_PORT: number };
+
 const shown = (title: string) => (title.length <= 20 ? title : `${title.slice(0, 20)}...`);
 
 (firestoreUp ? describe : describe.skip)('the More-apps screen against the emulators', () => {
@@ -60,8 +62,10 @@ const shown = (title: string) => (title.length <= 20 ? title : `${title.slice(0,
     expect(fourth.x).toBeCloseTo(first.x, 0);
 
     // The icons come from the local icon server.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes(':9199/icons/')),
+    await page.waitForFunction(
+      (icons) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(icons)),
+      `:${ICONS_PORT}/icons/`,
     );
 
     const tapped = samples[1];
