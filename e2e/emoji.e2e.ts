@@ -100,9 +100,15 @@ describe('emoji on a system without an emoji font', () => {
       await context.addInitScript(
         `location.protocol.startsWith('http') && localStorage.setItem('veltaro.english', '${english}')`,
       );
+      // The sign-in is refused, so the waiting view (its ⌛) stays on the More-apps screen.
+      await context.route('**/identitytoolkit.googleapis.com/**', (route) => route.abort());
       const page = await context.newPage();
       await page.goto(url);
       await page.getByText(title).waitFor();
+      // Our emoji face is given to the page once the first screen's own calls are over.
+      await page.waitForFunction(() =>
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Veltaro Emoji'),
+      );
       const found: Record<string, boolean> = {};
       for (const letter of ['🔹', '⌛']) found[letter] = (await colourPixels(page, letter)) > 100;
       await page.getByText(continueText).click();

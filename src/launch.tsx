@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 
 import type { Services } from './services/Services';
+import { holdBackLaterFonts } from './ui/laterFonts';
 import { Listeners } from './ui/listeners';
 
 // The native splash stays over the window from the moment this bundle runs until the first
@@ -40,6 +41,8 @@ export function registerRoot(): (services: Services) => void {
   return (services) => {
     if (started) return;
     started = services;
+    // In the browser the bold and emoji faces wait for the first screen's downloads.
+    holdBackLaterFonts();
     listeners.emit();
   };
 }

@@ -56,3 +56,27 @@ test('a widget tap that opens the app or an address starts the activity itself',
   );
   expect(source).toMatch(/PendingIntent\.getActivity\([\s\S]*?PendingIntent\.FLAG_IMMUTABLE/);
 });
+
+test('react-native-web keeps the writing direction of a left-to-right language: the locale is parsed once', () => {
+  const { isLocaleRTL } = require('react-native-web/dist/cjs/modules/useLocale/isLocaleRTL') as {
+    isLocaleRTL: (locale: string) => boolean;
+  };
+  const intl = Intl as { Locale: typeof Intl.Locale };
+  const Original = intl.Locale;
+  let parsed = 0;
+  intl.Locale = class extends Original {
+    constructor(...args: ConstructorParameters<typeof Intl.Locale>) {
+      super(...args);
+      parsed += 1;
+    }
+  };
+  try {
+    // Every text with a `lang` asks again at every render: `am` and `en` are both left to right.
+    for (let i = 0; i < 3; i++) expect(isLocaleRTL('am-ET')).toBe(false);
+    expect(isLocaleRTL('ar-EG')).toBe(true);
+    expect(isLocaleRTL('ar-EG')).toBe(true);
+    expect(parsed).toBe(2);
+  } finally {
+    intl.Locale = Original;
+  }
+});

@@ -2,7 +2,7 @@
 // The benchmarks in Chromium: start-up of the app next to the blank app, the fonts a cold start
 // fetches, the More-apps tiles on a slow link, the carousel's work per swipe (arrow keys, mouse
 // wheel and touch drags) with an idle page as the noise floor, the JavaScript heap, language
-// switches and the quote picture from tap to file.
+// switches, the quote picture from tap to file and typing into the search screen.
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../chromium.js');
@@ -113,12 +113,42 @@ async function openBench({ appDir, blankDir, ports = { app: 0, blank: 0 } }) {
   return { appUrl: app.url, blankUrl: blank.url, newPage, refused, close };
 }
 
+/** How long a watched text may be on screen in the page's elements without a paint reported. */
+const UNPAINTED_MS = 10000;
+
+/**
+ * The first paint of a watched text or element (ms since navigation), as the browser reports it.
+ * The bench refuses a figure it cannot take that way: a browser without Element Timing, or a text
+ * found on screen in the page but never reported painted, fails the measurement with the reason
+ * instead of giving a figure of when the text was put into the page.
+ */
 async function waitForMark(page, name, timeout = WAIT_MS) {
-  await page.waitForFunction((mark) => window.__bench.marks[mark] !== undefined, name, {
-    timeout,
-    polling: 50,
-  });
-  return page.evaluate((mark) => window.__bench.marks[mark], name);
+  const timing = await page.evaluate(() => window.__bench.elementTiming);
+  if (!timing) {
+    throw new Error(
+      'REFUSED: this browser reports no Element Timing, so the first paint of a text cannot be ' +
+        'measured (the page elements alone would say when a text was put in, not when it was seen)',
+    );
+  }
+  const started = Date.now();
+  for (;;) {
+    const { mark, seen } = await page.evaluate(
+      (watch) => ({ mark: window.__bench.marks[watch], seen: window.__bench.seenAt[watch] }),
+      name,
+    );
+    if (mark !== undefined) return mark;
+    const now = await page.evaluate(() => performance.now());
+    if (seen !== undefined && now - seen > UNPAINTED_MS) {
+      throw new Error(
+        `REFUSED: "${name}" has been on screen in the page's elements since ${Math.round(seen)} ms ` +
+          `but the browser reported no paint of it within ${UNPAINTED_MS} ms: no figure taken`,
+      );
+    }
+    if (Date.now() - started > timeout) {
+      throw new Error(`"${name}" was not painted within ${timeout} ms`);
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Bytes (as sent) of the page's responses that ended by `until` (ms since navigation). */
@@ -141,10 +171,20 @@ function fetchedBytes(page, until = Infinity) {
   }, until);
 }
 
-/** One load: the first frame with text, what was fetched before it and the work until then. */
-async function loadOnce(bench, url, profile) {
+/**
+ * The first text a user sees: in the app the More-apps screen's title (the first screen; the home
+ * menu beneath it is never seen first), in the blank app its one text.
+ */
+const FIRST_TEXT = {
+  app: { name: 'text', text: PROMO_TITLE },
+  blank: { name: 'text', anyText: true },
+};
+
+/** One load: the first text painted, what was fetched before it and the work until then. */
+async function loadOnce(bench, which, profile) {
+  const url = which === 'app' ? bench.appUrl : bench.blankUrl;
   const { context, page } = await bench.newPage({
-    watches: [{ name: 'text', anyText: true }],
+    watches: [FIRST_TEXT[which]],
     cpu: profile.cpu,
     network: profile.network,
   });
@@ -184,8 +224,7 @@ async function measureStartup(bench, pairs, profiles = PROFILES) {
     for (let pair = 0; pair < pairs; pair++) {
       const order = pair % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
-        const url = which === 'app' ? bench.appUrl : bench.blankUrl;
-        (which === 'app' ? app : blank).push(await loadOnce(bench, url, profile));
+        (which === 'app' ? app : blank).push(await loadOnce(bench, which, profile));
       }
     }
     const figure = (key) => ({
@@ -219,7 +258,7 @@ async function openQuotes(page) {
  * picture prepared).
  */
 async function measureFonts(bench, { settleMs = 5000 } = {}) {
-  const { context, page } = await bench.newPage({ watches: [{ name: 'text', anyText: true }] });
+  const { context, page } = await bench.newPage({ watches: [FIRST_TEXT.app] });
   try {
     await page.goto(bench.appUrl, { timeout: WAIT_MS });
     const textMs = await waitForMark(page, 'text');
@@ -236,8 +275,8 @@ async function measureFonts(bench, { settleMs = 5000 } = {}) {
 }
 
 /**
- * The More-apps tiles on the bandwidth-bound profile: from the first frame with the screen's
- * title to the first frame with a tile on screen, over `runs` fresh loads.
+ * The More-apps tiles on the bandwidth-bound profile: from the first paint of the screen's title
+ * to the first paint of a tile's text, over `runs` fresh loads.
  */
 async function measureTiles(bench, { runs = 5, profile = TILES_PROFILE } = {}) {
   const afterTitle = [];
@@ -433,7 +472,7 @@ const SWIPES = {
  */
 async function measureIdle(bench, { ms, stepMs, cpu = 4 }) {
   const { context, page, cdp } = await bench.newPage({
-    watches: [{ name: 'text', anyText: true }],
+    watches: [FIRST_TEXT.blank],
     cpu,
   });
   try {
@@ -679,7 +718,67 @@ async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
   };
 }
 
+const SEARCH_ENTRY = '🔎  ፈልግ';
+const SEARCH_FIELD = '[data-testid="search-field"]';
+/** Queries typed into the search field, a key at a time: Amharic, then English. */
+const TYPED_QUERIES = {
+  amharic: ['ትዕግስት ሌሊት', 'ፍቅር እንደ ዳቦ'],
+  english: ['patience night', 'the river'],
+};
+
+/**
+ * Typing into the search screen at CPU `cpu`, one key every `gapMs`: for each key, from its input
+ * event to the end of the next frame painted, and the main thread's work until the next key (the
+ * results drawn after the key's own frame included). The first letter of a query, which finds the
+ * most sayings, is given apart.
+ */
+async function measureTyping(bench, { cpu = 4, gapMs = 400, queries = TYPED_QUERIES } = {}) {
+  const { context, page, cdp } = await bench.newPage({ cpu });
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(bench.appUrl, { timeout: WAIT_MS });
+    await page.getByText(CONTINUE).click({ timeout: WAIT_MS });
+    await page.getByText(SEARCH_ENTRY, { exact: true }).click({ timeout: WAIT_MS });
+    const field = page.locator(SEARCH_FIELD);
+    await field.waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1500);
+    const byScript = {};
+    for (const [script, typed] of Object.entries(queries)) {
+      const first = [];
+      const later = [];
+      for (const query of typed) {
+        await field.fill('');
+        await page.waitForTimeout(gapMs);
+        for (let i = 0; i < query.length; i++) {
+          await page.evaluate(() => {
+            window.__bench.keyPaints = [];
+          });
+          const before = await mainThread(cdp);
+          await page.keyboard.type(query[i]);
+          await page.waitForTimeout(gapMs);
+          const work = perStep(before, await mainThread(cdp), 1);
+          const [paintMs] = await page.evaluate(() => window.__bench.keyPaints);
+          if (paintMs === undefined) throw new Error(`no input event for "${query[i]}"`);
+          (i === 0 ? first : later).push({ paintMs, taskMs: work.taskMs });
+        }
+      }
+      const of = (list, key) => summary(list.map((key_) => key_[key]));
+      byScript[script] = {
+        keys: first.length + later.length,
+        firstPaintMs: of(first, 'paintMs'),
+        firstTaskMs: of(first, 'taskMs'),
+        paintMs: of(later, 'paintMs'),
+        taskMs: of(later, 'taskMs'),
+      };
+    }
+    return { cpu, gapMs, byScript };
+  } finally {
+    await context.close();
+  }
+}
+
 module.exports = {
+  measureTyping,
   openBench,
   measureStartup,
   measureFonts,

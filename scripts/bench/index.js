@@ -21,6 +21,7 @@ const {
   measurePicture,
   measureStartup,
   measureTiles,
+  measureTyping,
   openBench,
 } = require('./browser.js');
 const { expoExport, measureAndroid, measureWeb } = require('./exports.js');
@@ -39,6 +40,7 @@ const SECTIONS = [
   'carousel',
   'languages',
   'picture',
+  'typing',
   'search',
   'lighthouse',
 ];
@@ -284,6 +286,11 @@ async function browserBenches(flags, appDir, blankDir, ports) {
           ),
         );
       }
+    }
+    if (wanted('typing')) {
+      results.typing = await attempt('search: typing into the search screen at CPU 4×', () =>
+        measureTyping(bench),
+      );
     }
     if (wanted('lighthouse')) {
       const loads = flags.quick ? 1 : 3;

@@ -37,7 +37,11 @@ function goalRow(measure, summary, format, limit, formatLimit = format) {
   );
 }
 
-const FIRST_TEXT_GOALS = { 'CPU 4×': 2.0, 'CPU 4×, slow network': 2.5 };
+const FIRST_TEXT_GOALS = {
+  'CPU 4×': 2.0,
+  'CPU 4×, slow network': 2.5,
+  'CPU 4×, 400 kbit/s, 400 ms': 2.5,
+};
 
 function startupRows(startup) {
   const problem = unavailable(startup);
@@ -48,7 +52,7 @@ function startupRows(startup) {
     const goal = FIRST_TEXT_GOALS[profile.profile];
     rows.push(
       row(
-        `First text, ${profile.profile} (${profile.pairs} pairs)`,
+        `First text painted, ${profile.profile} (${profile.pairs} pairs)`,
         median(text.app, ms),
         median(text.blank, ms),
         withIqr(text.ratio, times),
@@ -294,6 +298,25 @@ function searchRows(search) {
   ];
 }
 
+/** Typing into the search screen: a key's frame within one frame, the first letter's within three. */
+const TYPING_GOALS = { key: 16, first: 50 };
+
+function typingRows(typing) {
+  const problem = unavailable(typing);
+  if (problem) return [row('Search typed in the browser', problem)];
+  return Object.entries(typing.byScript).flatMap(([script, figures]) => [
+    goalRow(
+      `Search typed in the browser, ${script}, CPU ${typing.cpu}× (${figures.keys} keys, one every ${typing.gapMs} ms): main-thread work per key after the first letter`,
+      figures.taskMs,
+      ms,
+      TYPING_GOALS.key,
+    ),
+    row('… key → next paint, after the first letter', withIqr(figures.paintMs, ms)),
+    goalRow('… the first letter: main-thread work', figures.firstTaskMs, ms, TYPING_GOALS.first),
+    row('… the first letter: key → next paint', withIqr(figures.firstPaintMs, ms)),
+  ]);
+}
+
 // A section the run was not asked for (`--only`) is left out.
 function tableRows(results) {
   const when = (section, rows) => (section === undefined ? [] : rows(section));
@@ -304,6 +327,7 @@ function tableRows(results) {
     ...when(results.carousel, (carousel) => carouselRows(carousel, results.idle)),
     ...when(results.languages, languageRows),
     ...when(results.picture, pictureRows),
+    ...when(results.typing, typingRows),
     ...when(results.search, searchRows),
   ];
 }

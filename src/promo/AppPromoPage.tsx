@@ -15,6 +15,7 @@ import { useTexts } from '../language/LanguageProvider';
 import { type Services, useServices } from '../services/Services';
 import type { ScreenProps } from '../navigation/routes';
 import { Background } from '../ui/Background';
+import { firstDownload } from '../ui/firstPaint';
 import { BackButton, BACK_BUTTON_REACH } from '../ui/BackButton';
 import { useBackKey } from '../ui/lifecycle';
 import { OneLineTitle } from '../ui/OneLineTitle';
@@ -43,7 +44,8 @@ export class AppPromoPageState extends StateObject {
 
   constructor(private readonly services: Pick<Services, 'cloud' | 'log'>) {
     super();
-    void this.signInAnonymously();
+    // On a slow link what can wait (the other screens, the background picture) waits for these.
+    void firstDownload(this.signInAnonymously());
   }
 
   /** The grid replaces the waiting view once both the sign-in and the list are there. */
@@ -58,22 +60,22 @@ export class AppPromoPageState extends StateObject {
       if (this.disposed) return;
       if (user) {
         log.log('user is already signed in');
-        this.signedIn();
+        await this.signedIn();
         return;
       }
       log.log('user is not signed in, signing in now ... ');
       const signedInUser = await cloud.signInAnonymously();
       if (this.disposed || !signedInUser) return;
-      this.signedIn();
+      await this.signedIn();
     } catch (error) {
       log.log(`Anonymous sign-in failed: ${String(error)}`);
     }
   }
 
-  private signedIn(): void {
+  private signedIn(): Promise<void> {
     this.isSignedIn = true;
     this.redraw();
-    void this.getAppPromoDataList();
+    return this.getAppPromoDataList();
   }
 
   async getAppPromoDataList(): Promise<void> {

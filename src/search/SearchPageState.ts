@@ -35,9 +35,7 @@ export type OpenQuote = (id: SayingId) => void;
  */
 export class SearchPageState extends StateObject {
   query = '';
-  results: readonly SearchResult[] = [];
-  /** The topics named by the query, shown above the sayings. */
-  topics: readonly Topic[] = [];
+  private found: { query: string; results: readonly SearchResult[] } = { query: '', results: [] };
 
   constructor(
     readonly language: Language,
@@ -52,9 +50,21 @@ export class SearchPageState extends StateObject {
   setQuery(query: string): void {
     if (query === this.query) return;
     this.query = query;
-    this.results = this.search.search(query, this.language === 'en');
-    this.topics = matchTopics(query);
     this.redraw();
+  }
+
+  /**
+   * The sayings the query finds, searched when first read for that query: a keystroke only
+   * changes the query, and the screen reads the results in a render of its own that can wait.
+   */
+  get results(): readonly SearchResult[] {
+    if (this.found.query !== this.query) {
+      this.found = {
+        query: this.query,
+        results: this.search.search(this.query, this.language === 'en'),
+      };
+    }
+    return this.found.results;
   }
 
   open(result: SearchResult): void {

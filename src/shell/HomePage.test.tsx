@@ -31,16 +31,19 @@ const chooseLanguage = (
 };
 
 describe('a new home screen', () => {
-  test('opens More-apps over itself once, right after its first frame', async () => {
-    const { stack, getByText } = renderRoot();
+  test('opens More-apps over itself once, right after its first frame; its menu comes after', async () => {
+    const { stack, getByText, queryByText } = renderRoot();
     await settle();
-    // Drawn, but its first frame has not ended yet.
-    expect(getByText('📃  ሁሉም')).toBeOnTheScreen();
+    // Drawn, but its first frame has not ended yet: the background alone, no menu to lay out.
     expect(stack()).toEqual([home(false)]);
+    expect(queryByText('📃  ሁሉም')).toBeNull();
 
     await settle(0);
     expect(stack()).toEqual([home(false), startupMoreApps(false)]);
     expect(getByText(moreAppsTitle(false))).toBeOnTheScreen();
+    // The menu beneath, once the More-apps screen has been painted.
+    await settle(100);
+    expect(getByText('📃  ሁሉም', { includeHiddenElements: true })).toBeTruthy();
 
     await settle(1000);
     expect(stack()).toHaveLength(2);

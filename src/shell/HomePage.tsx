@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -16,6 +16,7 @@ import { useLanguageState } from '../language/LanguageProvider';
 import type { LanguageState } from '../language/LanguageState';
 import { type Services, useServices } from '../services/Services';
 import { Background } from '../ui/Background';
+import { afterFirstPaint } from '../ui/firstPaint';
 import { SafeContent } from '../ui/SafeContent';
 import { baseText } from '../ui/typography';
 import { useAfterFirstFrame, useBackKey } from '../ui/lifecycle';
@@ -47,10 +48,16 @@ const menuOrder: readonly MenuEntry[] = [
   'topics',
 ];
 
-/** The home menu's state: stores the language on creation and opens More-apps after the first frame. */
+/**
+ * The home menu's state: stores the language on creation and opens More-apps after the first frame.
+ * Its first frame is the screen's background alone: the menu, which the More-apps screen covers,
+ * is drawn once that screen has been painted, so the start screen's title is drawn first.
+ */
 export class HomePageState extends StateObject {
   /** The app's language when this home screen was created: the one it shows and stores. */
   readonly language: Language;
+  /** Whether the menu is drawn: from the first paint after More-apps was opened over it. */
+  menuShown = false;
   private readonly closeHome: () => void;
 
   constructor(
@@ -75,6 +82,10 @@ export class HomePageState extends StateObject {
 
   afterFirstLayout(): void {
     this.gotoMoreAppsPage();
+    void afterFirstPaint().then(() => {
+      this.menuShown = true;
+      this.redraw();
+    });
   }
 
   gotoMoreAppsPage(): void {
@@ -115,6 +126,10 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   const palette = usePalette();
+  const [focusedBefore, setFocusedBefore] = useState(false);
+  if (!isFocused && !focusedBefore) setFocusedBefore(true);
+  // Back in front before the first paint was reported: the menu is wanted now.
+  const menuShown = state.menuShown || (isFocused && focusedBefore);
 
   useAfterFirstFrame(() => state.afterFirstLayout());
   // The back key closes the app from every home screen, without popping it.
@@ -130,31 +145,33 @@ export function HomePage({ navigation }: ScreenProps<'Home'>) {
           {/* Centred, and scrolling where the rows are more than the window holds (a phone on
               its side, split screen, large text). */}
           <ScrollView contentContainerStyle={styles.centre}>
-            <View role="navigation" aria-label={texts.a11y.homeTitle} style={styles.menu}>
-              {menuOrder.map((entry, index) => {
-                const text = texts.home[entry];
-                return (
-                  <Fragment key={entry}>
-                    {index > 0 && (
-                      <View
-                        style={[
-                          styles.divider,
-                          { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
-                        ]}
-                      />
-                    )}
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={spokenLabel(text)}
-                      onPress={() => state.open(entry)}
-                      style={styles.entry}
-                    >
-                      <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
-                    </Pressable>
-                  </Fragment>
-                );
-              })}
-            </View>
+            {menuShown && (
+              <View role="navigation" aria-label={texts.a11y.homeTitle} style={styles.menu}>
+                {menuOrder.map((entry, index) => {
+                  const text = texts.home[entry];
+                  return (
+                    <Fragment key={entry}>
+                      {index > 0 && (
+                        <View
+                          style={[
+                            styles.divider,
+                            { width: width * 0.3, backgroundColor: palette.inkAt(0.7) },
+                          ]}
+                        />
+                      )}
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={spokenLabel(text)}
+                        onPress={() => state.open(entry)}
+                        style={styles.entry}
+                      >
+                        <Text style={[styles.entryText, { color: palette.ink }]}>{text}</Text>
+                      </Pressable>
+                    </Fragment>
+                  );
+                })}
+              </View>
+            )}
           </ScrollView>
         </SafeContent>
       </Background>

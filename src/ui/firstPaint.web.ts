@@ -30,13 +30,17 @@ export function afterFirstPaint(): Promise<void> {
   });
 }
 
-/** Longest the later downloads wait for the first screen's own after the first paint. */
-const FIRST_DOWNLOADS_WAIT_MS = 4000;
+/**
+ * Longest the later downloads wait for the first screen's own after the first paint: on a thin
+ * link the cloud's chunk and its three calls in a row take about 4 s.
+ */
+const FIRST_DOWNLOADS_WAIT_MS = 8000;
 
 const firstDownloads = new Set<Promise<unknown>>();
 
 /**
- * Marks `download` as one the first screen needs (the cloud's chunk, for the More-apps tiles):
+ * Marks `download` as one the first screen needs (the cloud's chunk and the More-apps screen's
+ * sign-in and query, for its tiles):
  * until it has arrived or failed, `afterFirstDownloads` holds back what can wait.
  */
 export function firstDownload<T>(download: Promise<T>): Promise<T> {
