@@ -26,10 +26,15 @@ function listen<K extends keyof HTMLElementEventMap>(
 }
 
 /** Each press of an arrow key turns one page. */
-function listenToKeys(input: PagerInput): () => void {
+function listenToKeys(node: HTMLElement | undefined, input: PagerInput): () => void {
   return listen(window, 'keydown', (event) => {
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-    if (isDialogShown()) return;
+    if (isDialogShown()) {
+      // A dialog takes its keys (its radio groups' arrows among them); one that has only just
+      // opened may not hold the focus yet, and the browser would scroll the pager beneath it.
+      if (event.target instanceof Node && node?.contains(event.target)) event.preventDefault();
+      return;
+    }
     event.preventDefault();
     input.turn(event.key === 'ArrowRight' ? 1 : -1);
   });
@@ -216,7 +221,7 @@ export function usePagerKeys(
       },
     );
     input.rest();
-    const stops = [listenToKeys(input)];
+    const stops = [listenToKeys(node, input)];
     if (node) {
       stops.push(
         listenToWheel(node, input),
