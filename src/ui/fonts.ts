@@ -19,6 +19,9 @@ export const FontFamilies = {
   notoEthiopic: 'Zelan',
 } as const;
 
+/** The colour emoji of our texts, a family of the browser's alone (public/index.html). */
+export const EMOJI_FAMILY = 'Veltaro Emoji';
+
 /** The bold face of Noto Sans Ethiopic; a phone picks a face by its own family name. */
 export const NOTO_ETHIOPIC_BOLD = 'Zelan-Bold';
 

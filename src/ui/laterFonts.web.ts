@@ -1,10 +1,11 @@
 import { afterFirstDownloads } from './firstPaint';
+import { EMOJI_FAMILY } from './fonts';
 
 /** Whether a face of the page's own fonts can wait: the bold faces and the emoji. */
 function canWait(rule: CSSFontFaceRule): boolean {
   const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
   const weight = rule.style.getPropertyValue('font-weight').trim();
-  if (family === 'Veltaro Emoji') return true;
+  if (family === EMOJI_FAMILY) return true;
   return (family === 'Zelan' || family === 'Zelan Full') && weight.startsWith('550');
 }
 

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { FontFamilies, hasEthiopic, NOTO_ETHIOPIC_BOLD } from './fonts';
+import { EMOJI_FAMILY, FontFamilies, hasEthiopic, NOTO_ETHIOPIC_BOLD } from './fonts';
 
 /*
  * Fonts that have every letter a text can hold, never a system font: a phone's or a browser's
@@ -11,11 +11,11 @@ import { FontFamilies, hasEthiopic, NOTO_ETHIOPIC_BOLD } from './fonts';
 
 const web = Platform.OS === 'web';
 
-/** The colour emoji of our texts (public/index.html): drawn the same where the system has none. */
-const EMOJI_FAMILY = '"Veltaro Emoji"';
-
 function stack(...families: string[]): string {
-  return [...families.flatMap((family) => [family, `"${family} Full"`]), EMOJI_FAMILY].join(', ');
+  // Our emoji last: drawn the same where the system has none.
+  return [...families.flatMap((family) => [family, `"${family} Full"`]), `"${EMOJI_FAMILY}"`].join(
+    ', ',
+  );
 }
 
 const NOTO_ETHIOPIC_STACK = `${stack(FontFamilies.notoEthiopic)}, sans-serif`;
