@@ -20,6 +20,7 @@ import {
   DialogButtons,
   DialogCard,
   DialogInk,
+  DialogStepButton,
   DialogTitle,
   dialogText,
 } from '../ui/DialogCard';
@@ -200,7 +201,7 @@ function RemindersEditor({
               )}
             </Pressable>
             {state.times.length > 1 && (
-              <StepButton
+              <DialogStepButton
                 label={fillText(texts.remove, { time: shownTime(time, language, uses24Hours) })}
                 sign="×"
                 onPress={() => void state.removeReminder(index)}
@@ -280,7 +281,7 @@ function TimeChooser({
     <View style={styles.stepper}>
       <Text style={dialogText.label}>{label}</Text>
       <View style={styles.stepperLine}>
-        <StepButton
+        <DialogStepButton
           label={`${label}: ${texts.earlier}`}
           sign="−"
           onPress={() => setTime(stepTime(time, unit, -steps))}
@@ -288,7 +289,7 @@ function TimeChooser({
         <Text style={styles.dialogValue}>
           {formatTime(time).split(':')[unit === 'hour' ? 0 : 1]}
         </Text>
-        <StepButton
+        <DialogStepButton
           label={`${label}: ${texts.later}`}
           sign="+"
           onPress={() => setTime(stepTime(time, unit, steps))}
@@ -314,27 +315,6 @@ function TimeChooser({
   );
 }
 
-function StepButton({
-  label,
-  sign,
-  onPress,
-}: {
-  label: string;
-  sign: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
-    >
-      <Text style={styles.stepSign}>{sign}</Text>
-    </Pressable>
-  );
-}
-
 const font = baseText;
 
 const styles = StyleSheet.create({
@@ -355,14 +335,6 @@ const styles = StyleSheet.create({
   stepper: { alignItems: 'center' },
   stepperLine: { flexDirection: 'row', alignItems: 'center' },
   dialogValue: { ...font, fontSize: 28, color: DialogInk.text, minWidth: 44, textAlign: 'center' },
-  stepButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepSign: { ...font, fontSize: 24, color: DialogInk.accent },
   clockLine: { ...font, fontSize: 14, marginVertical: 2 },
   card: { maxHeight: '100%' },
   editor: { flexGrow: 0 },

@@ -79,6 +79,28 @@ export function DialogButton({
   );
 }
 
+/** A round − or + of a dialog's stepper, a finger's size; `label` is its spoken name. */
+export function DialogStepButton({
+  label,
+  sign,
+  onPress,
+}: {
+  label: string;
+  sign: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <Text style={styles.stepSign}>{sign}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     width: '100%',
@@ -103,5 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: DialogInk.pressed },
+  step: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  stepSign: { ...baseText, fontSize: 24, color: DialogInk.accent },
   buttonText: { ...uiFont('500'), fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fillText, textsFor } from '../i18n';
 import { useLanguage } from '../language/LanguageProvider';
@@ -13,7 +13,7 @@ import {
   DialogButton,
   DialogButtons,
   DialogCard,
-  DialogInk,
+  DialogStepButton,
   DialogTitle,
   dialogText,
 } from '../ui/DialogCard';
@@ -102,7 +102,7 @@ export function WidgetRow() {
             />
             <Text style={[dialogText.label, radioStyles.label]}>{texts.transparency}</Text>
             <View style={styles.stepper}>
-              <StepButton label={texts.lessTransparent} sign="−" onPress={() => see(-1)} />
+              <DialogStepButton label={texts.lessTransparent} sign="−" onPress={() => see(-1)} />
               {/* Said again as it changes, after the step's own name. */}
               <Text
                 style={[dialogText.body, styles.percent]}
@@ -112,7 +112,7 @@ export function WidgetRow() {
               >
                 {percent}
               </Text>
-              <StepButton label={texts.moreTransparent} sign="+" onPress={() => see(1)} />
+              <DialogStepButton label={texts.moreTransparent} sign="+" onPress={() => see(1)} />
             </View>
             <DialogRadios
               label={texts.textSize}
@@ -134,39 +134,10 @@ export function WidgetRow() {
 const WIDGET_LOOKS: readonly WidgetLook[] = ['system', 'light', 'dark'];
 const WIDGET_TEXT_SIZES: readonly WidgetTextSize[] = ['small', 'normal', 'large'];
 
-function StepButton({
-  label,
-  sign,
-  onPress,
-}: {
-  label: string;
-  sign: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.step, pressed && radioStyles.pressed]}
-    >
-      <Text style={styles.sign}>{sign}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { width: 280, paddingHorizontal: 8 },
   card: { maxHeight: '100%' },
   choices: { flexGrow: 0 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   percent: { minWidth: 64, textAlign: 'center' },
-  step: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sign: { ...dialogText.body, fontSize: 24, color: DialogInk.accent },
 });
