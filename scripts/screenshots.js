@@ -24,7 +24,6 @@ const AMHARIC = {
   settings: '🛠  ማስተካከያ',
   topics: '🏷  ርዕሶች',
   back: 'ይመለሱ',
-  settingsBack: 'ይመለሱ / Back',
 };
 const ENGLISH = {
   english: true,
@@ -33,7 +32,6 @@ const ENGLISH = {
   settings: '🛠  Settings',
   topics: '🏷  Topics',
   back: 'Back',
-  settingsBack: 'ይመለሱ / Back',
 };
 const DESKTOP = { width: 1440, height: 900 };
 
@@ -111,7 +109,7 @@ async function main() {
         await shoot('settings');
       }
       if (run.screens.includes('topics')) {
-        await page.getByRole('button', { name: run.settingsBack, exact: true }).click();
+        await page.getByRole('button', { name: run.back, exact: true }).click();
         await page.getByText(run.topics, { exact: true }).click();
         await page.getByTestId('topic-community').waitFor();
         await shoot('topics');
