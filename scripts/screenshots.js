@@ -4,7 +4,8 @@
 // light look (chosen before the first start), docs/screen-<language>-light-<screen>.png; then
 // the More-apps and quotes screens in English in a desktop window,
 // docs/screen-desktop-<screen>.png; then the quotes in English with both languages on each card
-// (the settings' switch turned on), docs/screen-both-languages-quotes.png; the topics list in
+// (the settings' switch turned on), in the light look, where the card's shadow shows,
+// docs/screen-both-languages-quotes.png; the topics list in
 // both languages, docs/screen-<language>-topics.png. Under
 // `node scripts/emulators.js --exec "…"` the More-apps screen shows the sample apps.
 //
@@ -56,6 +57,7 @@ async function main() {
         height,
         screens: ['quotes'],
         bothLanguages: true,
+        theme: 'light',
       },
     ];
     for (const run of runs) {
