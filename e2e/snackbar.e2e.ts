@@ -1,4 +1,4 @@
-import { type AppSession, openApp, openFromHome } from './harness';
+import { type AppSession, centredControl, openApp, openFromHome } from './harness';
 
 describe('the settings screen’s messages', () => {
   let session: AppSession;
@@ -36,4 +36,23 @@ describe('the settings screen’s messages', () => {
     );
     expect(onTop).toBe(true);
   });
+});
+
+test('Save: "saved to gallery" follows the saved picture at once, not after "Saving ..." has had its time', async () => {
+  const session = await openApp({
+    width: 412,
+    height: 915,
+    storage: { 'veltaro.locked': 'false' },
+  });
+  try {
+    const { page } = session;
+    await openFromHome(page, 'quotes');
+    const download = page.waitForEvent('download', { timeout: 30000 });
+    await (await centredControl(page, 'Save')).click();
+    await download;
+    // "Saving ..." stays 4 seconds when nothing replaces it; the answer comes well before that.
+    await page.getByText('saved to gallery').waitFor({ timeout: 2000 });
+  } finally {
+    await session.close();
+  }
 });

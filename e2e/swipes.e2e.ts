@@ -14,7 +14,8 @@ async function pagerPosition(
       (element) => getComputedStyle(element).overflowX === 'auto',
     );
     if (!pager) throw new Error('no carousel on the screen');
-    const pageWidth = pager.clientWidth * 0.75;
+    // A page is three quarters of the square (the carousel's height; a wide window's is wider).
+    const pageWidth = pager.clientHeight * 0.75;
     const nearest = Math.round(pager.scrollLeft / pageWidth);
     // The pager's run starts at page 10000.
     return {

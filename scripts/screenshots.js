@@ -4,7 +4,8 @@
 // light look (chosen before the first start), docs/screen-<language>-light-<screen>.png; then
 // the More-apps and quotes screens in English in a desktop window,
 // docs/screen-desktop-<screen>.png; then the quotes in English with both languages on each card
-// (the settings' switch turned on), docs/screen-both-languages-quotes.png; the topics list in
+// (the settings' switch turned on), in the light look, where the card's shadow shows,
+// docs/screen-both-languages-quotes.png; the topics list in
 // both languages, docs/screen-<language>-topics.png. Under
 // `node scripts/emulators.js --exec "…"` the More-apps screen shows the sample apps.
 //
@@ -24,7 +25,6 @@ const AMHARIC = {
   settings: '🛠  ማስተካከያ',
   topics: '🏷  ርዕሶች',
   back: 'ይመለሱ',
-  settingsBack: 'ይመለሱ / Back',
 };
 const ENGLISH = {
   english: true,
@@ -33,7 +33,6 @@ const ENGLISH = {
   settings: '🛠  Settings',
   topics: '🏷  Topics',
   back: 'Back',
-  settingsBack: 'ይመለሱ / Back',
 };
 const DESKTOP = { width: 1440, height: 900 };
 
@@ -58,6 +57,7 @@ async function main() {
         height,
         screens: ['quotes'],
         bothLanguages: true,
+        theme: 'light',
       },
     ];
     for (const run of runs) {
@@ -111,7 +111,7 @@ async function main() {
         await shoot('settings');
       }
       if (run.screens.includes('topics')) {
-        await page.getByRole('button', { name: run.settingsBack, exact: true }).click();
+        await page.getByRole('button', { name: run.back, exact: true }).click();
         await page.getByText(run.topics, { exact: true }).click();
         await page.getByTestId('topic-community').waitFor();
         await shoot('topics');

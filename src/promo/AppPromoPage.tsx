@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,7 +25,7 @@ import { baseText, uiFont } from '../ui/typography';
 import { useStateObject } from '../ui/useStateObject';
 import { AppWidget } from './AppPromoWidget';
 import { AppPromoData } from './models/AppPromoData';
-import { gridColumns } from './promoGrid';
+import { gridColumns, gridIconSize, usedColumns } from './promoGrid';
 
 /** Space above the grid's first row. */
 const GRID_TOP = 20;
@@ -131,9 +131,26 @@ function PromoGrid({
 }) {
   const insets = useSafeAreaInsets();
   // A wider window takes more columns, never tiles smaller than a phone's.
-  const width = useWindowDimensions().width - insets.left - insets.right;
-  const columns = gridColumns(width);
-  const cell = { width: width / columns, height: (width / columns) * CELL_HEIGHT_RATIO };
+  const room = useWindowDimensions().width - insets.left - insets.right;
+  const cellWidth = room / gridColumns(room);
+  const cell = { width: cellWidth, height: cellWidth * CELL_HEIGHT_RATIO };
+  // A row of fewer tiles than a wide window's columns is centred, not left at its start.
+  const columns = usedColumns(room, list.length);
+  const width = columns * cellWidth;
+  // Each tile's title and rating, by its place; the tallest decides every icon's size.
+  const [textHeights, setTextHeights] = useState<readonly number[]>([]);
+  const textHeight = useCallback(
+    (index: number, height: number) =>
+      setTextHeights((was) => {
+        if (was[index] === height) return was;
+        const next = [...was];
+        next[index] = height;
+        return next;
+      }),
+    [],
+  );
+  const tallestText = Math.max(0, ...textHeights.slice(0, list.length).map((h) => h ?? 0));
+  const iconSize = gridIconSize(cell.width, cell.height, tallestText);
   return (
     <ScrollView
       style={[styles.grid, { width, marginBottom: continueReach ?? 0 }]}
@@ -151,7 +168,12 @@ function PromoGrid({
               style={cell}
               testID="app-promo-cell"
             >
-              <AppWidget appPromoData={item} unnamed={unnamed} />
+              <AppWidget
+                appPromoData={item}
+                unnamed={unnamed}
+                iconSize={iconSize}
+                onTextHeight={(height) => textHeight(rowIndex * columns + column, height)}
+              />
             </View>
           ))}
         </View>

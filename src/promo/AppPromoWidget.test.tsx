@@ -27,7 +27,12 @@ function renderTile(change: Record<string, unknown> = {}) {
   const record = AppPromoData.fromServer(promoDocument('tidewatch', change));
   render(
     <ServicesProvider services={fakes.services}>
-      <AppWidget appPromoData={record} unnamed="App" />
+      <AppWidget
+        appPromoData={record}
+        unnamed="App"
+        iconSize={100}
+        onTextHeight={() => undefined}
+      />
     </ServicesProvider>,
   );
   return fakes;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allowedAddress, refusedAddressLine } from '../services/links/addresses';
@@ -7,6 +7,7 @@ import { useLeaveOnce } from '../ui/leaveOnce';
 import { baseText, uiFont } from '../ui/typography';
 import { usePalette } from '../ui/theme';
 import type { AppPromoData } from './models/AppPromoData';
+import { TILE_MARGIN, TILE_PADDING } from './promoGrid';
 
 const TITLE_LENGTH = 20;
 /**
@@ -14,8 +15,6 @@ const TITLE_LENGTH = 20;
  * the icon, and a title's long word would break inside itself.
  */
 const TILE_MAX_SCALE = 1.3;
-/** The icon's side where the tile has room for it. */
-const ICON_SIZE = 100;
 
 /** The text whole up to 20 UTF-16 code units, else its first 20 followed by "...". */
 export function truncateWithEllipsis(text: string): string {
@@ -75,15 +74,20 @@ async function launchURL(
 
 /**
  * One promoted app in the More-apps grid: icon, title and rating; a tap opens the app's page. The
- * title and the rating always show whole; in a narrow tile the icon gives up the room they need.
+ * title and the rating always show whole; the grid sizes the icon from the tallest tile's texts
+ * (`onTextHeight` tells it this tile's), so that every icon in the grid has one size.
  */
-/** `unnamed`: the spoken name of a tile with neither a title nor an address. */
 export function AppWidget({
   appPromoData,
   unnamed,
+  iconSize,
+  onTextHeight,
 }: {
   appPromoData: AppPromoData;
+  /** The spoken name of a tile with neither a title nor an address. */
   unnamed: string;
+  iconSize: number;
+  onTextHeight: (height: number) => void;
 }) {
   const services = useServices();
   const { title, rating, url } = appPromoData;
@@ -93,12 +97,7 @@ export function AppWidget({
   useEffect(() => {
     if (refusedIcon !== undefined) services.log.log(refusedAddressLine(refusedIcon, 'loaded'));
   }, [refusedIcon, services.log]);
-  // The square the icon may take: what the title and rating leave of the tile, at most 100.
-  const [iconSize, setIconSize] = useState(0);
-  const fitIcon = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setIconSize(Math.max(0, Math.floor(Math.min(ICON_SIZE, width, height))));
-  };
+  const measureText = (event: LayoutChangeEvent) => onTextHeight(event.nativeEvent.layout.height);
   const iconStyle = [styles.icon, { width: iconSize, height: iconSize }];
   const shownTitle = truncateWithEllipsis(title ?? '');
   const palette = usePalette();
@@ -111,7 +110,7 @@ export function AppWidget({
       onPress={open}
       style={[styles.card, { backgroundColor: palette.tile }]}
     >
-      <View style={styles.iconRoom} onLayout={fitIcon}>
+      <View style={styles.iconRoom}>
         {icon !== undefined ? (
           <Image
             source={{ uri: icon }}
@@ -123,24 +122,26 @@ export function AppWidget({
           <View style={iconStyle} />
         )}
       </View>
-      <Text
-        style={[styles.title, { color: palette.tileInk }]}
-        maxFontSizeMultiplier={TILE_MAX_SCALE}
-      >
-        {/* The space at the line's end draws nothing; it keeps the title and the rating two words
-        for what reads the tile's text as one (a voice control matching the tile's name). */}
-        {`${shownTitle} `}
-      </Text>
-      <View style={styles.ratingRow}>
+      <View onLayout={measureText}>
         <Text
-          style={[styles.rating, { color: palette.tileInk }]}
+          style={[styles.title, { color: palette.tileInk }]}
           maxFontSizeMultiplier={TILE_MAX_SCALE}
         >
-          {rating ?? ''}
+          {/* The space at the line's end draws nothing; it keeps the title and the rating two words
+        for what reads the tile's text as one (a voice control matching the tile's name). */}
+          {`${shownTitle} `}
         </Text>
-        <Text style={styles.star} maxFontSizeMultiplier={TILE_MAX_SCALE}>
-          {' ⭐ '}
-        </Text>
+        <View style={styles.ratingRow}>
+          <Text
+            style={[styles.rating, { color: palette.tileInk }]}
+            maxFontSizeMultiplier={TILE_MAX_SCALE}
+          >
+            {rating ?? ''}
+          </Text>
+          <Text style={styles.star} maxFontSizeMultiplier={TILE_MAX_SCALE}>
+            {' ⭐ '}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -149,14 +150,13 @@ export function AppWidget({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 3,
-    padding: 8,
+    margin: TILE_MARGIN,
+    padding: TILE_PADDING,
     borderRadius: 4,
     elevation: 1,
     overflow: 'hidden',
   },
-  // As high as the icon where there is room, lower where the texts need it.
-  iconRoom: { flexBasis: ICON_SIZE, flexShrink: 1, minHeight: 0, alignItems: 'center' },
+  iconRoom: { alignItems: 'center' },
   icon: { borderRadius: 12 },
   title: {
     ...baseText,

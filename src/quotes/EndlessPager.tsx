@@ -30,15 +30,35 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /** The mounted pages move on this long after the last scroll event, once the pager is still. */
 const SETTLE_MS = 120;
 
-// In the browser, neighbours that would end in a straight cut at the square's sides fade out
-// across the strip they show in.
-const sideFade = `linear-gradient(to right, transparent, #000 ${(1 - PAGE_FRACTION) * 50}%, #000 ${
-  100 - (1 - PAGE_FRACTION) * 50
-}%, transparent)`;
-const fadedSides = Platform.select<ViewStyle>({
-  web: { maskImage: sideFade, WebkitMaskImage: sideFade } as ViewStyle,
-  default: {},
-});
+/**
+ * In the browser, a pager wider than its square shows the neighbour cards beside the centred one
+ * and fades them out towards its sides, reaching nothing at its edges: no card ends in a cut.
+ * Opaque across the centred card; the fade eases in from each edge (smoothstep), so no line shows
+ * where it begins.
+ */
+export function sideFade(frame: number, pageWidth: number): string {
+  const fade = Math.max(0, (frame - pageWidth) / 2 / frame);
+  const steps = 8;
+  const stops: string[] = [];
+  for (let step = 0; step <= steps; step += 1) {
+    const t = step / steps;
+    const alpha = t * t * (3 - 2 * t);
+    stops.push(`rgba(0,0,0,${alpha.toFixed(3)}) ${(t * fade * 100).toFixed(2)}%`);
+  }
+  const mirrored = stops.map((stop) => {
+    const [colour, at] = stop.split(' ');
+    return `${colour} ${(100 - parseFloat(at ?? '0')).toFixed(2)}%`;
+  });
+  return `linear-gradient(to right, ${stops.join(', ')}, ${mirrored.reverse().join(', ')})`;
+}
+
+function fadedSides(frame: number, pageWidth: number): ViewStyle {
+  const mask = sideFade(frame, pageWidth);
+  return Platform.select<ViewStyle>({
+    web: { maskImage: mask, WebkitMaskImage: mask } as ViewStyle,
+    default: {},
+  });
+}
 
 // The carousel itself is no control in the browser: a named region around the centred card.
 const carouselRole = Platform.select<{ role?: 'region' }>({ web: { role: 'region' }, default: {} });
@@ -54,8 +74,11 @@ interface EndlessPagerProps {
   renderPage: (page: number) => ReactNode;
   /** Called when the page nearest the centre changes (not for the first page). */
   onPageChange: (page: number) => void;
-  /** The square stands in a wider window: the neighbour cards fade out at its sides. */
-  fadeSides?: boolean;
+  /**
+   * The pager's width, the square's side or more: in a wider window (in the browser) the
+   * neighbour cards show beside the square and fade out at the pager's sides.
+   */
+  frame?: number;
 }
 
 /**
@@ -73,11 +96,13 @@ export function EndlessPager({
   initialPage,
   renderPage,
   onPageChange,
-  fadeSides = false,
+  frame = viewport,
 }: EndlessPagerProps) {
   const reducedMotion = useReducedMotion();
   const pageWidth = viewport * PAGE_FRACTION;
-  const sidePadding = (viewport - pageWidth) / 2;
+  const width = Math.max(frame, viewport);
+  const faded = width > viewport + 1;
+  const sidePadding = (width - pageWidth) / 2;
   const pageWidthRef = useRef(pageWidth);
   pageWidthRef.current = pageWidth;
   const tracker = useMemo(
@@ -207,7 +232,7 @@ export function EndlessPager({
   return (
     <Animated.ScrollView
       ref={scrollRef}
-      style={[{ width: viewport, height: viewport, flexGrow: 0 }, fadeSides && fadedSides]}
+      style={[{ width, height: viewport, flexGrow: 0 }, faded && fadedSides(width, pageWidth)]}
       contentContainerStyle={{ width: PAGE_COUNT * pageWidth + 2 * sidePadding, height: viewport }}
       contentOffset={{ x: initialPage * pageWidth, y: 0 }}
       horizontal
@@ -234,6 +259,7 @@ export function EndlessPager({
             renderPage={renderPage}
             hidden={page !== centre}
             zoom={!reducedMotion}
+            beyondSquare={(width - viewport) / 2}
           />
         ))}
       </PagerAccessContext.Provider>

@@ -17,6 +17,8 @@ export interface PageCellProps {
   hidden: boolean;
   /** False with reduced motion: every card keeps its size. */
   zoom: boolean;
+  /** How far the pager reaches past its square on each side (the browser's wide window). */
+  beyondSquare: number;
 }
 
 /** One page of the pager, enlarged by the native animation driver from the scroll offset. */

@@ -60,6 +60,7 @@ export const PageCell = memo(function PageCell({
   renderPage,
   hidden,
   zoom,
+  beyondSquare,
 }: PageCellProps) {
   const element = useRef<View>(null);
   useLayoutEffect(() => {
@@ -70,6 +71,11 @@ export const PageCell = memo(function PageCell({
       // The shorthand first: it would reset the timeline.
       node.style.animation = `${SCALE_KEYFRAMES} linear both`;
       node.style.setProperty('animation-timeline', 'view(inline)');
+      // The keyframes span a page's pass through the square: a wider pager leaves them its middle.
+      node.style.setProperty(
+        'animation-range',
+        `cover ${beyondSquare}px cover calc(100% - ${beyondSquare}px)`,
+      );
       return undefined;
     }
     let written = '';
@@ -80,7 +86,7 @@ export const PageCell = memo(function PageCell({
       written = transform;
       node.style.transform = transform;
     });
-  }, [tracker, page, pageWidth, zoom]);
+  }, [tracker, page, pageWidth, zoom, beyondSquare]);
   // A side card's controls leave the tab order too. The new centred card takes them back before
   // the pager's layout effect moves the focus onto it; the card that left the centre gives them
   // up only after that, so a focus on it is moved, not dropped.

@@ -13,9 +13,11 @@ import { FollowPicture } from './FollowPicture';
 import {
   bothLanguagesBoxes,
   BUTTON_ROW_MIN,
+  buttonRowHeight,
   CARD_BOTTOM,
   CARD_GAP,
   CARD_PADDING,
+  CARD_SHADOW,
   CARD_TOP,
   ICON_HEIGHT,
   ICON_MAX_SCALE,
@@ -114,6 +116,7 @@ export const QuoteCard = memo(function QuoteCard({
     (width - CARD_GAP - 2 * CARD_PADDING) / textScale,
   );
   const room = { screenHeight, pageHeight: pageHeight / textScale, fontScale };
+  const rowHeight = buttonRowHeight(fontScale);
   const both = bothLanguages ? bothTexts(text) : undefined;
   const boxes = both ? bothLanguagesBoxes(room, both) : { shown: quoteBoxHeight(room), other: 0 };
   const palette = usePalette();
@@ -199,58 +202,63 @@ export const QuoteCard = memo(function QuoteCard({
           </QuoteText>
         </View>
       )}
-      <View style={styles.buttons}>
-        <CardButton
-          label={texts.rate}
-          spokenLabel={spoken.rate}
-          labelSize={LABEL_SIZES.rate}
-          onPress={actions.rate}
-        >
-          <Glyph name="star-outline" size={18} color={INK} maxScale={ICON_MAX_SCALE} />
-        </CardButton>
-        <CardButton
-          label={texts.like}
-          spokenLabel={spoken.like}
-          selected={favourite}
-          labelSize={LABEL_SIZES.like}
-          onPress={() => actions.like(text)}
-        >
-          <Glyph
-            name={favourite ? 'heart' : 'heart-outline'}
-            size={20}
-            color={INK}
-            maxScale={ICON_MAX_SCALE}
-          />
-        </CardButton>
-        <CardButton
-          label={texts.save}
-          spokenLabel={spoken.save}
-          busy={unlocking}
-          labelSize={LABEL_SIZES.save}
-          onPress={() => actions.save(text)}
-        >
-          {unlocking ? (
-            <ActivityIndicator size="small" color={INK} />
-          ) : (
-            <Glyph name="image-outline" size={20} color={INK} maxScale={ICON_MAX_SCALE} />
-          )}
-        </CardButton>
-        <CardButton
-          label={texts.share}
-          spokenLabel={spoken.share}
-          labelSize={LABEL_SIZES.share}
-          onPress={() => actions.share(text)}
-        >
-          <Glyph name="share-social-outline" size={17} color={INK} maxScale={ICON_MAX_SCALE} />
-        </CardButton>
-        <CardButton
-          label={texts.follow}
-          spokenLabel={spoken.follow}
-          labelSize={LABEL_SIZES.follow}
-          onPress={actions.follow}
-        >
-          <FollowPicture />
-        </CardButton>
+      <View style={styles.buttonsRoom}>
+        {/* A card larger than a phone's draws its buttons as on a phone, scaled with its quote. */}
+        <Scaled width={(width - CARD_GAP) / textScale} height={rowHeight} scale={textScale}>
+          <View style={styles.buttons}>
+            <CardButton
+              label={texts.rate}
+              spokenLabel={spoken.rate}
+              labelSize={LABEL_SIZES.rate}
+              onPress={actions.rate}
+            >
+              <Glyph name="star-outline" size={18} color={INK} maxScale={ICON_MAX_SCALE} />
+            </CardButton>
+            <CardButton
+              label={texts.like}
+              spokenLabel={spoken.like}
+              selected={favourite}
+              labelSize={LABEL_SIZES.like}
+              onPress={() => actions.like(text)}
+            >
+              <Glyph
+                name={favourite ? 'heart' : 'heart-outline'}
+                size={20}
+                color={INK}
+                maxScale={ICON_MAX_SCALE}
+              />
+            </CardButton>
+            <CardButton
+              label={texts.save}
+              spokenLabel={spoken.save}
+              busy={unlocking}
+              labelSize={LABEL_SIZES.save}
+              onPress={() => actions.save(text)}
+            >
+              {unlocking ? (
+                <ActivityIndicator size="small" color={INK} />
+              ) : (
+                <Glyph name="image-outline" size={20} color={INK} maxScale={ICON_MAX_SCALE} />
+              )}
+            </CardButton>
+            <CardButton
+              label={texts.share}
+              spokenLabel={spoken.share}
+              labelSize={LABEL_SIZES.share}
+              onPress={() => actions.share(text)}
+            >
+              <Glyph name="share-social-outline" size={17} color={INK} maxScale={ICON_MAX_SCALE} />
+            </CardButton>
+            <CardButton
+              label={texts.follow}
+              spokenLabel={spoken.follow}
+              labelSize={LABEL_SIZES.follow}
+              onPress={actions.follow}
+            >
+              <FollowPicture />
+            </CardButton>
+          </View>
+        </Scaled>
       </View>
       {listen && (
         <QuietPressable
@@ -352,18 +360,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     shadowColor: '#000',
     shadowOpacity: 0.35,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    shadowRadius: CARD_SHADOW.radius,
+    shadowOffset: { width: 0, height: CARD_SHADOW.offset },
     elevation: 6,
   },
-  buttons: {
-    marginTop: ROW_GAP,
-    // The row spans the whole card: five buttons of a finger's width fit a phone's card.
-    marginHorizontal: -CARD_PADDING,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignSelf: 'stretch',
-  },
+  // The row spans the whole card: five buttons of a finger's width fit a phone's card.
+  buttonsRoom: { marginTop: ROW_GAP, marginHorizontal: -CARD_PADDING, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   // Each button takes a fifth of the row, and a finger's room at least.
   button: { flex: 1, minHeight: BUTTON_ROW_MIN, alignItems: 'center', justifyContent: 'center' },
   icon: { height: ICON_HEIGHT, justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage, useTexts } from '../language/LanguageProvider';
@@ -53,6 +53,13 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
   // as on a phone and drawn scaled to the card, so that it fills the card as it does on a phone.
   const phoneShaped = height >= PHONE_SHAPE * viewport;
   const textScale = phoneShaped ? 1 : viewport / REFERENCE_SCREEN.width;
+  // In a wide browser window the pager reaches past the square, so that the neighbour cards show
+  // whole beside it (never so far that the card after one shows) and fade out, instead of ending
+  // in a cut at the square's sides.
+  const frame =
+    Platform.OS === 'web'
+      ? Math.min(width - insets.left - insets.right, viewport * (1 + 2 * PAGE_FRACTION))
+      : viewport;
   const textScreenWidth = phoneShaped ? viewport : REFERENCE_SCREEN.width;
   const textScreenHeight = phoneShaped ? height : REFERENCE_SCREEN.height;
 
@@ -128,7 +135,7 @@ export function QuotesPage({ navigation, route }: ScreenProps<'Quotes'>) {
           initialPage={state.currentPage}
           renderPage={renderPage}
           onPageChange={state.onPageChanged}
-          fadeSides={width - insets.left - insets.right > viewport + 1}
+          frame={frame}
         />
       </SafeContent>
       {back}

@@ -199,8 +199,7 @@ test('Save with the lock lifted: the "saved" snack bar offers Share, which share
     await flushPromises();
     state.cardActions.save(' A quote');
     await flushPromises();
-    // "Saving ..." goes first; then the message with its button.
-    jest.advanceTimersByTime(4000);
+    // "Saving ..." goes first; the message with its button follows the saved picture at once.
     const saved = state.snackBar.getSnapshot();
     expect(saved?.text).toBe('saved to gallery');
     saved?.action?.onPress();

@@ -35,6 +35,9 @@ import { ReadAloud } from './readAloud';
 import { quoteShareText } from './shareText';
 import { type Topic, topicSayings } from '../sayings/topics';
 
+/** The snack-bar row of the quotes screen's messages (see `showDialogX`). */
+const CARD_MESSAGES = 'card';
+
 export type QuotesServices = Pick<
   Services,
   | 'preferences'
@@ -190,9 +193,13 @@ export class QuotesPageState extends StateObject {
     return this.lock.isUnlocking;
   }
 
-  /** Queues a snack-bar message at the foot of the screen (no dialog: the name is the design's). */
+  /**
+   * Shows a snack-bar message at the foot of the screen (no dialog: the name is the design's). The
+   * screen's messages all answer the cards' controls: the newest replaces the one showing at once,
+   * so "saved to gallery" follows the saved picture instead of waiting out "Saving ...".
+   */
   showDialogX(message: string, action?: SnackBarAction): void {
-    this.snackBar.show(message, action ? { action } : {});
+    this.snackBar.show(message, { ...(action ? { action } : {}), row: CARD_MESSAGES });
   }
 
   /** A loaded interstitial not shown yet. */
@@ -278,7 +285,7 @@ export class QuotesPageState extends StateObject {
       .then((outcome) => {
         if (outcome === 'shared' || this.disposed) return;
         const texts = textsFor(this.language).share;
-        this.snackBar.show(outcome === 'copied' ? texts.copied : texts.unavailable);
+        this.showDialogX(outcome === 'copied' ? texts.copied : texts.unavailable);
       })
       .catch((error: unknown) => this.services.log.log(`Share failed: ${String(error)}`));
   }

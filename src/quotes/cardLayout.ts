@@ -35,8 +35,13 @@ const LARGEST_LABEL = Math.max(...Object.values(LABEL_SIZES));
  * beyond this the longest one would reach its neighbour.
  */
 export const LABEL_MAX_SCALE = 1.5;
-/** Room kept between the card and the page's top and bottom edges. */
-const PAGE_MARGIN = 16;
+/** The card's shadow: its blur and how far down it falls. */
+export const CARD_SHADOW = { radius: 12, offset: 6 } as const;
+/**
+ * Room kept between the card and the page's top and bottom edges, together: the card stands in the
+ * middle, and its shadow ends inside the page, which clips it (a hard line under a tall card).
+ */
+const PAGE_MARGIN = 2 * (CARD_SHADOW.radius + CARD_SHADOW.offset);
 
 /** A button label's line height at its own size (before the font scale). */
 export function labelLineHeight(size: number): number {

@@ -63,7 +63,12 @@ describe('taps on a tile raise "clicks" in the store', () => {
     if (!sample) throw new Error(`no sample ${id}`);
     render(
       <ServicesProvider services={{ ...fakes.services, cloud }}>
-        <AppWidget appPromoData={AppPromoData.fromServer(sample)} unnamed="App" />
+        <AppWidget
+          appPromoData={AppPromoData.fromServer(sample)}
+          unnamed="App"
+          iconSize={100}
+          onTextHeight={() => undefined}
+        />
       </ServicesProvider>,
     );
     return { fakes, url: String(sample.url) };
