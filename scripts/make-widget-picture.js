@@ -6,20 +6,7 @@
 // phone's system font on a phone; here from DejaVu Sans (Debian's fonts-dejavu-core).
 //
 // Usage: node scripts/make-widget-picture.js
-const fs = require('node:fs');
-const path = require('node:path');
-const ts = require('typescript');
-const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit');
-
-const root = path.resolve(__dirname, '..');
-
-// Our TypeScript modules of plain rules, loaded as CommonJS.
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  module._compile(outputText, filename);
-};
+const { DAY, openPicture, run } = require('./widget-picture-canvas');
 const { quoteOfTheDay } = require('../src/daily/quoteOfTheDay.ts');
 const {
   fitWidgetText,
@@ -31,7 +18,6 @@ const {
 const layout = require('../src/widget/widgetLayout.ts');
 const { readBuildSettings } = require('../config/buildSettings');
 
-const DAY = new Date(2026, 11, 20, 12);
 // dp: a small, the default and a large widget on a typical phone's home screen.
 const SIZES = [
   ['2 × 1', { width: 150, height: 60 }],
@@ -56,9 +42,7 @@ const SCALE = 1.5; // pixels per dp
 const GAP = 28;
 const LABEL = 26;
 const TITLE = 52;
-const SYMBOLS = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 
-const font = (file) => fs.readFileSync(path.join(root, 'node_modules/@expo-google-fonts', file));
 const FONTS = {
   english: { family: 'Montserrat', bold: true, spacing: 0 },
   amharic: { family: 'Abyssinica SIL', bold: false, spacing: 0.7 },
@@ -66,17 +50,6 @@ const FONTS = {
 };
 
 async function main() {
-  if (!fs.existsSync(SYMBOLS))
-    throw new Error(`${SYMBOLS} is missing: apt-get install fonts-dejavu-core`);
-  const CK = await CanvasKitInit({
-    locateFile: (file) => path.join(root, 'node_modules/canvaskit-wasm/bin/full', file),
-  });
-  const fonts = CK.FontMgr.FromData(
-    font('montserrat/700Bold/Montserrat_700Bold.ttf'),
-    font('abyssinica-sil/400Regular/AbyssinicaSIL_400Regular.ttf'),
-    font('noto-sans-ethiopic/400Regular/NotoSansEthiopic_400Regular.ttf'),
-    fs.readFileSync(SYMBOLS),
-  );
   const appData = readBuildSettings({}).appData;
   const columnW = Math.max(...SIZES.map(([, size]) => size.width)) * SCALE;
   const width = COLUMNS.length * columnW + (COLUMNS.length + 1) * GAP;
@@ -87,46 +60,8 @@ async function main() {
       (sum, [, size]) => sum + size.height * SCALE + LABEL + GAP,
       0,
     );
-  const surface = CK.MakeSurface(width, height);
-  const canvas = surface.getCanvas();
-  const paint = new CK.Paint();
-  paint.setAntiAlias(true);
-
-  const paragraph = (text, style, maxWidth, extra = {}) => {
-    const builder = CK.ParagraphBuilder.Make(
-      new CK.ParagraphStyle({
-        textAlign: CK.TextAlign.Center,
-        ...extra,
-        textStyle: {
-          color: CK.parseColorString(style.color),
-          fontFamilies: [style.family],
-          fontSize: style.size,
-          letterSpacing: style.spacing,
-          heightMultiplier: style.lineHeight,
-          fontStyle: { weight: style.bold ? CK.FontWeight.Bold : CK.FontWeight.Normal },
-        },
-      }),
-      fonts,
-    );
-    builder.addText(text);
-    const built = builder.build();
-    built.layout(maxWidth);
-    builder.delete();
-    return built;
-  };
-
-  // A home screen's wallpaper behind the widgets.
-  paint.setShader(
-    CK.Shader.MakeLinearGradient(
-      [0, 0],
-      [width, height],
-      [CK.parseColorString('#3d5a73'), CK.parseColorString('#1d2b38')],
-      null,
-      CK.TileMode.Clamp,
-    ),
-  );
-  canvas.drawRect(CK.XYWHRect(0, 0, width, height), paint);
-  paint.setShader(null);
+  const { CK, canvas, paint, paragraph, wallpaper, save } = await openPicture(width, height);
+  wallpaper();
   const title = paragraph(
     `Quote of the day widget · each size, light and dark, English and Amharic; below, text sizes and see-through backgrounds · ${DAY.toDateString()}`,
     { color: '#ffffff', family: 'Noto Sans Ethiopic', size: 22, spacing: 0, lineHeight: 1.2 },
@@ -243,19 +178,8 @@ async function main() {
     parts.forEach((p) => p.delete());
   }
 
-  const image = surface.makeImageSnapshot();
-  const png = image.encodeToBytes();
-  const out = path.join(root, 'docs/widget-layout.png');
-  fs.writeFileSync(out, Buffer.from(png));
-  console.log(`${path.relative(root, out)}: ${width} × ${height}`);
-  image.delete();
   title.delete();
-  paint.delete();
-  surface.delete();
-  fonts.delete();
+  save('docs/widget-layout.png');
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);
