@@ -718,7 +718,7 @@ async function measurePicture(bench, { cpu = 1, runs = 5, later = 3 } = {}) {
   };
 }
 
-const SEARCH_ENTRY = '🔎  ፈልግ';
+const SEARCH_ENTRY = '🔎  ፍለጋ';
 const SEARCH_FIELD = '[data-testid="search-field"]';
 /** Queries typed into the search field, a key at a time: Amharic, then English. */
 const TYPED_QUERIES = {

@@ -252,7 +252,7 @@ export const am: Texts = {
     settingsTitle: 'ማስተካከያ',
     chooseLanguageTitle: 'ቋንቋ',
     moreAppsTitle: 'ጠቃሚ አፖች',
-    searchTitle: 'ፈልግ',
+    searchTitle: 'ፍለጋ',
     moreText: 'አባባሉ ከካርዱ ይረዝማል፤ ቀሪውን ለማንበብ ያንሸራትቱት',
   },
   widgetPicker: {

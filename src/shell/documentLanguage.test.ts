@@ -41,7 +41,7 @@ test.each([
     'ሁሉም አባባሎች',
   ],
   ['English settings', stack({ name: 'Home' }, { name: 'Settings' }), 'en', 'Settings'],
-  ['Amharic search', stack({ name: 'Home' }, { name: 'Search' }), 'am', 'ፈልግ'],
+  ['Amharic search', stack({ name: 'Home' }, { name: 'Search' }), 'am', 'ፍለጋ'],
   ['English search', stack({ name: 'Home' }, { name: 'Search' }), 'en', 'Search'],
   [
     'the language choice, Amharic in any language',
