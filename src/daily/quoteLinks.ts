@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Services } from '../services/Services';
 import type { RootStackParamList } from '../navigation/routes';
-import { sayingAtPosition, type SayingId } from '../sayings';
+import { idAtPosition, type SayingId } from '../sayings/places';
 import { handleQuoteAction } from './quoteActions';
 
 export type QuoteLinkServices = Pick<
@@ -29,8 +29,8 @@ export class QuoteLinks {
   ) {
     // Links and notifications name the saying by its place in the catalogue.
     const open = (position: number) => {
-      const saying = sayingAtPosition(position);
-      if (saying) this.open(saying.id);
+      const id = idAtPosition(position);
+      if (id !== undefined) this.open(id);
     };
     this.stops = [
       services.notifications.onQuoteOpened(open),

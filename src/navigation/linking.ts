@@ -8,7 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { LINK_SCHEME } from '../../config/dailyQuote';
-import { positionOf, sayingAtPosition } from '../sayings';
+import { idAtPosition, positionOfId } from '../sayings/places';
 import { positionFromLink, validPosition } from './quoteAddress';
 import type { RootStackParamList } from './routes';
 
@@ -63,10 +63,10 @@ function allowedRoute(route: Route): AppRoute | undefined {
       if (params.firstQuote === undefined)
         return { name: 'Quotes', params: { favouritesOnly: false } };
       const position = validPosition(params.firstQuote);
-      const saying = position === undefined ? undefined : sayingAtPosition(position);
-      return saying === undefined
+      const id = position === undefined ? undefined : idAtPosition(position);
+      return id === undefined
         ? undefined
-        : { name: 'Quotes', params: { favouritesOnly: false, firstSaying: saying.id } };
+        : { name: 'Quotes', params: { favouritesOnly: false, firstSaying: id } };
     }
     case 'Search':
       return { name: 'Search', params: typeof params.q === 'string' ? { q: params.q } : {} };
@@ -84,7 +84,7 @@ function addressedRoute(route: Route): Route {
     case 'Quotes':
       if (params.favouritesOnly === true) return { name: 'Favourites' };
       return typeof params.firstSaying === 'number'
-        ? { name: 'Quotes', params: { firstQuote: positionOf(params.firstSaying) } }
+        ? { name: 'Quotes', params: { firstQuote: positionOfId(params.firstSaying) } }
         : { name: 'Quotes' };
     case 'Search':
       return typeof params.q === 'string' && params.q !== ''

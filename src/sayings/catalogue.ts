@@ -1,12 +1,9 @@
 import type { Language } from '../i18n';
 import { Data, type SayingEntry } from './Data';
+import { positionOfId, type SayingId } from './places';
 import { languageSegment } from './segments';
 
-/** A saying's identity: its number in the catalogue, 1 to 100, never given to another saying. */
-export type SayingId = number;
-
-/** How many sayings the catalogue holds. */
-export const SAYING_COUNT = 100;
+export { SAYING_COUNT, type SayingId } from './places';
 
 /** One wording of a saying in both languages, each exactly as a card shows it. */
 export interface Wording {
@@ -120,5 +117,5 @@ export function sayingAtPosition(position: number): Saying | undefined {
 
 /** The place of a saying counted from 0 in catalogue order. */
 export function positionOf(id: SayingId): number {
-  return allSayings().findIndex((saying) => saying.id === id);
+  return positionOfId(id);
 }

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { languageStored } from './languageStored';
+import { loadStoreFollowing } from './storeFollowing';
 import { type Language, textsFor } from '../i18n';
 import { useLanguageState } from '../language/LanguageProvider';
 import type { LanguageState } from '../language/LanguageState';
@@ -77,6 +77,7 @@ export class HomePageState extends StateObject {
 
   async setLang(): Promise<void> {
     await this.languages.store(this.language);
+    const { languageStored } = await loadStoreFollowing();
     await languageStored(this.services, this.language);
   }
 

@@ -21,7 +21,7 @@ import { useStateObject } from '../ui/useStateObject';
 import { AppNavigator } from './AppNavigator';
 import { screenLanguage, screenTitle } from './documentLanguage';
 import { focusNewScreen, setPageLanguage, setPageTitle } from './pageLanguage';
-import { followStore } from './followStore';
+import { loadStoreFollowing } from './storeFollowing';
 import { ThemeState } from './ThemeState';
 import { linking } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/routes';
@@ -56,7 +56,20 @@ function Root({ onFirstScreen }: { onFirstScreen: (() => void) | undefined }) {
   const [fontsLoaded, fontError] = useAppFonts();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onNavigationReady = useQuoteLinks(services, navigation);
-  useEffect(() => followStore(services), [services]);
+  useEffect(() => {
+    let gone = false;
+    let stop: (() => void) | undefined;
+    loadStoreFollowing().then(
+      ({ followStore }) => {
+        if (!gone) stop = followStore(services);
+      },
+      (error: unknown) => services.log.log(`The stored state is not followed: ${String(error)}`),
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [services]);
   const ready = language.loaded && look.attempted && (fontsLoaded || fontError !== null);
   // A closed home screen can bring the language of the one below back: the page follows it.
   const appLanguage = language.language;
